@@ -31,7 +31,8 @@ export abstract class Clock {
 
   /** Moves game time on by one frame. */
   advanceFrame(dtSeconds: number): void {
-    this.frameMs += dtSeconds * 1000;
+    // Rounded to a nanosecond so that 60 frames of 1/60 s reach 1000 ms, not 999.9999.
+    this.frameMs = Math.round((this.frameMs + dtSeconds * 1000) * 1e6) / 1e6;
   }
 
   /** A one-shot timer in ms of game time; fires in the timer phase of a later frame. */

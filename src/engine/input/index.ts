@@ -1,0 +1,4 @@
+export * from "./button";
+export * from "./input-blocker";
+export * from "./touch-dispatcher";
+export * from "./touch-event";

@@ -1,0 +1,1 @@
+export { createRuntime, FRAME, Runtime, type RuntimeOptions, type TouchTarget } from "./runtime";
