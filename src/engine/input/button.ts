@@ -106,7 +106,7 @@ registerComponentName(Button, "Button");
 
 function callHandler(h: ClickHandler, e: EventTouch | null): void {
   const target = h.target;
-  if (!target || !target.isValid) {
+  if (!target?.isValid) {
     ctx.logger.warn("button handler target missing", h.component, h.handler);
     return;
   }
