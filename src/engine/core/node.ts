@@ -662,7 +662,7 @@ export class Node {
   /** Deactivates at once; leaves the parent at the end of the frame, then destroy handlers run. */
   destroy(): boolean {
     if (this._destroyed || this._destroying) return false;
-    this._destroying = true;
+    markDestroying(this);
     if (this._activeInHierarchy) activateTree(this, false, true);
     pendingDestroy.push(this);
     return true;
@@ -688,6 +688,12 @@ export class Node {
   toString(): string {
     return `Node(${this.name})`;
   }
+}
+
+/** The whole subtree stops being valid at once, not only its root. */
+function markDestroying(n: Node): void {
+  n._destroying = true;
+  for (const c of n._children) markDestroying(c);
 }
 
 function destroyComponent(c: Component): void {
