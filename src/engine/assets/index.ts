@@ -1,0 +1,20 @@
+export * from "./asset";
+export * from "./asset-manager";
+export { type AssetInfo, Bundle, type CompleteFn, type DirCompleteFn, type ProgressFn } from "./bundle";
+export * from "./canvas";
+export type { AnimationData, AtlasData, BundleContent, ClipData, NamedPicture } from "./content";
+export { copyNode, type UncopiedFields } from "./copy-node";
+export { findPath, instantiate } from "./instantiate";
+export * from "./prefab";
+export * from "./prefab-data";
+export {
+  type BundleModule,
+  type BundleSource,
+  clearBundleRegistry,
+  isBundleRegistered,
+  preloadBundles,
+  registerBundle,
+  resolveAssetRef,
+  unregisterBundle,
+} from "./registry";
+export { launchScene } from "./scene";
