@@ -1,3 +1,4 @@
+import { type BundleContent, registerBundle } from "../engine/assets";
 import { audioEngine } from "../engine/audio";
 import {
   type AnalyticsEvent,
@@ -26,6 +27,8 @@ export interface RuntimeOptions {
   seed?: number;
   /** A fake phone host; none by default. */
   host?: HostBridge;
+  /** Extra bundle contents by name, added to or replacing the registered ones. */
+  bundles?: Record<string, BundleContent>;
   /** Also echo log lines to the console (debugging a test). */
   echoLogs?: boolean;
 }
@@ -62,6 +65,11 @@ export class Runtime {
       width: this.width,
       height: this.height,
     });
+    for (const [name, content] of Object.entries(options.bundles ?? {})) registerBundle(name, content);
+    // An empty scene with its "Canvas", until the game launches its own.
+    const scene = new Node("Scene");
+    scene.addChild(new Node("Canvas"));
+    director.runScene(scene);
   }
 
   /** Runs frames at 60 a second for this many seconds (timers and tweens in time order). */

@@ -1,0 +1,62 @@
+// Cost of brush stamps on a painted mask: 2,000 circles into one stencil, then 2,000
+// visibility queries against it, as the pencil and scratch levels do.
+// Run: node --import tsx bench/mask-stamps.ts
+import { Mask } from "../src/engine/components";
+import { bootEngine, director, Node, VirtualClock } from "../src/engine/core";
+
+const STAMPS = 2000;
+const QUERIES = 2000;
+const ROUNDS = 20;
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[s.length >> 1]!;
+}
+
+/** A 750 × 1334 stencil mask under "Canvas", moved and scaled so every query converts world → node. */
+function buildMask(): Mask {
+  bootEngine({ clock: new VirtualClock() });
+  const scene = new Node("Scene");
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(750, 1334);
+  canvas.setPosition(375, 667);
+  scene.addChild(canvas);
+  director.runScene(scene);
+  const n = new Node("mask");
+  n.setContentSize(750, 1334);
+  n.setPosition(20, -30);
+  n.setScale(1.2);
+  canvas.addChild(n);
+  const mask = n.addComponent(Mask)!;
+  mask.type = "stencil";
+  mask.inverted = true;
+  return mask;
+}
+
+const stampTimes: number[] = [];
+const queryTimes: number[] = [];
+const coverageTimes: number[] = [];
+let visible = 0;
+for (let round = 0; round < ROUNDS; round++) {
+  const mask = buildMask();
+  let t0 = performance.now();
+  for (let i = 0; i < STAMPS; i++) mask.paintCircle(((i * 37) % 750) - 375, ((i * 53) % 1334) - 667, 28);
+  stampTimes.push((performance.now() - t0) / STAMPS);
+  t0 = performance.now();
+  // Half the points fall beside the mask, where every circle must be tested.
+  for (let i = 0; i < QUERIES; i++) {
+    if (mask.isWorldPointVisible({ x: ((i * 13) % 1500) - 375, y: ((i * 29) % 2668) - 667 })) visible++;
+  }
+  queryTimes.push((performance.now() - t0) / QUERIES);
+  t0 = performance.now();
+  mask.coverage(4);
+  coverageTimes.push(performance.now() - t0);
+}
+
+console.log(`mask: ${median(stampTimes).toFixed(5)} ms per stamp (${STAMPS} circles, median of ${ROUNDS} rounds)`);
+console.log(
+  `mask: ${median(queryTimes).toFixed(5)} ms per query (${QUERIES} isWorldPointVisible against ${STAMPS} circles)`,
+);
+console.log(
+  `mask: ${median(coverageTimes).toFixed(3)} ms per coverage(4) of a 750 × 1334 box (${visible} of ${ROUNDS * QUERIES} queries visible)`,
+);
