@@ -36,6 +36,8 @@ interface Playing {
   loop: boolean;
   startedAt: number;
   endTimer: TimerId | null;
+  /** Own volume scale of an effect. */
+  volume: number;
   onFinish?: () => void;
 }
 
@@ -91,12 +93,14 @@ export class AudioEngine {
     return this.music?.clip.name ?? "";
   }
 
-  playEffect(clip: AudioClip | null, loop = false): number {
+  /** Plays an effect at the effects volume, scaled by its own volume (audio sources). */
+  playEffect(clip: AudioClip | null, loop = false, volume = 1): number {
     if (!clip) {
       ctx.logger.warn("playEffect: no clip");
       return -1;
     }
-    const p = this.begin(clip, "effect", loop, this.effectsVolume);
+    const p = this.begin(clip, "effect", loop, this.effectsVolume * vol(volume));
+    p.volume = vol(volume);
     this.effects.set(p.id, p);
     return p.id;
   }
@@ -138,7 +142,7 @@ export class AudioEngine {
   }
   setEffectsVolume(v: number): void {
     this.effectsVolume = vol(v);
-    for (const p of this.effects.values()) this.output.setVolume(p.id, this.effectsVolume);
+    for (const p of this.effects.values()) this.output.setVolume(p.id, this.effectsVolume * p.volume);
   }
   getEffectsVolume(): number {
     return this.effectsVolume;
@@ -160,7 +164,7 @@ export class AudioEngine {
   }
 
   private begin(clip: AudioClip, channel: AudioChannel, loop: boolean, volume: number): Playing {
-    const p: Playing = { id: this.nextId++, clip, channel, loop, startedAt: ctx.clock.time, endTimer: null };
+    const p: Playing = { id: this.nextId++, clip, channel, loop, startedAt: ctx.clock.time, endTimer: null, volume: 1 };
     this.record.push({ time: ctx.clock.time, action: "play", channel, id: p.id, clip: clip.name, loop, volume });
     this.output.start(p.id, clip, channel, loop, volume);
     if (!loop) p.endTimer = ctx.clock.setTimeout(() => this.finish(p), this.getDuration(clip) * 1000);

@@ -9,3 +9,4 @@ export * from "./sprite";
 export * from "./sprite-fill";
 export * from "./stencil";
 export * from "./text-layout";
+export * from "./views-index";

@@ -81,7 +81,7 @@ export class Button extends Component {
 
   /** Runs the bound handlers and the node's "click" listeners. */
   click(e: EventTouch | null = null): void {
-    for (const h of this.clickEvents.slice()) callHandler(h, e);
+    for (const h of this.clickEvents.slice()) callBoundHandler(h, e);
     if (this.node?.isValid) this.node.emit(Button.EVENT_CLICK, this);
   }
 
@@ -104,20 +104,21 @@ export class Button extends Component {
 }
 registerComponentName(Button, "Button");
 
-function callHandler(h: ClickHandler, e: EventTouch | null): void {
-  const target = h.target;
+/** Calls a handler bound by name in prefab data with (args…, customEventData); a missing one logs. */
+export function callBoundHandler(h: ClickHandler, ...args: unknown[]): void {
+  const target = h?.target;
   if (!target?.isValid) {
-    ctx.logger.warn("button handler target missing", h.component, h.handler);
+    ctx.logger.warn("event handler target missing", h?.component, h?.handler);
     return;
   }
   const comp = target.components.find((c) => componentIsNamed(c, h.component));
   const fn = comp ? (comp as unknown as Record<string, unknown>)[h.handler] : undefined;
   if (!comp || typeof fn !== "function") {
-    ctx.logger.warn("button handler not found", h.component, h.handler, target.name);
+    ctx.logger.warn("event handler not found", h.component, h.handler, target.name);
     return;
   }
   try {
-    fn.call(comp, e, h.customEventData ?? "");
+    fn.call(comp, ...args, h.customEventData ?? "");
   } catch (err) {
     const msg = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
     ctx.logger.error(`uncaught in ${h.component}.${h.handler}:`, msg);
