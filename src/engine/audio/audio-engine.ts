@@ -177,31 +177,15 @@ export class AudioEngine {
       if (this.music !== p) return;
       this.music = null;
     } else if (!this.effects.delete(p.id)) return;
-    this.record.push({
-      time: ctx.clock.time,
-      action: "end",
-      channel: p.channel,
-      id: p.id,
-      clip: p.clip.name,
-      loop: p.loop,
-      volume: 0,
-    });
-    this.output.stop(p.id);
+    this.end(p, "end");
     p.onFinish?.();
   }
 
-  private end(p: Playing, action: "stop"): void {
+  private end(p: Playing, action: "stop" | "end"): void {
     ctx.clock.clearTimeout(p.endTimer);
     p.endTimer = null;
-    this.record.push({
-      time: ctx.clock.time,
-      action,
-      channel: p.channel,
-      id: p.id,
-      clip: p.clip.name,
-      loop: p.loop,
-      volume: 0,
-    });
+    const { channel, id, loop } = p;
+    this.record.push({ time: ctx.clock.time, action, channel, id, clip: p.clip.name, loop, volume: 0 });
     this.output.stop(p.id);
   }
 }

@@ -84,40 +84,33 @@ export class TouchDispatcher {
   }
 
   touchEnd(id: number, point?: XY): void {
-    const g = this.live(id);
-    if (!g) return;
-    if (point) {
-      g.touch._previous = g.touch._location;
-      g.touch._location = new Vec2(point.x, point.y);
-    }
-    this.gestures.delete(id);
-    if (g.taker) {
-      g.taker.watchTouch("touch-end", this.makeEvent(g, "touch-end"), true);
-      return;
-    }
-    // An end outside the keeping node's box arrives as a cancel.
-    const inside = g.owner.getBoundingBoxToWorld().contains(g.touch._location);
-    this.deliver(g, inside ? "touch-end" : "touch-cancel");
+    this.finish(id, point, false);
   }
 
   touchCancel(id: number, point?: XY): void {
-    const g = this.live(id);
-    if (!g) return;
-    if (point) {
-      g.touch._previous = g.touch._location;
-      g.touch._location = new Vec2(point.x, point.y);
-    }
-    this.gestures.delete(id);
-    if (g.taker) {
-      g.taker.watchTouch("touch-cancel", this.makeEvent(g, "touch-cancel"), true);
-      return;
-    }
-    this.deliver(g, "touch-cancel");
+    this.finish(id, point, true);
   }
 
   /** Drops every gesture (a new scene or boot). */
   reset(): void {
     this.gestures.clear();
+  }
+
+  private finish(id: number, point: XY | undefined, cancelled: boolean): void {
+    const g = this.live(id);
+    if (!g) return;
+    if (point) {
+      g.touch._previous = g.touch._location;
+      g.touch._location = new Vec2(point.x, point.y);
+    }
+    this.gestures.delete(id);
+    // An end outside the keeping node's box arrives as a cancel.
+    const type =
+      cancelled || (!g.taker && !g.owner.getBoundingBoxToWorld().contains(g.touch._location))
+        ? "touch-cancel"
+        : "touch-end";
+    if (g.taker) g.taker.watchTouch(type, this.makeEvent(g, type), true);
+    else this.deliver(g, type);
   }
 
   private live(id: number): Gesture | null {
