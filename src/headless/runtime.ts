@@ -38,6 +38,8 @@ export type TouchTarget = string | Node | XY;
 
 export const FRAME = 1 / 60;
 
+const undoExtraBundles: (() => void)[] = [];
+
 /** The engine alone on a virtual clock, with memory storage and silent audio. */
 export class Runtime {
   readonly clock: VirtualClock;
@@ -65,7 +67,10 @@ export class Runtime {
       width: this.width,
       height: this.height,
     });
-    for (const [name, content] of Object.entries(options.bundles ?? {})) registerBundle(name, content);
+    // A test's extra bundles last for its runtime only.
+    for (const undo of undoExtraBundles.splice(0)) undo();
+    for (const [name, content] of Object.entries(options.bundles ?? {}))
+      undoExtraBundles.push(registerBundle(name, content));
     // An empty scene with its "Canvas", until the game launches its own.
     const scene = new Node("Scene");
     scene.addChild(new Node("Canvas"));
