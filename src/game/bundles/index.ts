@@ -6,6 +6,7 @@ import { type BundleSource, isBundleRegistered, registerBundle } from "../../eng
  */
 export const SHIPPED_BUNDLES: Readonly<Record<string, BundleSource>> = {
   main: () => import("./main/bundle"),
+  prefabs: () => import("./prefabs/bundle"),
   audio: () => import("./audio/bundle"),
   LevelSpr: () => import("./LevelSpr/bundle"),
   ClickEffect: () => import("./ClickEffect/bundle"),
