@@ -47,6 +47,8 @@ describe("the answer bought after a loss", () => {
     expect(g.shown()).toEqual(["GamePage", "ResultDialog", "AddPowerDialog"]);
     expect(DataSave.getInstance().getTipLevelState(FIRST_ID)).toBe(true);
     g.tap(`${POWER}/bg/按钮_开始欣赏`);
+    // The reward dialog covers the screen until its cell has risen.
+    g.advance(1.5);
     g.tap(`${RESULT}/bg/panel_Fai/btn_root/按钮_再试一次`);
     g.advance(1.2);
     // The answer button now shows it without a video.

@@ -4,6 +4,7 @@ import GamePage from "./GamePage";
 import { BUNDLE, frames } from "./kit";
 import LoadPage from "./LoadPage";
 import level_node_data from "./level_node_data";
+import { listAnimations, listFrames, listPrefabs } from "./list";
 import ResultDialog from "./ResultDialog";
 import StartPage from "./StartPage";
 import StopDialog from "./StopDialog";
@@ -24,6 +25,7 @@ const prefabs: NodeData[] = [
 /** The "prefabs" bundle: every page and dialog prefab, the level-list pieces and the level data template. */
 export default {
   name: BUNDLE,
-  prefabs: Object.fromEntries(prefabs.map((p) => [p.name, p])),
-  frames,
+  prefabs: { ...Object.fromEntries(prefabs.map((p) => [p.name, p])), ...listPrefabs },
+  frames: { ...frames, ...listFrames },
+  animations: listAnimations,
 } satisfies BundleContent;

@@ -29,6 +29,9 @@ describe("stamina dialog", () => {
     expect(g.logs.some((l) => l.text === "showDialog GetRewardDialog")).toBe(true);
     expect(g.shown()).toContain("ResultDialog");
     expect(g.shown()).not.toContain("AddPowerDialog");
+    // The reward dialog covers the screen until its cell has risen.
+    g.advance(1.5);
+    expect(g.shown()).not.toContain("GetRewardDialog");
     g.tap(NEXT);
     expect(power()).toBe(4);
   });

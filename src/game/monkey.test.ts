@@ -1,0 +1,212 @@
+import { describe, expect, it } from "vitest";
+import { type Node, Random, type XY } from "../engine/core";
+import { Button } from "../engine/input";
+import type { Game } from "../headless";
+import { FakeHost } from "../headless/fakeHost";
+import { SHIPPED_BUNDLES } from "./bundles";
+import { BaseData } from "./Scripts/Data/BaseData";
+import { LevelBase } from "./Scripts/Level/LevelBase";
+import { UIManager } from "./Scripts/Manager/UIManager";
+import { startListGame, TEST_LEVEL_BUNDLE } from "./Scripts/Screens/listGame";
+
+/** Virtual time a run plays for at least. */
+const MINUTES = 30;
+/** Taps and drags a run makes at least. */
+const MIN_ACTIONS = 3000;
+/** A run that cannot get its taps done in this much virtual time stops there. */
+const MAX_MINUTES = 180;
+
+/** Error lines that the game writes on purpose for bad input it survives; any other is a fault. */
+const NAMED_ERRORS = [
+  "点击按钮参数错误",
+  "取不到道具节点",
+  "道具参数错误：",
+  "从Bundle加载关卡图失败",
+  "没有关卡图",
+  "showPage fail:",
+  "配置表中没有",
+  "关卡在展示列表中，但是缺少配置信息",
+  "没有showHint方法",
+  "无脚本",
+  "未找到 sprite 组件",
+  "没有动画组件",
+];
+
+type StandIn = { lvPre: string; res_Bundle: string; Lv_Sound: boolean };
+
+/** Play-list levels whose bundle does not ship (yet) run the stand-in level instead. */
+function standInRecords(): Record<number, StandIn> {
+  const out: Record<number, StandIn> = {};
+  for (const id of BaseData.allLevelId) {
+    const rec = BaseData.LevelDataS.find((r) => r.levelId === id);
+    if (rec && rec.res_Bundle in SHIPPED_BUNDLES) continue;
+    out[id] = { lvPre: "Level_T", res_Bundle: TEST_LEVEL_BUNDLE, Lv_Sound: false };
+  }
+  return out;
+}
+
+/** Every button on screen now. */
+function buttonsOnScreen(g: Game): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (n.getComponent(Button)?.enabledInHierarchy) out.push(n);
+    for (const c of n.children) walk(c);
+  };
+  const canvas = g.find("Canvas");
+  if (canvas) walk(canvas);
+  return out;
+}
+
+/** What is wrong with the stored save record: it must parse, with finite numbers only. */
+function recordFault(g: Game): string | null {
+  const text = g.storage.getItem("DataSave_2");
+  if (text === null) return "no save record";
+  let rec: unknown;
+  try {
+    rec = JSON.parse(text);
+  } catch {
+    return `save record does not parse: ${text.slice(0, 120)}`;
+  }
+  if (!rec || typeof rec !== "object") return `save record is not an object: ${text.slice(0, 120)}`;
+  for (const [k, v] of Object.entries(rec)) {
+    for (const x of Array.isArray(v) ? v : [v]) {
+      if (x === null || (typeof x === "number" && !Number.isFinite(x))) return `field ${k} is not finite: ${text}`;
+      if (Array.isArray(v) && typeof x !== "number") return `list ${k} holds ${JSON.stringify(x)}`;
+    }
+  }
+  return null;
+}
+
+/** What is wrong on the canvas: the registry's list must match what is attached, and one level at most. */
+function screenFault(g: Game): string | null {
+  const canvas = g.find("Canvas");
+  if (!canvas) return "no canvas";
+  const attached = canvas.children.filter((c) => c.isValid);
+  const levels = attached.filter((c) => c.getComponent(LevelBase));
+  if (levels.length > 1) return `${levels.length} levels attached: ${levels.map((l) => l.name)}`;
+  for (const name of g.shown()) {
+    const n = UIManager.pageMap.get(name) ?? UIManager.dialogMap.get(name);
+    if (n && n.parent !== canvas) return `${name} is listed as shown but not attached`;
+  }
+  const screens = new Set([...UIManager.pageMap.values(), ...UIManager.dialogMap.values()]);
+  for (const n of attached)
+    if (screens.has(n) && !g.shown().includes(n.name)) return `${n.name} is attached but not listed`;
+  return null;
+}
+
+/** Faults in the log lines written since the last look. */
+function logFaults(g: Game, from: number, actions: number): string[] {
+  const out: string[] = [];
+  for (const l of g.logs.slice(from)) {
+    if (l.text.startsWith("uncaught")) out.push(`uncaught error after ${actions} actions: ${l.text}`);
+    else if (l.level === "error" && !NAMED_ERRORS.some((t) => l.text.includes(t)))
+      out.push(`error line after ${actions} actions: ${l.text}`);
+  }
+  return out;
+}
+
+interface RunReport {
+  actions: number;
+  seconds: number;
+  screens: Set<string>;
+  levelsStarted: number;
+  faults: string[];
+}
+
+/** One random tap, drag or wait on whatever is on screen. */
+function act(g: Game, r: () => number): void {
+  const pick = <T>(list: T[]): T => list[Math.floor(r() * list.length)]!;
+  const anywhere = (): XY => ({ x: r() * g.width, y: r() * g.height });
+  const roll = r();
+  const buttons = buttonsOnScreen(g);
+  if (roll < 0.45 && buttons.length > 0) g.tap(pick(buttons));
+  else if (roll < 0.7) g.tap(anywhere());
+  else if (roll < 0.8) g.drag(anywhere(), anywhere(), 0.05 + r() * 0.5);
+  else if (roll < 0.9 && buttons.length > 0) {
+    // Swipes that begin on a button or a level cell.
+    const from = pick(buttons).getBoundingBoxToWorld().center;
+    g.drag(from, { x: from.x + (r() - 0.5) * 800, y: from.y + (r() - 0.5) * 200 }, 0.1 + r() * 0.3);
+  } else if (roll < 0.997) g.advance(0.2 + r() * 3);
+  // Now and then a long wait, for the stamina to come back.
+  else g.advance(30 + r() * 90);
+}
+
+/** A video covers the screen, so nothing is touched until the host answers: watched, failed, closed or never. */
+function answerVideo(g: Game, host: FakeHost, r: () => number): void {
+  g.advance(r() * 4);
+  const o = r();
+  if (o < 0.6) host.completeVideo();
+  else if (o < 0.75) host.failVideo();
+  else if (o < 0.9) host.closeVideo();
+  else host.dropVideo();
+}
+
+/** Random taps and drags from a fresh start, for `MINUTES` of virtual time and `MIN_ACTIONS` actions at least. */
+async function monkey(seed: number, withHost: boolean): Promise<RunReport> {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const host = withHost ? new FakeHost() : undefined;
+  const g = await startListGame({ seed, host, records: standInRecords() });
+  const report: RunReport = { actions: 0, seconds: 0, screens: new Set(), levelsStarted: 0, faults: [] };
+  const start = g.clock.time;
+  const elapsed = () => g.clock.time - start;
+  let seenLogs = g.logs.length;
+  while (
+    report.faults.length === 0 &&
+    (elapsed() < MINUTES * 60_000 || report.actions < MIN_ACTIONS) &&
+    elapsed() < MAX_MINUTES * 60_000
+  ) {
+    if (host?.videoShowing) answerVideo(g, host, r);
+    else {
+      act(g, r);
+      report.actions++;
+    }
+    g.advance(r() * 0.5);
+    for (const s of g.shown()) report.screens.add(s);
+    report.levelsStarted += g.logs.slice(seenLogs).filter((l) => l.text.startsWith("LevelManager:加载")).length;
+    report.faults.push(...logFaults(g, seenLogs, report.actions));
+    seenLogs = g.logs.length;
+    const bad = recordFault(g) ?? screenFault(g);
+    if (bad) report.faults.push(`after ${report.actions} actions: ${bad}`);
+  }
+  report.seconds = elapsed() / 1000;
+  if (report.faults.length > 0 && process.env.MONKEY_REPORT)
+    console.log(
+      g.logs
+        .slice(-80)
+        .map((l) => `${l.level} ${l.text.slice(0, 150)}`)
+        .join("\n"),
+    );
+  return report;
+}
+
+function expectClean(report: RunReport, seed: number): void {
+  // The seed is in the messages, so that a failing random run can be replayed with MONKEY_SEED.
+  expect(report.faults, `monkey seed ${seed}`).toEqual([]);
+  expect(report.actions, `monkey seed ${seed}`).toBeGreaterThanOrEqual(MIN_ACTIONS);
+  expect(report.seconds, `monkey seed ${seed}`).toBeGreaterThanOrEqual(MINUTES * 60);
+}
+
+describe("a monkey on the game from a fresh start", () => {
+  it("thousands of random taps and drags over 30 virtual minutes, fixed seed", { timeout: 120_000 }, async () => {
+    const report = await monkey(20261215, false);
+    expectClean(report, 20261215);
+    // It got around: the list, its dialogs and levels.
+    for (const s of ["LevelPage", "SignDialog", "UnLockLevelDialog", "AddPowerDialog", "GetRewardDialog"])
+      expect(report.screens).toContain(s);
+    for (const s of ["GamePage", "ResultDialog"]) expect(report.screens).toContain(s);
+    expect(report.levelsStarted).toBeGreaterThan(20);
+  });
+
+  it("the same with a fake host that answers videos in its own time, or never", { timeout: 120_000 }, async () => {
+    expectClean(await monkey(7, true), 7);
+  });
+
+  it("a random seed, printed when it fails", { timeout: 120_000 }, async () => {
+    const seed = Number(process.env.MONKEY_SEED) || (Math.random() * 2 ** 31) >>> 0;
+    const report = await monkey(seed, seed % 2 === 0);
+    if (report.faults.length > 0) console.error(`monkey failed with seed ${seed}`);
+    expectClean(report, seed);
+  });
+});
