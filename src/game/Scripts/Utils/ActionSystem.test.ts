@@ -226,3 +226,19 @@ describe("untagged helpers", () => {
     expect(done).not.toHaveBeenCalled();
   });
 });
+
+describe("an endless pulse stopped half-way", () => {
+  it("starts again from the node's rest scale, so repeated shows do not drift", () => {
+    const env = bootTestScene();
+    const n = new Node("btn");
+    env.canvas.addChild(n);
+    for (let show = 0; show < 3; show++) {
+      ActionSystem.scaleRepeat(n, 0.7, 0.2, 0.3);
+      env.frames(12);
+      Tween.stopAllByTarget(n);
+    }
+    ActionSystem.scaleRepeat(n, 0.7, 0.2, 0.3);
+    env.frames(21);
+    expect(n.scale).toBeCloseTo(1.2, 2);
+  });
+});

@@ -2,6 +2,9 @@ import { Sprite } from "../../../engine/components";
 import { log, type Node, type XY } from "../../../engine/core";
 import { tween } from "../../../engine/tween";
 
+/** The scale a node rests at between pulses, taken from its first pulse. */
+const pulseRest = new WeakMap<Node, number>();
+
 /** A tween's end callback; absent or null calls nothing. */
 export type ActionCallback = (() => void) | null | undefined;
 
@@ -190,7 +193,10 @@ export class ActionSystem {
   /** Endless pulse: the scale grows by `amount` and back within `duration`, then rests `pause` s. */
   static scaleRepeat(node: Node, duration: number, amount: number, pause = 0): void {
     if (noNode("scaleRepeat", node)) return;
-    const base = node.scaleX;
+    // A pulse stopped half-way leaves the node off its rest scale; the next pulse starts from the rest.
+    let base = pulseRest.get(node);
+    if (base === undefined) pulseRest.set(node, (base = node.scaleX));
+    node.setScale(base);
     const peak = base * (1 + amount);
     const pulse = tween()
       .to(duration / 2, { scaleX: peak, scaleY: peak }, { easing: "sineOut" })
