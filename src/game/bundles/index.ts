@@ -13,6 +13,7 @@ export const SHIPPED_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Shader: () => import("./Shader/bundle"),
   resources: () => import("./resources/bundle"),
   internal: () => import("./internal/bundle"),
+  Level_521: () => import("../Level_521/bundle"),
 };
 
 /** Registers the shipped bundles; without `force`, a name already registered (a test's own bundle) stays. */

@@ -5,6 +5,7 @@ import { EventType } from "../../Common/EventType";
 import { BaseData, type LevelDataItem } from "../../Data/BaseData";
 import { DataSave } from "../../Data/DataSave";
 import { PlatData_MaiDian } from "../../Data/PlatFormData";
+import { levelEndAsked } from "../../Level/LevelEnd";
 import { AudioManager } from "../../Manager/AudioManager";
 import { EventManager } from "../../Manager/EventManager";
 import { LevelManager } from "../../Manager/LevelManager";
@@ -130,14 +131,15 @@ export class GamePage extends BasePage {
   }
 
   private tick = (): void => {
-    if (GameUtils.isStopGame) return;
+    // Once the level has asked for its end, its time no longer runs out.
+    if (GameUtils.isStopGame || levelEndAsked()) return;
     this.allRemainTime--;
     this.showTime();
     if (this.allRemainTime <= 0) this.timeUp(this.tick);
   };
 
   private tickAdded = (): void => {
-    if (GameUtils.isStopGame) return;
+    if (GameUtils.isStopGame || levelEndAsked()) return;
     this.allRemainTime--;
     this.showTime();
     if (this.allRemainTime > 0) return;
@@ -156,6 +158,7 @@ export class GamePage extends BasePage {
 
   private openTimeOver = (): void => {
     this.timeOverPending = false;
+    if (levelEndAsked()) return;
     UIManager.showDialog(UIManager.dialogName.TimeOverDialog);
   };
 

@@ -1,0 +1,166 @@
+import type { PictureData } from "../../engine/assets";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/PrefabKit";
+
+const OUTLINE = "#00000033";
+
+function tool(fill: string, glyph: string, caption: string, width = 140, height = 140): PictureData {
+  return { width, height, shape: "round", radius: 24, fill, outline: OUTLINE, glyph, caption, captionColor: "#FFFFFF" };
+}
+
+function pearl(fill: string, outline = "#C9BBA5", caption?: string): PictureData {
+  return { width: 56, height: 56, shape: "circle", fill, outline, glyph: "⚪", ...(caption ? { caption } : {}) };
+}
+
+/** The placeholder pictures of the pearl clam level, by path. */
+export const FRAMES_521: Record<string, PictureData> = {
+  ...TEMPLATE_FRAMES,
+  "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#E3F1F7" },
+  "img/tray": {
+    width: 200,
+    height: 150,
+    shape: "round",
+    radius: 24,
+    fill: "#FFFFFF",
+    outline: OUTLINE,
+    caption: "工具",
+  },
+  // The clam, closed and open, its flesh, membranes and the pearls' beds.
+  "img/clam_closed": {
+    width: 540,
+    height: 320,
+    shape: "ellipse",
+    fill: "#8A9BB0",
+    outline: "#5E6E82",
+    glyph: "🦪",
+    caption: "河蚌",
+  },
+  "img/clam_open": {
+    width: 620,
+    height: 470,
+    shape: "ellipse",
+    fill: "#C7D3DF",
+    outline: "#5E6E82",
+    caption: "开口的河蚌",
+  },
+  "img/meat": { width: 200, height: 170, shape: "ellipse", fill: "#F2B8A0", outline: OUTLINE, caption: "蚌肉" },
+  "img/membrane_up": {
+    width: 380,
+    height: 150,
+    shape: "round",
+    radius: 60,
+    fill: "#FFFFFFD9",
+    outline: OUTLINE,
+    caption: "薄膜",
+  },
+  "img/membrane_down": {
+    width: 420,
+    height: 230,
+    shape: "round",
+    radius: 80,
+    fill: "#FFFFFFD9",
+    outline: OUTLINE,
+    caption: "薄膜",
+  },
+  "img/bed_top": { width: 120, height: 90, shape: "ellipse", fill: "#F7E6EE" },
+  "img/bed_bottom": { width: 150, height: 140, shape: "ellipse", fill: "#F7E6EE" },
+  // The four pearls, each its own shade; then sanded (gold rim) and drilled (with its hole).
+  "img/pearl_1": pearl("#F5F0E6"),
+  "img/pearl_2": pearl("#F3E6EF"),
+  "img/pearl_3": pearl("#E8F0F5"),
+  "img/pearl_4": pearl("#F5EDD6"),
+  "img/pearl_sanded": pearl("#FFFDF5", "#E8B93C"),
+  "img/pearl_drilled": pearl("#FFFFFF", "#E8B93C", "•"),
+  // Where the pearls go.
+  "img/jar": {
+    width: 300,
+    height: 220,
+    shape: "round",
+    radius: 40,
+    fill: "#A8D8E8CC",
+    outline: "#4E9BD8",
+    glyph: "🫙",
+    caption: "罐子",
+  },
+  "img/box": {
+    width: 600,
+    height: 360,
+    shape: "round",
+    radius: 20,
+    fill: "#C8925A",
+    outline: "#8E6236",
+    glyph: "📦",
+    caption: "珠盒",
+  },
+  "img/box_in": { width: 560, height: 320, shape: "round", radius: 16, fill: "#E9C9A0" },
+  "img/dust": { width: 560, height: 320, shape: "rect", fill: "#9C8A72B3" },
+  "img/string": {
+    width: 600,
+    height: 80,
+    shape: "round",
+    radius: 40,
+    fill: "#F7E6EE",
+    outline: "#E8B93C",
+    glyph: "🧵",
+    caption: "项链绳",
+  },
+  "img/gift": {
+    width: 420,
+    height: 320,
+    shape: "round",
+    radius: 24,
+    fill: "#E0795A",
+    outline: "#B85A3F",
+    glyph: "🎁",
+    caption: "礼盒",
+  },
+  "img/gift_lid": {
+    width: 440,
+    height: 330,
+    shape: "round",
+    radius: 24,
+    fill: "#9C6BD3",
+    outline: "#7A4DB0",
+    glyph: "🎀",
+    caption: "盒盖",
+  },
+  "img/gift_necklace": {
+    width: 300,
+    height: 200,
+    shape: "ellipse",
+    fill: "#FFF4C2",
+    outline: "#E8B93C",
+    glyph: "📿",
+    caption: "项链",
+  },
+  "img/final": {
+    width: 560,
+    height: 560,
+    shape: "circle",
+    fill: "#FFF4C2",
+    outline: "#E8B93C",
+    glyph: "📿",
+    caption: "珍珠项链",
+  },
+  "img/star": { width: 90, height: 90, shape: "circle", fill: "#FFE9A8", glyph: "✨" },
+  // The tools in the tray, and the figures that act them out.
+  "img/tool_dao": tool("#7F8FA6", "🔪", "小刀"),
+  "img/tool_qiaogun": tool("#4E9BD8", "🪛", "撬棍"),
+  "img/tool_dao2": tool("#57B87A", "🔪", "刮刀"),
+  "img/tool_niezi": tool("#9C6BD3", "🥢", "镊子"),
+  "img/tool_shoutao": tool("#E0795A", "🧤", "手套"),
+  "img/tool_shazhi": tool("#B08850", "🟫", "砂纸"),
+  "img/tool_shuazi": tool("#E8B93C", "🖌️", "刷子"),
+  "img/tool_dakongji": tool("#5E6E82", "🔩", "打孔机"),
+  "img/tool_xl": tool("#F0C8D8", "📿", "项链"),
+  "img/ani_dao": tool("#7F8FA6", "🔪", "小刀", 310, 70),
+  "img/ani_qiao": tool("#4E9BD8", "🪛", "撬棍", 265, 50),
+  "img/ani_dao2": tool("#57B87A", "🔪", "刮刀", 265, 60),
+  "img/niezi_pull": tool("#9C6BD3", "🥢", "夹住", 70, 200),
+  "img/niezi_rest": tool("#B99BE0", "🥢", "镊子", 70, 200),
+  "img/hand_hold": tool("#E0795A", "🤏", "拿珍珠", 170, 170),
+  "img/hand_open": tool("#E0795A", "✋", "手套", 170, 170),
+  "img/ani_shazhi": tool("#B08850", "🟫", "砂纸", 130, 100),
+  "img/ani_shuazi": tool("#E8B93C", "🖌️", "刷子", 140, 140),
+  "img/ani_dakong": tool("#5E6E82", "🔩", "打孔机", 150, 150),
+  "img/hint_hand": { width: 120, height: 150, shape: "round", radius: 40, fill: "#FFFFFF00", glyph: "👇" },
+};

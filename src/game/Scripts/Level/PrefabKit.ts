@@ -1,0 +1,148 @@
+import {
+  type AssetRef,
+  asset,
+  type ComponentData,
+  comp,
+  type NodeData,
+  node,
+  type PictureData,
+  type PropValue,
+  ref,
+} from "../../../engine/assets";
+import { Label, Sprite } from "../../../engine/components";
+import { Button } from "../../../engine/input";
+import { LevelDataBase } from "./LevelDataBase";
+
+/** Where a node stands and how it shows, as prefab data. */
+export interface Place {
+  position?: [number, number];
+  size?: [number, number];
+  anchor?: [number, number];
+  angle?: number;
+  scale?: number | [number, number];
+  opacity?: number;
+  active?: boolean;
+  zIndex?: number;
+  color?: string;
+}
+
+/** Pictures every level prefab's template nodes use; a bundle spreads them into its `frames`. */
+export const TEMPLATE_FRAMES: Record<string, PictureData> = {
+  "img/tpl_panel": { width: 620, height: 520, shape: "round", radius: 32, fill: "#FFFFFF", outline: "#00000033" },
+  "img/tpl_close": {
+    width: 200,
+    height: 88,
+    shape: "round",
+    radius: 24,
+    fill: "#4E9BD8",
+    outline: "#357AB0",
+    caption: "关闭",
+    captionColor: "#FFFFFF",
+  },
+  "img/tpl_black": { width: 750, height: 1334, shape: "rect", fill: "#000000" },
+  "img/tpl_bubble": { width: 360, height: 140, shape: "round", radius: 28, fill: "#FFFFFF", outline: "#00000033" },
+  "img/tpl_shine": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C266" },
+};
+
+/** Node helpers bound to one level bundle: its pictures by path "img/…", sprites, labels and buttons. */
+export class LevelPrefab {
+  constructor(
+    /** The bundle the pictures live in. */
+    readonly bundle: string,
+    /** The level script's class name, for button bindings. */
+    readonly script: string,
+  ) {}
+
+  /** A picture of the bundle. */
+  pic(frame: string): AssetRef {
+    return asset(this.bundle, `img/${frame}`);
+  }
+
+  /** A node showing one picture stretched over its own size (no picture: a bare sprite). */
+  sprite(name: string, frame: string | null, place: Place = {}, children?: NodeData[], extra: ComponentData[] = []) {
+    const props = frame ? { sizeMode: "custom", spriteFrame: this.pic(frame) } : { sizeMode: "custom" };
+    return node(name, { ...place, components: [comp(Sprite, props), ...extra] }, children);
+  }
+
+  /** A node that takes the size of whatever picture it shows (drag ghosts). */
+  fitSprite(name: string, frame: string | null, place: Place = {}): NodeData {
+    const props = frame ? { sizeMode: "trimmed", spriteFrame: this.pic(frame) } : { sizeMode: "trimmed" };
+    return node(name, { ...place, components: [comp(Sprite, props)] });
+  }
+
+  /** A text in the node's colour (dark by default). */
+  label(name: string, text: string, place: Place & { fontSize?: number } = {}): NodeData {
+    const { fontSize = 30, color = "#333333", ...rest } = place;
+    return node(name, { ...rest, color, components: [comp(Label, { string: text, fontSize })] });
+  }
+
+  /** A button on a picture, bound by name to a method of the level script. */
+  button(name: string, frame: string, place: Place, handler: string, children?: NodeData[]): NodeData {
+    const click = comp(Button, { clickEvents: [{ target: ref(""), component: this.script, handler }] });
+    return this.sprite(name, frame, place, children, [click]);
+  }
+
+  /** The hint panel: the answer `hintDec`, the short hint `hintDec_1` and the close button "closeHint", hidden. */
+  hintPanel(answer: string, hint: string, closeHandler = "onCloseHint"): NodeData {
+    return this.sprite("hintPanel", "tpl_panel", { size: [620, 520], active: false, zIndex: 900 }, [
+      this.label("hintDec", answer, { position: [0, 60], size: [560, 300], fontSize: 30 }),
+      this.label("hintDec_1", hint, { position: [0, 60], size: [560, 300], fontSize: 30 }),
+      this.button("closeHint", "tpl_close", { position: [0, -190], size: [200, 88] }, closeHandler),
+    ]);
+  }
+
+  /** A full-scene black cover for fades, hidden at opacity 0. */
+  cover(name: string): NodeData {
+    return this.sprite(name, "tpl_black", { size: [750, 1334], opacity: 0, active: false, zIndex: 800 });
+  }
+
+  /** A speech bubble, hidden; its one child "talkDec" (so also its first child) carries the caption. */
+  talkBubble(name: string, place: Place): NodeData {
+    return this.sprite(name, "tpl_bubble", { size: [360, 140], active: false, ...place }, [
+      this.label("talkDec", "", { size: [320, 110], fontSize: 30 }),
+    ]);
+  }
+
+  /** A plotConfig bubble: first child the mirrored background, second child the caption. */
+  plotBubble(name: string, place: Place = {}): NodeData {
+    return node(name, { active: false, ...place }, [
+      this.sprite("talk_bg", "tpl_bubble", { size: [360, 140] }),
+      this.label("talk_dec", "", { size: [320, 110], fontSize: 30 }),
+    ]);
+  }
+
+  /**
+   * Curtains of the scene's background above and below the design area, so that on a canvas taller than
+   * 1334 nothing waiting beyond it (at y 810, say) shows. Drawn over the scene, under the template's nodes.
+   */
+  curtains(frame: string): NodeData[] {
+    const h = 600;
+    const y = 667 + h / 2;
+    return [
+      this.sprite("curtain_top", frame, { position: [0, y], size: [750, h], zIndex: 700 }),
+      this.sprite("curtain_bottom", frame, { position: [0, -y], size: [750, h], zIndex: 700 }),
+    ];
+  }
+
+  /** A ghost that is itself a sprite (the talk dialect's `showItem`), parked. */
+  ghost(name = "showItem"): NodeData {
+    return this.fitSprite(name, null, { position: [1500, 1500], zIndex: 999 });
+  }
+
+  /** A ghost whose first child shows the picture (`dragItemShow`), parked. */
+  childGhost(name = "dragItemShow"): NodeData {
+    return node(name, { position: [1500, 1500] }, [this.fitSprite("item", null)]);
+  }
+}
+
+/** The level's data child "level_node_data": id, title, result line and name. */
+export function levelData(id: number, title: string, result: string, name: string): NodeData {
+  return node("level_node_data", {
+    components: [comp(LevelDataBase, { level_id: id, level_title: title, resultDec: result, level_name: name })],
+  });
+}
+
+/** Plain editor data typed by an interface (a line table, a list of points), as a prefab property. */
+export function editorData(value: unknown): PropValue {
+  return value as PropValue;
+}

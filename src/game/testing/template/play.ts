@@ -1,0 +1,63 @@
+import type { BundleSource } from "../../../engine/assets";
+import type { Node, XY } from "../../../engine/core";
+import { type Game, type RecordPatch, startGame } from "../../../headless/game";
+import type { LevelBase } from "../../Scripts/Level/LevelBase";
+import { LevelManager } from "../../Scripts/Manager/LevelManager";
+import { UIManager } from "../../Scripts/Manager/UIManager";
+import { templateBundles, templateRecords } from "./bundles";
+
+/** Boots the game with the four dummy levels (countdown `limitTime` seconds; 0: none). */
+export function startTemplate(limitTime = 0): Promise<Game> {
+  return startGame({ bundles: templateBundles(), records: templateRecords(limitTime) });
+}
+
+/** Boots the game with a level's own bundle (and catalogue records, if it needs any). */
+export function startWith(bundles: Record<string, BundleSource>, records?: Record<number, RecordPatch>): Promise<Game> {
+  return startGame({ bundles, records });
+}
+
+/** Starts a level as a level cell does and runs frames until it is on screen; the clock then stands at its enable. */
+export function enter<T extends LevelBase>(g: Game, id: number): T {
+  const lm = LevelManager.getInstance();
+  g.playLevel(id);
+  for (let i = 0; i < 120 && !lm.m_Level_Src?.isValid; i++) g.step();
+  const src = lm.m_Level_Src;
+  if (!src) throw new Error(`level ${id} did not come on screen`);
+  return src as T;
+}
+
+/** A point of a level's space, in world space (where touches land). */
+export function worldAt(level: LevelBase, x: number, y: number): XY {
+  return level.node.convertToWorldSpaceAR({ x, y });
+}
+
+/** Leaves the level the way the result dialog does: the game page goes and the level node is destroyed. */
+export function leave(): void {
+  UIManager.hidePage(UIManager.pageName.GAMEPAGE);
+  LevelManager.getInstance().hideLevel();
+}
+
+/** The child of the level's root at a path. */
+export function part(level: LevelBase, path: string): Node {
+  let n: Node | null = level.node;
+  for (const seg of path.split("/")) n = n?.getChildByName(seg) ?? null;
+  if (!n) throw new Error(`no "${path}" in ${level.node.name}`);
+  return n;
+}
+
+/** How often an effect or music clip (by its name) started. */
+export function plays(g: Game, clip: string, channel: "effect" | "music" = "effect"): number {
+  return g.audio.filter((a) => a.action === "play" && a.channel === channel && a.clip === clip).length;
+}
+
+/** How often the result dialog was asked for. */
+export function resultOpens(g: Game): number {
+  return g.analytics.filter(
+    (a) => a.name === "enter_window" && (a.payload as { window_name?: string }).window_name === "ResultDialog",
+  ).length;
+}
+
+/** Whether the result dialog is on screen. */
+export function resultShown(g: Game): boolean {
+  return g.shown().includes("ResultDialog");
+}
