@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, registerComponentName, Vec2, type XY } from "../core";
+import { Component, Node, registerComponentName, type XY } from "../core";
 import { bootTestScene } from "../core/testkit";
 import { Button, touches } from "../input";
 import { PageView } from "./page-view";
+import { dragOverFrames } from "./view-testkit";
 
 /**
  * A 600 × 400 page view in the middle of the canvas (world x 75–675, y 467–867):
@@ -39,16 +40,7 @@ function carousel(pageCount = 3) {
   root.on("scroll-ended", () => events.push(`ended ${pv.getCurrentPageIndex()}`));
   const seconds = (s: number) => t.frames(Math.round(s * 60));
   /** A start, one move a frame over `frames` frames, and an end. */
-  const swipe = (from: XY, to: XY, frames: number, end = true) => {
-    const id = touches.touchStart(from);
-    for (let i = 1; i <= frames; i++) {
-      t.frames(1);
-      const k = i / frames;
-      touches.touchMove(id, new Vec2(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k));
-    }
-    if (end) touches.touchEnd(id, to);
-    return id;
-  };
+  const swipe = (from: XY, to: XY, frames: number, end = true) => dragOverFrames(t.frames, from, to, frames, end);
   return { ...t, root, content, pv, pages, clicks, events, seconds, swipe };
 }
 

@@ -3,6 +3,7 @@ import { Component, Node, registerComponentName, Vec2, type XY } from "../core";
 import { bootTestScene } from "../core/testkit";
 import { Button, touches } from "../input";
 import { ScrollView } from "./scroll-view";
+import { dragOverFrames } from "./view-testkit";
 
 /**
  * A 400 × 400 vertical list in the middle of the canvas (world x 175–575, y 467–867),
@@ -38,16 +39,7 @@ function list(props: Partial<ScrollView> = {}, contentHeight = 1200) {
   cell.on("click", () => clicks.push(t.clock.time));
   const seconds = (s: number) => t.frames(Math.round(s * 60));
   /** A start, one move a frame over `frames` frames, and an end. */
-  const drag = (from: XY, to: XY, frames: number, end = true) => {
-    const id = touches.touchStart(from);
-    for (let i = 1; i <= frames; i++) {
-      t.frames(1);
-      const k = i / frames;
-      touches.touchMove(id, new Vec2(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k));
-    }
-    if (end) touches.touchEnd(id, to);
-    return id;
-  };
+  const drag = (from: XY, to: XY, frames: number, end = true) => dragOverFrames(t.frames, from, to, frames, end);
   return { ...t, root, content, cell, button, sv, events, clicks, seconds, drag, scrolled: () => scrolling };
 }
 

@@ -1,7 +1,8 @@
 import { Vec2 as PVec2, World } from "planck";
-import { ctx, director, onEngineReset, Vec2, type XY } from "../core";
+import { ctx, onEngineReset, Vec2, type XY } from "../core";
 import { ParentCache } from "./body-sync";
 import { ContactEvents } from "./contact-events";
+import { PhaseSwitch } from "./phase-switch";
 import type { RigidBody } from "./rigid-body";
 import { PTM } from "./units";
 
@@ -16,14 +17,13 @@ const STEP_EPSILON = 1e-9;
  * 32 to the metre.
  */
 export class PhysicsManager {
-  private _enabled = false;
   private _world: World | null = null;
   private _gravity = new Vec2(0, -320);
   private _step = DEFAULT_STEP;
   private _velocityIterations = DEFAULT_ITERATIONS;
   private _positionIterations = DEFAULT_ITERATIONS;
   private accumulator = 0;
-  private removePhase: (() => void) | null = null;
+  private readonly switch = new PhaseSwitch("physics", (dt) => this.update(dt));
   private deferred: (() => void)[] = [];
   private readonly parents = new ParentCache();
   /** @internal The bodies now in the world. */
@@ -35,17 +35,13 @@ export class PhysicsManager {
 
   /** Whether the world steps; switching it on starts counting time afresh. */
   get enabled(): boolean {
-    return this._enabled;
+    return this.switch.on;
   }
   set enabled(v: boolean) {
-    v = !!v;
-    if (v === this._enabled) return;
-    this._enabled = v;
-    if (!v) return;
-    this.accumulator = 0;
-    this.getWorld();
-    // A new boot clears the frame's phases, so the phase is added on the first switch-on after it.
-    if (!this.removePhase) this.removePhase = director.addPhase("physics", (dt) => this.update(dt));
+    if (this.switch.set(v) && this.switch.on) {
+      this.accumulator = 0;
+      this.getWorld();
+    }
   }
 
   /** Gravity in design units per second squared. */
@@ -106,7 +102,7 @@ export class PhysicsManager {
 
   /** The frame's physics phase: whole fixed steps for the time gathered, then the pending contact handlers. */
   update(dt: number): void {
-    if (this._enabled && this._world && dt > 0) {
+    if (this.switch.on && this._world && dt > 0) {
       this.accumulator += dt;
       let n = 0;
       while (this.accumulator + STEP_EPSILON >= this._step && n < this.maxSubSteps) {
@@ -138,7 +134,7 @@ export class PhysicsManager {
 
   /** Back to a fresh boot: no world, switched off, default settings. */
   reset(): void {
-    this._enabled = false;
+    this.switch.reset();
     this._world = null;
     this._gravity = new Vec2(0, -320);
     this._step = DEFAULT_STEP;
@@ -146,7 +142,6 @@ export class PhysicsManager {
     this._positionIterations = DEFAULT_ITERATIONS;
     this.maxSubSteps = 4;
     this.accumulator = 0;
-    this.removePhase = null;
     this.deferred = [];
     this.bodies.clear();
     this.contacts.clear();

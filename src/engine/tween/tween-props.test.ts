@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, Color, Component, ctx, director, Node, Vec2, VirtualClock, v2 } from "../core";
+import { Color, Component, ctx, Node, Vec2, v2 } from "../core";
 import { Tween, tween } from "./index";
-
-const DT = 1 / 60;
-
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) director.tick(DT);
-}
+import { bootNodes, frames } from "./test-scene";
 
 let node: Node;
 
 beforeEach(() => {
-  bootEngine({ clock: new VirtualClock() });
-  const scene = new Node("Scene");
-  node = new Node("Cell");
-  scene.addChild(node);
-  director.runScene(scene);
+  [node] = bootNodes("Cell").nodes;
 });
 
 describe("numeric fields of a node", () => {

@@ -1,25 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, Component, ctx, director, Node, VirtualClock } from "../core";
+import { Component, ctx, type Node } from "../core";
 import { Tween, tween } from "./index";
-
-const DT = 1 / 60;
-
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) director.tick(DT);
-}
+import { bootNodes, frames } from "./test-scene";
 
 let scene: Node;
 let node: Node;
 let other: Node;
 
 beforeEach(() => {
-  bootEngine({ clock: new VirtualClock() });
-  scene = new Node("Scene");
-  node = new Node("Hand");
-  other = new Node("Other");
-  scene.addChild(node);
-  scene.addChild(other);
-  director.runScene(scene);
+  const booted = bootNodes("Hand", "Other");
+  scene = booted.scene;
+  [node, other] = booted.nodes;
 });
 
 describe("a stopped tween", () => {

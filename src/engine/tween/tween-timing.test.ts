@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, Component, director, Node, VirtualClock } from "../core";
+import { bootEngine, Component, director, type Node, VirtualClock } from "../core";
 import { Tween, tween } from "./index";
-
-const DT = 1 / 60;
-
-function frames(n: number): void {
-  for (let i = 0; i < n; i++) director.tick(DT);
-}
+import { bootNodes, DT, frames } from "./test-scene";
 
 /** Runs frames until `done` says so (at most `max`) and returns the frame it happened in. */
 function frameWhen(done: () => boolean, max = 600): number {
@@ -17,11 +12,7 @@ function frameWhen(done: () => boolean, max = 600): number {
 let node: Node;
 
 beforeEach(() => {
-  bootEngine({ clock: new VirtualClock() });
-  const scene = new Node("Scene");
-  node = new Node("Box");
-  scene.addChild(node);
-  director.runScene(scene);
+  [node] = bootNodes("Box").nodes;
 });
 
 function times(n: number, fn: (t: Tween) => Tween): Tween {

@@ -9,16 +9,13 @@ import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { enter } from "../testing/template/play";
 import bundle from "./bundle";
 import { type Level_521, SOUND_521 } from "./Level_521";
-import { at, drop, enter521, kids, lv, plays, playTo } from "./play";
+import { at, drop, enter521, enterAtStep, kids, lv, plays, playTo } from "./play";
 
 describe("level 521: the pearls", () => {
   it.each([[[0, 1, 2, 3]], [[3, 1, 0, 2]], [[2, 3, 1, 0]]])(
     "step 5 takes the jar's pearls in any order (%j); the box fills its places 0 to 3",
     async (order) => {
-      const g = await enter521();
-      const l = lv();
-      playTo(g, 4);
-      g.advance(1);
+      const { g, l } = await enterAtStep(5);
       drop(g, l.shoutao, l.beng_open);
       g.advance(6.25);
       const jar = kids(l.bottle_node);
@@ -33,10 +30,7 @@ describe("level 521: the pearls", () => {
   );
 
   it("a pearl dropped beside the box returns to the jar, and the jar's others are at full opacity again", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 4);
-    g.advance(1);
+    const { g, l } = await enterAtStep(5);
     drop(g, l.shoutao, l.beng_open);
     g.advance(6.25);
     const jar = kids(l.bottle_node);
@@ -54,10 +48,7 @@ describe("level 521: the pearls", () => {
   });
 
   it("the drilled pearls can be taken only once the drill has gone, 3.3 s after its drop", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 7);
-    g.advance(1);
+    const { g, l } = await enterAtStep(8);
     drop(g, l.dakongji, l.box_bg1);
     g.advance(3.1 - 0.3);
     const first = kids(l.boxZhu_node)[0]!;
@@ -73,10 +64,7 @@ describe("level 521: the pearls", () => {
 
 describe("level 521: the timed scrubs", () => {
   it("sanding lasts 1.5 s: a circle of 90 every 0.05 s where the sandpaper is, inside the box", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 5);
-    g.advance(1);
+    const { g, l } = await enterAtStep(6);
     const mask = l.mask1!;
     drop(g, l.shazhi, l.box_bg1);
     g.advance(0.3 + 1.5 + 0.05);
@@ -89,10 +77,7 @@ describe("level 521: the timed scrubs", () => {
   });
 
   it("the sanded dust covers the pearls' row; after the change the whole box is dust until the brush wipes it", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 5);
-    g.advance(1);
+    const { g, l } = await enterAtStep(6);
     const mask = l.mask1!;
     drop(g, l.shazhi, l.box_bg1);
     g.advance(1.0);
@@ -111,10 +96,7 @@ describe("level 521: the timed scrubs", () => {
   });
 
   it("brushing lasts 3 s whatever the player does meanwhile", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 6);
-    g.advance(1);
+    const { g, l } = await enterAtStep(7);
     drop(g, l.shuazi, l.box_bg1);
     g.drag(at(0, 0), at(100, 100), 1);
     g.advance(0.3 + 3 - 1 - 0.1);
@@ -172,10 +154,7 @@ describe("level 521: the countdown, the close and the clean-up", () => {
   });
 
   it("closing mid-step and entering again starts a new instance from step 1", async () => {
-    const g = await enter521();
-    const first = lv();
-    playTo(g, 2);
-    g.advance(1);
+    const { g, l: first } = await enterAtStep(3);
     drop(g, first.dao2, first.beng_open);
     g.advance(0.5);
     const again = enter<Level_521>(g, 521);
@@ -217,10 +196,7 @@ describe("level 521: the countdown, the close and the clean-up", () => {
     ["during the final shine", 2.5],
     ["after WinEnd, before its dialog", 4.5],
   ])("closing %s opens no result dialog", async (_name, wait) => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 8);
-    g.advance(1);
+    const { g, l } = await enterAtStep(9);
     drop(g, l.xl, l.hezi_node);
     g.advance(wait);
     LevelManager.getInstance().hideLevel();
@@ -245,9 +221,7 @@ describe("level 521: the countdown, the close and the clean-up", () => {
 
 describe("level 521: the drop rule", () => {
   it("a knife whose ghost only touches the corner of the clam's box starts step 1", async () => {
-    const g = await enter521();
-    const l = lv();
-    g.advance(1.05);
+    const { g, l } = await enterAtStep(1);
     const clam = l.cover!.getBoundingBoxToWorld();
     const ghost = l.dao!.getBoundingBoxToWorld();
     const corner = { x: clam.xMax + ghost.width / 2 - 2, y: clam.yMax + ghost.height / 2 - 2 };
@@ -270,10 +244,7 @@ describe("level 521: the drop rule", () => {
   });
 
   it("a second nextStep for one drag changes nothing", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 1);
-    g.advance(1);
+    const { g, l } = await enterAtStep(2);
     const slots = l.items_node!.children.map((n) => n.x);
     l.nextStep();
     expect(l.canShowWrong).toBe(false);
@@ -285,10 +256,7 @@ describe("level 521: the drop rule", () => {
   });
 
   it("while an action runs nothing of the tray can be dragged", async () => {
-    const g = await enter521();
-    const l = lv();
-    playTo(g, 4);
-    g.advance(1);
+    const { g, l } = await enterAtStep(5);
     const glove = l.shoutao!;
     drop(g, glove, l.beng_open);
     g.advance(1);

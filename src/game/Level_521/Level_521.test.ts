@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { at, drop, enter521, kids, lv, plays } from "./play";
+import { at, drop, enter521, enterAtStep, kids, lv, plays } from "./play";
 
 const resultShown = (g: { shown(): string[] }) => g.shown().includes("ResultDialog");
 
@@ -130,9 +130,7 @@ describe("level 521: what the play refuses", () => {
     ["the pry bar in step 1", "qiaogun", () => lv().cover!],
     ["the sandpaper in step 1", "shazhi", () => lv().cover!],
   ] as const)("%s only comes back", async (_name, tool, target) => {
-    const g = await enter521();
-    const l = lv();
-    g.advance(1.05);
+    const { g, l } = await enterAtStep(1);
     const before = g.audio.length;
     drop(g, l[tool], target());
     g.advance(3);

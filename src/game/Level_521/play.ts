@@ -37,55 +37,51 @@ export function kids(n: Node | null): Node[] {
   return [...(n?.children ?? [])];
 }
 
+/** One step's winning play: drop the tool on the target, wait out its action, then what the player does next. */
+type WinningStep = readonly [tool: Node | null, onto: Node | null, wait: number, then?: () => void];
+
+/** The eight steps of the winning play, in order. */
+function winningSteps(g: Game, l: Level_521): readonly WinningStep[] {
+  const jarToBox = () => {
+    for (const p of kids(l.bottle_node)) drop(g, p, l.box_bg1);
+  };
+  const boxToJarToString = () => {
+    for (const p of kids(l.boxZhu_node)) drop(g, p, l.bottle_node);
+    g.advance(1.55);
+    for (const p of kids(l.bottle_node)) drop(g, p, l.xl_node);
+    g.advance(1.55);
+  };
+  return [
+    [l.dao, l.cover, 2.75],
+    [l.qiaogun, l.cover, 2.95],
+    [l.dao2, l.beng_open, 1.7],
+    [l.niezi, l.beng_open, 3.25],
+    [l.shoutao, l.beng_open, 6.25, jarToBox],
+    [l.shazhi, l.box_bg1, 2.15],
+    [l.shuazi, l.box_bg1, 3.65],
+    [l.dakongji, l.box_bg1, 3.35, boxToJarToString],
+  ];
+}
+
 /** Waits for the tray's first slot (1 s), then plays steps 1 to `last` the winning way, waiting out each action. */
 export function playTo(g: Game, last: number): void {
-  const l = lv();
   g.advance(1.05);
-  const steps: (() => void)[] = [
-    () => {
-      drop(g, l.dao, l.cover);
-      g.advance(2.75);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.qiaogun, l.cover);
-      g.advance(2.95);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.dao2, l.beng_open);
-      g.advance(1.7);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.niezi, l.beng_open);
-      g.advance(3.25);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.shoutao, l.beng_open);
-      g.advance(6.25);
-      for (const p of kids(l.bottle_node)) drop(g, p, l.box_bg1);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.shazhi, l.box_bg1);
-      g.advance(2.15);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.shuazi, l.box_bg1);
-      g.advance(3.65);
-    },
-    () => {
-      g.advance(1);
-      drop(g, l.dakongji, l.box_bg1);
-      g.advance(3.35);
-      for (const p of kids(l.boxZhu_node)) drop(g, p, l.bottle_node);
-      g.advance(1.55);
-      for (const p of kids(l.bottle_node)) drop(g, p, l.xl_node);
-      g.advance(1.55);
-    },
-  ];
-  for (const s of steps.slice(0, last)) s();
+  winningSteps(g, lv())
+    .slice(0, last)
+    .forEach(([tool, onto, wait, then], i) => {
+      // Each later tool's slot takes a second to slide in.
+      if (i > 0) g.advance(1);
+      drop(g, tool, onto);
+      g.advance(wait);
+      then?.();
+    });
+}
+
+/** Enters level 521 and plays the steps before `step` the winning way, until that step's tool is in the tray. */
+export async function enterAtStep(step: number): Promise<{ g: Game; l: Level_521 }> {
+  const g = await enter521();
+  const l = lv();
+  playTo(g, step - 1);
+  if (step > 1) g.advance(1);
+  return { g, l };
 }

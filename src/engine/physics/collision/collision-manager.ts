@@ -1,5 +1,6 @@
-import { director, onEngineReset } from "../../core";
+import { onEngineReset } from "../../core";
 import { notifyComponents } from "../notify";
+import { PhaseSwitch } from "../phase-switch";
 import type { Collider, WorldShape } from "./collider";
 import { circlePolygonOverlap, circlesOverlap, polygonsOverlap } from "./overlap";
 
@@ -23,22 +24,16 @@ function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
  * hears nothing more; its partner gets `onCollisionExit` in the next pass.
  */
 export class CollisionManager {
-  private _enabled = false;
-  private removePhase: (() => void) | null = null;
+  private readonly switch = new PhaseSwitch("collision", () => this.update());
   private colliders: Collider[] = [];
   private pairs = new Map<string, Pair>();
 
   /** Whether the manager tests colliders; switching it off forgets the pairs without exits. */
   get enabled(): boolean {
-    return this._enabled;
+    return this.switch.on;
   }
   set enabled(v: boolean) {
-    v = !!v;
-    if (v === this._enabled) return;
-    this._enabled = v;
-    this.pairs.clear();
-    // A new boot clears the frame's phases, so the phase is added on the first switch-on after it.
-    if (v && !this.removePhase) this.removePhase = director.addPhase("collision", () => this.update());
+    if (this.switch.set(v)) this.pairs.clear();
   }
 
   /** @internal */
@@ -54,7 +49,7 @@ export class CollisionManager {
 
   /** One pass: finds the touching pairs, then reports enters and stays, then exits. */
   update(): void {
-    if (!this._enabled) return;
+    if (!this.switch.on) return;
     const items: { c: Collider; s: WorldShape }[] = [];
     for (const c of this.colliders) {
       const s = c._worldShape();
@@ -83,8 +78,7 @@ export class CollisionManager {
 
   /** Back to a fresh boot: off, no colliders, no pairs. */
   reset(): void {
-    this._enabled = false;
-    this.removePhase = null;
+    this.switch.reset();
     this.colliders = [];
     this.pairs.clear();
   }

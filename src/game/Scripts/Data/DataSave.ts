@@ -364,6 +364,13 @@ export class DataSave implements SaveFields {
     return out as unknown as SaveFields;
   }
 
+  /** Adds a valid id to one of the record's id lists and stores, unless the list has it already. */
+  private addOnce(list: number[], id: number, what: string): void {
+    if (!isId(id, what) || list.includes(id)) return;
+    list.push(id);
+    this.SaveData();
+  }
+
   /** `PowerNum` += n. */
   updatePowerNum(n: number): void {
     if (!isId(n, "updatePowerNum")) return;
@@ -381,16 +388,12 @@ export class DataSave implements SaveFields {
 
   /** Unlocks a level for good; stores only when it was locked. */
   updateLevelState(id: number): void {
-    if (!isId(id, "updateLevelState") || this.UnLockLevelArr.includes(id)) return;
-    this.UnLockLevelArr.push(id);
-    this.SaveData();
+    this.addOnce(this.UnLockLevelArr, id, "updateLevelState");
   }
 
   /** Marks a level completed; stores only when it was not. */
   updateLevelComState(id: number): void {
-    if (!isId(id, "updateLevelComState") || this.PlayComLevelArr.includes(id)) return;
-    this.PlayComLevelArr.push(id);
-    this.SaveData();
+    this.addOnce(this.PlayComLevelArr, id, "updateLevelComState");
   }
 
   /** Records a bought answer for the 24-hour window. */
@@ -497,9 +500,7 @@ export class DataSave implements SaveFields {
 
   /** Unlocks a home item; stores only when it was locked. */
   updateSimulationItemArr(id: number): void {
-    if (!isId(id, "updateSimulationItemArr") || this.SimlationItemArr.includes(id)) return;
-    this.SimlationItemArr.push(id);
-    this.SaveData();
+    this.addOnce(this.SimlationItemArr, id, "updateSimulationItemArr");
   }
 
   /** Sets the first-visit flag of the home-upgrade mode. */

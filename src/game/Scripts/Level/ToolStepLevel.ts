@@ -26,6 +26,17 @@ export interface TrayRules {
   toolChild: number;
 }
 
+/** A brush stroke's arguments: the point, the mask and its area, the sound entry, the increment, a key and an offset. */
+type BrushStroke = [
+  point: XY,
+  mask: Mask | null,
+  area: Node | null,
+  soundEntry: number,
+  increment?: number,
+  key?: string,
+  offset?: XY,
+];
+
 /** The tray of the reference level: slots wait at x 800, leave to x −700. */
 export const TRAY_521: TrayRules = {
   waitingX: 800,
@@ -232,17 +243,8 @@ export abstract class ToolStepLevel extends TalkLevel {
   }
 
   /** One circle of the brush into the mask, when the brush may paint and the point is inside the area. */
-  cleanDust(
-    point: XY,
-    mask: Mask | null,
-    area: Node | null,
-    soundEntry: number,
-    increment = 0.003,
-    _key = "",
-    offset: XY = { x: 0, y: 0 },
-  ): void {
-    const p = this.brushPoint(point, area, offset);
-    if (p) this.onDraw(p, mask, area, soundEntry, increment, offset);
+  cleanDust(...stroke: BrushStroke): void {
+    this.brushStroke(stroke, this.onDraw);
   }
 
   /** Paints a circle of radius `brushSize` at the point, in the area's space. */
@@ -253,17 +255,8 @@ export abstract class ToolStepLevel extends TalkLevel {
   }
 
   /** One rhombus of the brush into the mask, under the same rules as `cleanDust`. */
-  cleanDustLL(
-    point: XY,
-    mask: Mask | null,
-    area: Node | null,
-    soundEntry: number,
-    increment = 0.003,
-    _key = "",
-    offset: XY = { x: 0, y: 0 },
-  ): void {
-    const p = this.brushPoint(point, area, offset);
-    if (p) this.onDrawLL(p, mask, area, soundEntry, increment, offset);
+  cleanDustLL(...stroke: BrushStroke): void {
+    this.brushStroke(stroke, this.onDrawLL);
   }
 
   /** Paints a rhombus `brushSize` + 100 wide and high at the point, in the area's space. */
@@ -392,12 +385,18 @@ export abstract class ToolStepLevel extends TalkLevel {
     return this.tools()[0]?.[0]?.y ?? 0;
   }
 
-  private brushPoint(point: XY, area: Node | null, offset: XY): XY | null {
-    if (!this.can_draw) return null;
+  /** Hands the shifted point to the painter when the brush may paint and the point is inside the area. */
+  private brushStroke(
+    [point, mask, area, soundEntry, increment = 0.003, , offset = { x: 0, y: 0 }]: BrushStroke,
+    paint: this["onDraw"],
+  ): void {
+    if (!this.can_draw) return;
     const p = { x: point.x + offset.x, y: point.y + offset.y };
-    if (isInSide(p, area)) return p;
-    log.log("不在刷子区域内", p.x, p.y);
-    return null;
+    if (!isInSide(p, area)) {
+      log.log("不在刷子区域内", p.x, p.y);
+      return;
+    }
+    paint.call(this, p, mask, area, soundEntry, increment, offset);
   }
 
   private resetFamily(): void {

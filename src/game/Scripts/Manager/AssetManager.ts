@@ -130,4 +130,41 @@ export class AssetManager {
   }
 }
 
+/** The line written when a bundle cannot be loaded: its name and the error's message as JSON. */
+export function bundleFailLine(name: string, err: Error | null): string {
+  return `加载 ${name} Bundle 失败${JSON.stringify({ message: err?.message ?? "" })}`;
+}
+
+/**
+ * The bundle of that name from `kept`, else loaded and kept there; when it cannot be loaded, `fail` gets
+ * the line to write and the answer is null. `done` answers in the same frame as the promise.
+ */
+export function loadKeptBundle(
+  kept: Map<string, Bundle>,
+  name: string,
+  fail: (line: string) => void,
+  done?: (bundle: Bundle | null) => void,
+): Promise<Bundle | null> {
+  return new Promise((resolve) => {
+    const answer = (b: Bundle | null) => {
+      done?.(b);
+      resolve(b);
+    };
+    const known = kept.get(name);
+    if (known) {
+      answer(known);
+      return;
+    }
+    assetManager.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        fail(bundleFailLine(name, err));
+        answer(null);
+        return;
+      }
+      kept.set(name, bundle);
+      answer(bundle);
+    });
+  });
+}
+
 onEngineReset(() => AssetManager.BundleMap.clear());

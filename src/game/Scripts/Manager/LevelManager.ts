@@ -1,4 +1,4 @@
-import { AudioClip, assetManager, type Bundle, instantiate, Prefab, SpriteFrame } from "../../../engine/assets";
+import { AudioClip, type Bundle, instantiate, Prefab, SpriteFrame } from "../../../engine/assets";
 import { log, type Node, onEngineReset } from "../../../engine/core";
 import { EventType } from "../Common/EventType";
 import { BaseData, type LevelDataItem } from "../Data/BaseData";
@@ -9,7 +9,7 @@ import { LevelDataBase } from "../Level/LevelDataBase";
 import { GameUtils } from "../Utils/GameUtils";
 import { PlatForm } from "../Utils/PlatForm";
 import { Utils } from "../Utils/Utils";
-import { AssetManager } from "./AssetManager";
+import { AssetManager, loadKeptBundle } from "./AssetManager";
 import { AudioManager } from "./AudioManager";
 import { EventManager } from "./EventManager";
 import { canvasRoot, UIManager } from "./UIManager";
@@ -88,26 +88,7 @@ export class LevelManager extends LevelPaging {
 
   /** The level bundle of that name, loaded once per run; null (after a line) when it cannot be loaded. */
   getLevelBundleByName(name: string, done?: (bundle: Bundle | null) => void): Promise<Bundle | null> {
-    return new Promise((resolve) => {
-      const finish = (b: Bundle | null) => {
-        done?.(b);
-        resolve(b);
-      };
-      const cached = this.levelBundleMap.get(name);
-      if (cached) {
-        finish(cached);
-        return;
-      }
-      assetManager.loadBundle(name, (err, bundle) => {
-        if (err || !bundle) {
-          log.warn(`加载 ${name} Bundle 失败${JSON.stringify({ message: err?.message ?? "" })}`);
-          finish(null);
-          return;
-        }
-        this.levelBundleMap.set(name, bundle);
-        finish(bundle);
-      });
-    });
+    return loadKeptBundle(this.levelBundleMap, name, (line) => log.warn(line), done);
   }
 
   /** The end of a load: shows the level, then swaps the level list for the game page. */

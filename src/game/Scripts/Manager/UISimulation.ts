@@ -5,7 +5,7 @@ import { PlatData_MaiDian } from "../Data/PlatFormData";
 import { SimulationData, type SimulationDataItem } from "../Data/SimulationData";
 import { GameUtils } from "../Utils/GameUtils";
 import { PlatForm } from "../Utils/PlatForm";
-import { AssetManager } from "./AssetManager";
+import { AssetManager, bundleFailLine, loadKeptBundle } from "./AssetManager";
 import { AudioManager } from "./AudioManager";
 import { EventManager } from "./EventManager";
 import { canvasRoot, UIManager } from "./UIManager";
@@ -14,10 +14,6 @@ import { canvasRoot, UIManager } from "./UIManager";
 function currentRecord(): SimulationDataItem {
   const all = SimulationData.SimulationData_Arr;
   return all.find((r) => r.Id === GameUtils.SimulationKey) ?? all[0]!;
-}
-
-function errorJson(err: Error | null): string {
-  return JSON.stringify({ message: err?.message ?? "" });
 }
 
 /**
@@ -75,26 +71,7 @@ export class UISimulation {
 
   /** A home-upgrade bundle from the map, or loaded and kept; null after a line when it fails. `done` answers in the same frame. */
   static getSimulationBundleByName(name: string, done?: (bundle: Bundle | null) => void): Promise<Bundle | null> {
-    return new Promise((resolve) => {
-      const answer = (b: Bundle | null) => {
-        done?.(b);
-        resolve(b);
-      };
-      const kept = UISimulation.SimulationBundleMap.get(name);
-      if (kept) {
-        answer(kept);
-        return;
-      }
-      assetManager.loadBundle(name, (err, bundle) => {
-        if (err || !bundle) {
-          log.log(`加载 ${name} Bundle 失败${errorJson(err)}`);
-          answer(null);
-          return;
-        }
-        UISimulation.SimulationBundleMap.set(name, bundle);
-        answer(bundle);
-      });
-    });
+    return loadKeptBundle(UISimulation.SimulationBundleMap, name, (line) => log.log(line), done);
   }
 
   /** Loads a bundle with the current screen's prefab (and its sounds); the bundle, or null when it fails. */
@@ -104,7 +81,7 @@ export class UISimulation {
     return new Promise((resolve) => {
       assetManager.loadBundle(name, (err, bundle) => {
         if (err || !bundle) {
-          log.log(`加载 ${name} Bundle 失败${errorJson(err)}`);
+          log.log(bundleFailLine(name, err));
           resolve(null);
           return;
         }

@@ -1,6 +1,4 @@
-import { type Node, registerComponentName } from "../../../../engine/core";
-import { Tween } from "../../../../engine/tween";
-import { BaseDialog } from "../../Common/BaseDialog";
+import { registerComponentName } from "../../../../engine/core";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
 import { PlatData_MaiDian } from "../../Data/PlatFormData";
@@ -8,34 +6,15 @@ import { AudioManager } from "../../Manager/AudioManager";
 import { EventManager } from "../../Manager/EventManager";
 import { LevelManager } from "../../Manager/LevelManager";
 import { UIManager } from "../../Manager/UIManager";
-import { ActionSystem } from "../../Utils/ActionSystem";
 import { GameUtils } from "../../Utils/GameUtils";
 import { PlatForm } from "../../Utils/PlatForm";
+import { PowerDialog } from "./PowerDialog";
 
 /** Stamina points one video gives. */
 const POWER_PER_VIDEO = 5;
 
 /** The stamina dialog: five points per video. */
-export class AddPowerDialog extends BaseDialog {
-  /** The watch button; its first child pulses. */
-  addPowerBtn: Node | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
-  override onDisable(): void {
-    const pulse = this.addPowerBtn?.children[0];
-    if (pulse) Tween.stopAllByTarget(pulse);
-  }
-
-  /** Starts the watch button's pulse. */
-  initData(): void {
-    const pulse = this.addPowerBtn?.children[0];
-    if (pulse) ActionSystem.scaleRepeat(pulse, 0.7, 0.2, 0.3);
-  }
-
+export class AddPowerDialog extends PowerDialog {
   /** Watch: five stamina points and the reward dialog. */
   onAddPower(): void {
     AudioManager.playEffect(AudioManager.audioName.BTN);

@@ -1,40 +1,25 @@
 import type { Label } from "../../../../engine/components";
-import { type Node, registerComponentName } from "../../../../engine/core";
-import { Tween } from "../../../../engine/tween";
-import { BaseDialog } from "../../Common/BaseDialog";
+import { registerComponentName } from "../../../../engine/core";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
 import { PlatData_MaiDian } from "../../Data/PlatFormData";
 import { AudioManager } from "../../Manager/AudioManager";
 import { EventManager } from "../../Manager/EventManager";
 import { UIManager } from "../../Manager/UIManager";
-import { ActionSystem } from "../../Utils/ActionSystem";
 import { PlatForm } from "../../Utils/PlatForm";
+import { PowerDialog } from "./PowerDialog";
 
 /** The stamina the last video of the infinite offer sets. */
 const INFINITE_POWER = 999;
 
 /** The infinite-stamina dialog: two videos set stamina to 999. It has no prefab, so it never shows. */
-export class MaxPowerDialog extends BaseDialog {
-  /** The watch button; its first child pulses. */
-  addPowerBtn: Node | null = null;
+export class MaxPowerDialog extends PowerDialog {
   /** The video count, "(n/max)". */
   ad_num: Label | null = null;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.initData();
-  }
-
-  override onDisable(): void {
-    const pulse = this.addPowerBtn?.children[0];
-    if (pulse) Tween.stopAllByTarget(pulse);
-  }
-
   /** Pulse and count. */
-  initData(): void {
-    const pulse = this.addPowerBtn?.children[0];
-    if (pulse) ActionSystem.scaleRepeat(pulse, 0.7, 0.2, 0.3);
+  override initData(): void {
+    super.initData();
     this.showCount();
   }
 
