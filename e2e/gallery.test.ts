@@ -1,0 +1,98 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { colourAt, colourDistance, frames, launch, openPage, screenshot } from "./browser";
+import { CELLS } from "./pages/gallery-cells";
+
+const WHITE = "#ffffff";
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launch();
+  // A 16:9 phone, so the design canvas is exactly 750 × 1334.
+  ({ page, errors } = await openPage(browser, inject("galleryUrl"), {
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  }));
+  await frames(page, 20);
+  await screenshot(page, "gallery");
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The canvas colour at an offset (design units, y up) from a cell's centre. */
+async function colourIn(cell: keyof typeof CELLS, dx = 0, dy = 0): Promise<string> {
+  const [cx, cy] = CELLS[cell];
+  const p = await page.evaluate(
+    ([x, y]) => (globalThis as any).__inspect.clientPoint(x, y),
+    [375 + cx + dx, 667 + cy + dy],
+  );
+  return colourAt(page, p.x, p.y);
+}
+
+const near = (colour: string, expected: string, tolerance = 16) =>
+  expect(colourDistance(colour, expected), `${colour} is not ${expected}`).toBeLessThan(tolerance);
+
+describe("the renderer draws every kind of component", () => {
+  it.each([
+    ["a turned rect mask shows its content inside", "rectMask", 0, 0, "#4e9bd8"],
+    ["a turned rect mask hides its content outside", "rectMask", 95, 0, WHITE],
+    ["an ellipse mask shows inside", "ellipseMask", 80, 0, "#57b87a"],
+    ["an ellipse mask hides outside, in the box's corner", "ellipseMask", 90, 45, WHITE],
+    ["an inverted mask hides inside", "invertedMask", 0, 0, WHITE],
+    ["an inverted mask shows outside", "invertedMask", 75, 0, "#e0795a"],
+    ["graphics fill", "graphics", 0, 0, "#e8b93c"],
+    ["graphics stroke", "graphics", 80, 0, "#333333"],
+    ["a progress bar's filled half", "progress", -50, 0, "#3baa5c"],
+    ["a progress bar's empty half", "progress", 50, 0, WHITE],
+    ["a radial fill's shown quarter (upper right)", "radial", 40, 40, "#9c6bd3"],
+    ["a radial fill's hidden quarter (lower left)", "radial", -40, -40, WHITE],
+    ["a sprite in the grey material", "grey", 0, 0, "#969696"],
+    ["a white sprite tinted blue", "tint", 0, 0, "#4e9bd8"],
+    ["a black sprite at half opacity", "opacity", 0, 0, "#7f7f7f"],
+    ["a skeleton stand-in", "skeleton", -40, 30, "#9c6bd3"],
+    ["particles", "particles", 0, 0, "#d9453b"],
+    ["a turned painted mask through the screen layer: painted", "paintedRotated", 0, 0, "#4e9bd8"],
+    ["a turned painted mask: unpainted, inside the box", "paintedRotated", 50, 0, WHITE],
+    ["a turned painted mask: outside the box, inside its bounds", "paintedRotated", 60, 60, WHITE],
+    ["a cached painted mask: the first stamp", "paintedCached", -60, 0, "#e8b93c"],
+    ["a cached painted mask: a later stamp", "paintedCached", 60, 0, "#e8b93c"],
+    ["a cached painted mask: unpainted", "paintedCached", 0, 0, WHITE],
+    ["a scroll view shows its content inside", "scroll", 0, 0, "#e8b93c"],
+    ["a scroll view clips its content outside", "scroll", 0, 80, WHITE],
+  ] as const)("%s", async (_what, cell, dx, dy, expected) => {
+    near(await colourIn(cell, dx, dy), expected, expected === "#969696" || expected === "#7f7f7f" ? 24 : 16);
+  });
+
+  it("writes wrapped Chinese text in dark ink across two lines", async () => {
+    const dark = await page.evaluate(
+      ([x, y]) => {
+        const ins = (globalThis as any).__inspect;
+        const c = document.getElementById("game") as HTMLCanvasElement;
+        const r = c.getBoundingClientRect();
+        const k = c.width / r.width;
+        const a = ins.clientPoint(x - 150, y + 60);
+        const ctx = c.getContext("2d")!;
+        const rows: number[] = [];
+        for (let row = 0; row < 2; row++) {
+          const top = (a.y - r.top) * k + row * (c.height / 1334) * 60;
+          const d = ctx.getImageData((a.x - r.left) * k, top, 300 * (c.width / 750), 60 * (c.height / 1334)).data;
+          let n = 0;
+          for (let i = 0; i < d.length; i += 4) if (d[i]! < 120 && d[i + 1]! < 120 && d[i + 2]! < 120) n++;
+          rows.push(n);
+        }
+        return rows;
+      },
+      [375 + CELLS.label[0], 667 + CELLS.label[1]],
+    );
+    expect(dark[0]).toBeGreaterThan(200);
+    expect(dark[1]).toBeGreaterThan(200);
+  });
+
+  it("logs no error while drawing", () => {
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+// Where the renderer gallery puts each cell (shared by the page and its test).
+
+/** Cell centres, relative to the canvas centre. */
+export const CELLS = {
+  rectMask: [-250, 500],
+  ellipseMask: [0, 500],
+  invertedMask: [250, 500],
+  graphics: [-250, 200],
+  progress: [0, 200],
+  radial: [250, 200],
+  grey: [-250, -100],
+  tint: [0, -100],
+  opacity: [250, -100],
+  skeleton: [-250, -400],
+  particles: [0, -400],
+  paintedRotated: [250, -400],
+  paintedCached: [0, -250],
+  scroll: [-250, -560],
+  label: [150, -560],
+} as const;

@@ -1,0 +1,94 @@
+import { audioEngine } from "../../engine/audio";
+import { bootEngine, director, Logger, type LogLevel, WallClock } from "../../engine/core";
+import { WebAudioOutput } from "./audio/web-audio";
+import { FrameLoop } from "./frame-loop";
+import { PointerInput } from "./pointer";
+import { CanvasRenderer, standardDrawers } from "./render";
+import { canvasView } from "./render/transform";
+import { WebStorage } from "./storage";
+import { type DesignSize, fitDesign, letterbox, pixelScale } from "./view";
+
+/** The running browser backends, for the entry and for inspection in tests. */
+export interface WebRuntime {
+  canvas: HTMLCanvasElement;
+  design: DesignSize;
+  /** Backing-store pixels per design unit, fixed at start. */
+  scale: number;
+  renderer: CanvasRenderer;
+  audio: WebAudioOutput;
+  loop: FrameLoop;
+  logger: Logger;
+}
+
+function consoleSink(level: LogLevel, args: unknown[]): void {
+  // The browser console is the engine logger's echo; game code never writes to it directly.
+  console[level](...args);
+}
+
+function randomSeed(): number {
+  const a = new Uint32Array(1);
+  globalThis.crypto?.getRandomValues?.(a);
+  return a[0] || 1;
+}
+
+/**
+ * Starts the engine on the browser's backends: a canvas fitted to the window (its size
+ * fixed from now on), pointer touches, Web Audio, `localStorage` and the frame loop.
+ */
+export function startWeb(host: HTMLElement = document.body): WebRuntime {
+  const design = fitDesign(window.innerWidth, window.innerHeight);
+  const scale = pixelScale(letterbox(design, window.innerWidth, window.innerHeight), window.devicePixelRatio);
+  const canvas = document.createElement("canvas");
+  canvas.id = "game";
+  canvas.width = Math.round(design.width * scale);
+  canvas.height = Math.round(design.height * scale);
+  host.appendChild(canvas);
+  const place = () => {
+    const p = letterbox(design, window.innerWidth, window.innerHeight);
+    const s = canvas.style;
+    s.width = `${p.width}px`;
+    s.height = `${p.height}px`;
+    s.left = `${p.left}px`;
+    s.top = `${p.top}px`;
+  };
+  place();
+  window.addEventListener("resize", place);
+  window.addEventListener("orientationchange", place);
+
+  const logger = new Logger(consoleSink);
+  bootEngine({
+    clock: new WallClock(),
+    logger,
+    storage: WebStorage.open(),
+    seed: randomSeed(),
+    width: design.width,
+    height: design.height,
+  });
+
+  const audio = new WebAudioOutput();
+  audioEngine.output = audio;
+  const input = new PointerInput(canvas, design);
+  input.attach(() => audio.unlock());
+  window.addEventListener("keydown", () => audio.unlock());
+
+  const ctx = canvas.getContext("2d", { alpha: false });
+  if (!ctx) throw new Error("this browser cannot draw on a canvas");
+  const renderer = new CanvasRenderer(ctx, canvasView(scale, design.width, design.height), standardDrawers);
+  renderer.background = "#000000";
+  director.addPhase("draw", () => renderer.render(director.getScene()));
+
+  const loop = new FrameLoop((dt) => director.tick(dt));
+  const onVisibility = () => {
+    if (document.hidden) {
+      loop.stop();
+      audio.pause();
+      input.cancelAll();
+    } else {
+      audio.resume();
+      loop.start();
+    }
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  if (!document.hidden) loop.start();
+  return { canvas, design, scale, renderer, audio, loop, logger };
+}

@@ -1,0 +1,53 @@
+import { ctx, director, type Node } from "../../engine/core";
+import type { WebRuntime } from "./boot";
+
+/** What browser tests read of a running page (opened with `?inspect`). */
+export interface Inspector {
+  /** A node's world box in client pixels (the page's coordinates), by names joined by "/" from the scene root. */
+  clientBox(path: string): { left: number; top: number; width: number; height: number } | null;
+  /** Design point → client pixels. */
+  clientPoint(x: number, y: number): { x: number; y: number };
+  /** Class names of a node's components, as the built code sees them (prefab bindings rely on them). */
+  componentNames(path: string): string[];
+  /** Frames run so far. */
+  frames(): number;
+  /** The audio context's state and the sounds held. */
+  audio(): { state: string; voices: number };
+  /** Log lines so far. */
+  logs(): { level: string; text: string }[];
+  design: { width: number; height: number };
+}
+
+function find(path: string): Node | null {
+  let n: Node | null = director.getScene();
+  for (const seg of path.split("/").filter((s) => s !== "")) n = n?.getChildByName(seg) ?? null;
+  return n;
+}
+
+/** Puts a read-only inspector on `window.__inspect` for browser tests. */
+export function exposeInspector(web: WebRuntime): void {
+  const toClient = (x: number, y: number) => {
+    const r = web.canvas.getBoundingClientRect();
+    return {
+      x: r.left + (x / web.design.width) * r.width,
+      y: r.top + (1 - y / web.design.height) * r.height,
+    };
+  };
+  const inspector: Inspector = {
+    clientBox(path) {
+      const n = find(path);
+      if (!n) return null;
+      const b = n.getBoundingBoxToWorld();
+      const a = toClient(b.x, b.y + b.height);
+      const z = toClient(b.x + b.width, b.y);
+      return { left: a.x, top: a.y, width: z.x - a.x, height: z.y - a.y };
+    },
+    clientPoint: toClient,
+    componentNames: (path) => find(path)?.components.map((c) => c.constructor.name) ?? [],
+    frames: () => ctx.frame,
+    audio: () => ({ state: web.audio.state, voices: web.audio.voiceCount }),
+    logs: () => web.logger.lines.map((l) => ({ ...l })),
+    design: { ...web.design },
+  };
+  (globalThis as { __inspect?: Inspector }).__inspect = inspector;
+}

@@ -1,0 +1,44 @@
+import { Label } from "../../../engine/components";
+import { drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
+import { type LabelImage, type LabelLook, lookOf, paintLabel, sameLook } from "./label-image";
+import { releasePicture } from "./surface";
+
+const images = new WeakMap<Label, LabelImage | null>();
+const looks = new WeakMap<Label, LabelLook>();
+
+/** Scaled-up text is painted finer, in half steps, so a zoom does not repaint every frame. */
+function resolutionFor(f: RenderFrame): number {
+  const m = f.node.getWorldMatrix();
+  // Upright and unscaled, the common case, needs no square roots.
+  if (m.b === 0 && m.c === 0 && m.a === 1 && m.d === 1) return f.view.scale;
+  const k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  const bucket = Math.min(3, Math.max(1, Math.ceil(k * 2) / 2));
+  return f.view.scale * bucket;
+}
+
+function draw(label: Label, f: RenderFrame): void {
+  if (label.string === "") return;
+  const n = f.node;
+  const res = resolutionFor(f);
+  let img = images.get(label);
+  const look = looks.get(label);
+  if (!look || !sameLook(look, label, n, res)) {
+    if (img) releasePicture(img.image);
+    img = paintLabel(label, n, res);
+    images.set(label, img);
+    looks.set(label, lookOf(label, n, res));
+  }
+  if (!img) return;
+  const m = n.getWorldMatrix();
+  f.ctx.globalAlpha = f.alpha;
+  drawPicture(f, m, img.image, 0, 0, img.image.width, img.image.height, img.x, img.y, img.w, img.h);
+}
+
+function signature(label: Label, sig: Signature): boolean {
+  const look = lookOf(label, label.node, 0);
+  for (const k in look) sig.push(look[k as keyof LabelLook]);
+  return true;
+}
+
+/** Labels: text in the node's colour with the CJK font stack, painted once per change. */
+export const labelDrawer = drawer({ kind: Label, draw, signature });

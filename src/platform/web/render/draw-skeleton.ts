@@ -1,0 +1,46 @@
+import { SpriteFrame } from "../../../engine/assets/asset";
+import { Skeleton } from "../../../engine/components/skeleton";
+import { frameImage } from "./draw-sprite";
+import { fontAt } from "./fonts";
+import { drawer, drawPicture, type RenderFrame, useImageSpace } from "./frame";
+import { boxOnCanvas } from "./transform";
+
+/** What a skeleton without a picture shows: a violet figure-sized panel. */
+const STAND_IN = new SpriteFrame("skeleton", {
+  width: 200,
+  height: 300,
+  shape: "round",
+  fill: "#9C6BD3",
+  outline: "#00000033",
+});
+
+/**
+ * Skeletons are stand-ins: their picture (or a panel) over the node's box, captioned with
+ * the animation playing, so a player sees which one runs.
+ */
+function draw(sk: Skeleton, f: RenderFrame): void {
+  const n = f.node;
+  const frame = sk.frame ?? STAND_IN;
+  const size = frame.getOriginalSize();
+  const w = n.width > 0 ? n.width : size.width;
+  const h = n.height > 0 ? n.height : size.height;
+  const x0 = -n.anchorX * w;
+  const m = n.getWorldMatrix();
+  if (!boxOnCanvas(f.view, m, x0, -n.anchorY * h, w, h)) return;
+  const top = -(1 - n.anchorY) * h;
+  const img = frameImage(f, frame, n, sk.grayscale);
+  const ctx = f.ctx;
+  ctx.globalAlpha = f.alpha;
+  drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
+  useImageSpace(f, m);
+  const name = sk.currentAnimation;
+  if (!name) return;
+  const size2 = Math.max(12, Math.min(28, h * 0.1));
+  ctx.font = fontAt(size2);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "bottom";
+  ctx.fillStyle = "#333333";
+  ctx.fillText(name, x0 + w / 2, top + h - size2 * 0.3, w);
+}
+
+export const skeletonDrawer = drawer({ kind: Skeleton, draw });

@@ -1,0 +1,155 @@
+import type { PictureData, SpriteFrame } from "../../../engine/assets/asset";
+import { Sprite } from "../../../engine/components";
+import type { Node } from "../../../engine/core";
+import { Button } from "../../../engine/input";
+import { fillRects } from "./fill-rects";
+import { drawer, drawPicture, type RenderFrame, type Signature, useImageSpace } from "./frame";
+import { paintPicture } from "./picture";
+import { greyed, tinted } from "./picture-cache";
+import { cssColor, isWhite, type Picture } from "./surface";
+import { boxOnCanvas } from "./transform";
+
+/** A painted frame ready to draw: the canvas and the part of it the frame shows (pixels). */
+export interface FrameImage {
+  image: Picture;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+}
+
+// One result object reused by every call: drawing a sprite allocates nothing on the common path.
+const out: FrameImage = { image: null as unknown as Picture, sx: 0, sy: 0, sw: 0, sh: 0 };
+
+/** A disabled button greys the sprites on its own node. */
+function greyOf(sprite: Sprite, node: Node): boolean {
+  if (sprite.grayscale) return true;
+  return node.components.length > 1 && (node.getComponent(Button)?.grayed ?? false);
+}
+
+/**
+ * The painted (and tinted, greyed) canvas of a frame, painted once at the view's scale. The
+ * returned object is reused by the next call.
+ */
+export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey: boolean, sliced = false): FrameImage {
+  const pic = frame.picture;
+  const s = f.view.scale;
+  let key = f.pictureKey;
+  let sizeW = 0;
+  let sizeH = 0;
+  if (sliced) {
+    // A sliced frame keeps its corners and outline at any size, so it is painted at the node's size.
+    sizeW = Math.round(node.width);
+    sizeH = Math.round(node.height);
+    key = `${key}|${sizeW}x${sizeH}`;
+  }
+  let image = f.pictures.peek(pic, key);
+  if (!image) {
+    const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
+    image = f.pictures.put(pic, key, paintPicture(painted, s));
+  }
+  const color = node.color;
+  const white = isWhite(color);
+  if (!white || grey) {
+    const base = image;
+    const css = white ? "" : cssColor(color);
+    const vkey = `${key}|${css}|${grey ? "g" : ""}`;
+    image = f.pictures.peek(pic, vkey);
+    if (!image) {
+      const t = white ? base : tinted(base, css);
+      image = f.pictures.put(pic, vkey, grey ? greyed(t) : t);
+    }
+  }
+  out.image = image;
+  if (sliced) {
+    out.sx = 0;
+    out.sy = 0;
+    out.sw = image.width;
+    out.sh = image.height;
+    return out;
+  }
+  const kx = image.width / (pic.width || 1);
+  const ky = image.height / (pic.height || 1);
+  const r = frame.rect;
+  out.sx = r.x * kx;
+  out.sy = r.y * ky;
+  out.sw = r.width * kx;
+  out.sh = r.height * ky;
+  return out;
+}
+
+function drawRadial(
+  f: RenderFrame,
+  img: FrameImage,
+  startAngle: number,
+  sweep: number,
+  x0: number,
+  top: number,
+  w: number,
+  h: number,
+): void {
+  const ctx = f.ctx;
+  sweep = Math.max(-360, Math.min(360, sweep));
+  if (sweep === 0) return;
+  ctx.save();
+  if (Math.abs(sweep) < 360) {
+    const cx = x0 + w / 2;
+    const cy = top + h / 2;
+    const a0 = (-startAngle * Math.PI) / 180;
+    const a1 = (-(startAngle + sweep) * Math.PI) / 180;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    // Counter-clockwise in y-up space runs anticlockwise on the y-down canvas.
+    ctx.arc(cx, cy, Math.hypot(w, h), a0, a1, sweep > 0);
+    ctx.closePath();
+    ctx.clip();
+  }
+  ctx.drawImage(img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
+  ctx.restore();
+}
+
+function draw(sprite: Sprite, f: RenderFrame): void {
+  const frame = sprite.spriteFrame;
+  const n = f.node;
+  const w = n.width;
+  const h = n.height;
+  if (!frame || w === 0 || h === 0) return;
+  const m = n.getWorldMatrix();
+  const x0 = -n.anchorX * w;
+  const top = -(1 - n.anchorY) * h;
+  if (sprite.type !== "filled") {
+    const img = frameImage(f, frame, n, greyOf(sprite, n), sprite.type === "sliced");
+    f.ctx.globalAlpha = f.alpha;
+    drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
+    return;
+  }
+  if (!boxOnCanvas(f.view, m, x0, -n.anchorY * h, w, h)) return;
+  const img = frameImage(f, frame, n, greyOf(sprite, n));
+  f.ctx.globalAlpha = f.alpha;
+  const portion = sprite.getFillPortion();
+  if (portion.kind === "radial") {
+    useImageSpace(f, m);
+    drawRadial(f, img, portion.startAngle, portion.sweep, x0, top, w, h);
+  } else if (portion.kind !== "whole") {
+    const r = fillRects(portion, [img.sx, img.sy, img.sw, img.sh], [x0, top, w, h]);
+    if (r) drawPicture(f, m, img.image, r.src[0], r.src[1], r.src[2], r.src[3], r.dst[0], r.dst[1], r.dst[2], r.dst[3]);
+  }
+}
+
+function signature(sprite: Sprite, sig: Signature): boolean {
+  const c = sprite.node.color;
+  sig.push(sprite.spriteFrame);
+  sig.push(sprite.type);
+  sig.push(sprite.fillType);
+  sig.push(sprite.fillStart);
+  sig.push(sprite.fillRange);
+  sig.push(greyOf(sprite, sprite.node));
+  sig.push(c.r);
+  sig.push(c.g);
+  sig.push(c.b);
+  sig.push(c.a);
+  return true;
+}
+
+/** Sprites: placeholder frames, cut cells, sliced and filled sprites, tint and grey. */
+export const spriteDrawer = drawer({ kind: Sprite, draw, signature });

@@ -1,0 +1,24 @@
+import { ScrollView } from "../../../engine/components/scroll-view";
+import { drawer, type RenderFrame, useShapeSpace } from "./frame";
+
+/** Scroll and page views show their content only inside their own box. */
+function wrap(view: ScrollView, f: RenderFrame, drawChildren: () => void): void {
+  const n = f.node;
+  if (!view.clipsContent) {
+    drawChildren();
+    return;
+  }
+  const ctx = f.ctx;
+  ctx.save();
+  useShapeSpace(f, n.getWorldMatrix());
+  ctx.beginPath();
+  ctx.rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
+  ctx.clip();
+  try {
+    drawChildren();
+  } finally {
+    ctx.restore();
+  }
+}
+
+export const scrollViewDrawer = drawer({ kind: ScrollView, wrap });

@@ -1,0 +1,152 @@
+import type { Component, Mat23, Node } from "../../../engine/core";
+import type { PictureCache } from "./picture-cache";
+import type { Ctx2D } from "./surface";
+import { type Affine, imageTransform, shapeTransform, type Viewport } from "./transform";
+
+/** What a draw function gets: where to draw, the node's opacity, and the shared caches. */
+export interface RenderFrame {
+  /** The context drawn into now (the page's canvas, or a mask's layer). */
+  ctx: Ctx2D;
+  /** Where drawing goes now (a mask's cached picture has its own). */
+  view: Viewport;
+  readonly pictures: PictureCache;
+  /** Cache key of pictures painted at the view's scale. */
+  readonly pictureKey: string;
+  /** The node being drawn. */
+  node: Node;
+  /** Its opacity multiplied down the tree, 0–1. */
+  alpha: number;
+  /**
+   * The context's transform is known to be the identity (so upright pictures need not set it).
+   * Whatever changes the transform, the context or restores a saved state clears it.
+   */
+  identity: boolean;
+  /** The drawer of a component's kind, if it is drawn at all. */
+  drawerOf(c: Component): ComponentDrawer | null;
+}
+
+/** Records what a drawing depends on, value by value, and tells whether any changed since last time. */
+export class Signature {
+  private values: unknown[] = [];
+  private i = 0;
+  private diff = false;
+
+  /** Starts a new reading. */
+  begin(): void {
+    this.i = 0;
+    this.diff = false;
+  }
+  push(v: unknown): void {
+    if (this.values[this.i] !== v) {
+      this.values[this.i] = v;
+      this.diff = true;
+    }
+    this.i++;
+  }
+  /** Ends the reading: true when it differs from the one before. */
+  end(): boolean {
+    if (this.i !== this.values.length) {
+      this.values.length = this.i;
+      this.diff = true;
+    }
+    return this.diff;
+  }
+  /** Forgets the last reading, so the next one counts as changed. */
+  reset(): void {
+    this.values = [];
+  }
+}
+
+/** Draws one kind of component; `wrap` draws the node's children through it (masks). */
+export interface ComponentDrawer<C extends Component = Component> {
+  kind: abstract new () => C;
+  draw?(c: C, f: RenderFrame): void;
+  /** Pushes everything its drawing depends on besides the node's transform; false when that cannot be told. */
+  signature?(c: C, sig: Signature): boolean;
+  /** `drawChildren` takes the opacity to start the children from (the node's own by default). */
+  wrap?(c: C, f: RenderFrame, drawChildren: (alpha?: number) => void): void;
+}
+
+const t: Affine = [0, 0, 0, 0, 0, 0];
+
+/** Sets the context to the node's space with y down (pictures, text). */
+export function useImageSpace(f: RenderFrame, m: Mat23): void {
+  imageTransform(f.view, m, t);
+  f.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  f.identity = false;
+}
+
+/** Sets the context to the node's space with y up (vector shapes). */
+export function useShapeSpace(f: RenderFrame, m: Mat23): void {
+  shapeTransform(f.view, m, t);
+  f.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  f.identity = false;
+}
+
+/** Defines a drawer with its component type checked. */
+export function drawer<C extends Component>(d: ComponentDrawer<C>): ComponentDrawer {
+  return d as unknown as ComponentDrawer;
+}
+
+/**
+ * Draws a picture over a box of the node's y-down space, unless the box misses the target.
+ * An upright, unrotated node is drawn on whole device pixels, and at 1:1 when the picture
+ * was painted at the size it shows: crisper, and a plain copy instead of a filtered resample.
+ */
+export function drawPicture(
+  f: RenderFrame,
+  m: Mat23,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  const ctx = f.ctx;
+  const v = f.view;
+  imageTransform(v, m, t);
+  if (t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0) {
+    const left = Math.round(t[4] + t[0] * x);
+    const top = Math.round(t[5] + t[3] * y);
+    let pw = Math.round(t[0] * (x + w) + t[4]) - left;
+    let ph = Math.round(t[3] * (y + h) + t[5]) - top;
+    if (left > v.pxWidth || top > v.pxHeight || left + pw < 0 || top + ph < 0) return;
+    if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
+      pw = sw;
+      ph = sh;
+    }
+    if (!f.identity) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      f.identity = true;
+    }
+    ctx.drawImage(image, sx, sy, sw, sh, left, top, pw, ph);
+    return;
+  }
+  if (!cornersOnTarget(v, x, y, w, h)) return;
+  ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  f.identity = false;
+  ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
+}
+
+/** Whether the box (y down) under the transform in `t` reaches the target. */
+function cornersOnTarget(v: Viewport, x: number, y: number, w: number, h: number): boolean {
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < 4; i++) {
+    const px = i & 1 ? x + w : x;
+    const py = i & 2 ? y + h : y;
+    const X = t[0] * px + t[2] * py + t[4];
+    const Y = t[1] * px + t[3] * py + t[5];
+    if (X < minX) minX = X;
+    if (X > maxX) maxX = X;
+    if (Y < minY) minY = Y;
+    if (Y > maxY) maxY = Y;
+  }
+  return maxX >= 0 && minX <= v.pxWidth && maxY >= 0 && minY <= v.pxHeight;
+}

@@ -1,0 +1,64 @@
+import type { PictureData } from "../../../engine/assets/asset";
+import { FONT_STACK } from "./fonts";
+import { pictureLayout } from "./picture-layout";
+import { type Ctx2D, type Picture, paintSurface } from "./surface";
+
+/** Traces a picture's shape in picture units (y down), inset by half an outline. */
+function tracePicture(ctx: Ctx2D, p: PictureData, inset: number, radius: number): void {
+  const w = p.width;
+  const h = p.height;
+  ctx.beginPath();
+  switch (p.shape ?? "rect") {
+    case "circle":
+      ctx.arc(w / 2, h / 2, Math.max(0, Math.min(w, h) / 2 - inset), 0, Math.PI * 2);
+      break;
+    case "ellipse":
+      ctx.ellipse(w / 2, h / 2, Math.max(0, w / 2 - inset), Math.max(0, h / 2 - inset), 0, 0, Math.PI * 2);
+      break;
+    case "round":
+      ctx.roundRect(inset, inset, Math.max(0, w - 2 * inset), Math.max(0, h - 2 * inset), Math.max(0, radius - inset));
+      break;
+    case "polygon": {
+      // Points are in the engine's sense, y up from the bottom-left.
+      const pts = p.points ?? [];
+      pts.forEach(([x, y], i) => {
+        if (i === 0) ctx.moveTo(x, h - y);
+        else ctx.lineTo(x, h - y);
+      });
+      ctx.closePath();
+      break;
+    }
+    default:
+      ctx.rect(inset, inset, Math.max(0, w - 2 * inset), Math.max(0, h - 2 * inset));
+  }
+}
+
+/** Paints a placeholder picture at `scale` pixels per unit: its shape, fill, outline, glyph and caption. */
+export function paintPicture(p: PictureData, scale: number): Picture {
+  const surf = paintSurface(p.width * scale, p.height * scale);
+  const ctx = surf.ctx;
+  ctx.scale(surf.width / Math.max(1e-6, p.width), surf.height / Math.max(1e-6, p.height));
+  const lay = pictureLayout(p);
+  tracePicture(ctx, p, lay.outline / 2, lay.radius);
+  ctx.fillStyle = p.fill ?? "#cccccc";
+  ctx.fill();
+  if (lay.outline > 0 && p.outline) {
+    ctx.lineWidth = lay.outline;
+    ctx.strokeStyle = p.outline;
+    ctx.lineJoin = "round";
+    ctx.stroke();
+  }
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  if (lay.glyph && p.glyph) {
+    ctx.font = `${lay.glyph.size}px ${FONT_STACK}`;
+    ctx.fillStyle = "#333333";
+    ctx.fillText(p.glyph, lay.glyph.x, lay.glyph.y);
+  }
+  if (lay.caption && p.caption) {
+    ctx.font = `bold ${lay.caption.size}px ${FONT_STACK}`;
+    ctx.fillStyle = lay.caption.color;
+    ctx.fillText(p.caption, lay.caption.x, lay.caption.y, p.width * 0.94);
+  }
+  return surf.finish();
+}

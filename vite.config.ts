@@ -1,0 +1,27 @@
+import { defineConfig } from "vite";
+
+/**
+ * Prefab data binds button handlers to components by class name, so the build keeps the
+ * `name` of every class and function: the bundler's keepNames, and the minifier told to
+ * keep names while it still shortens everything else.
+ */
+export default defineConfig({
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    emptyOutDir: true,
+    minify: "oxc",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        keepNames: true,
+        minify: {
+          compress: { keepNames: { function: true, class: true } },
+          mangle: { keepNames: true },
+        },
+      },
+    },
+  },
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+});
