@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { chromiumVersion, ensureChromium, launchOptions } from "../scripts/chromium";
-import type { BenchResult } from "./render-pages/spec";
+import type { BenchResult } from "./render-pages/scene";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const cache = join(root, "node_modules", ".cache");

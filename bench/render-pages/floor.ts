@@ -17,7 +17,7 @@ import {
   stampAt,
   timeSteps,
   WIDTH,
-} from "./spec";
+} from "./scene";
 
 const canvas = document.createElement("canvas");
 canvas.width = WIDTH;

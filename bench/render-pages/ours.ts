@@ -18,7 +18,7 @@ import {
   stampAt,
   timeSteps,
   WIDTH,
-} from "./spec";
+} from "./scene";
 
 startWeb();
 const toX = (x: number) => x - WIDTH / 2;

@@ -18,7 +18,7 @@ import {
   stampAt,
   timeSteps,
   WIDTH,
-} from "./spec";
+} from "./scene";
 
 /** The same placeholder painting as ours, on a canvas as Phaser's textures take it. */
 function texture(p: PictureData): HTMLCanvasElement {
