@@ -1,14 +1,24 @@
-import { ctx, director, type Node } from "../../engine/core";
+import { Label } from "../../engine/components";
+import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
 import type { WebRuntime } from "./boot";
 
-/** What browser tests read of a running page (opened with `?inspect`). */
+/**
+ * What browser tests read of a running page (opened with `?inspect`). Paths are names joined by "/"
+ * from the scene root; a segment "#k" is the k-th child, for siblings that share a name.
+ */
 export interface Inspector {
-  /** A node's world box in client pixels (the page's coordinates), by names joined by "/" from the scene root. */
+  /** A node's world box in client pixels (the page's coordinates). */
   clientBox(path: string): { left: number; top: number; width: number; height: number } | null;
   /** Design point → client pixels. */
   clientPoint(x: number, y: number): { x: number; y: number };
   /** Class names of a node's components, as the built code sees them (prefab bindings rely on them). */
   componentNames(path: string): string[];
+  /** Whether the node exists and is active in the hierarchy. */
+  active(path: string): boolean;
+  /** The text of the node's label, or null without one. */
+  text(path: string): string | null;
+  /** A number, string or boolean field of the node's component of that class name, or null. */
+  field(path: string, component: string, key: string): number | string | boolean | null;
   /** Frames run so far. */
   frames(): number;
   /** The audio context's state and the sounds held. */
@@ -20,7 +30,10 @@ export interface Inspector {
 
 function find(path: string): Node | null {
   let n: Node | null = director.getScene();
-  for (const seg of path.split("/").filter((s) => s !== "")) n = n?.getChildByName(seg) ?? null;
+  for (const seg of path.split("/").filter((s) => s !== "")) {
+    const k = /^#(\d+)$/.exec(seg);
+    n = (k ? n?.getChildByIndex(Number(k[1])) : n?.getChildByName(seg)) ?? null;
+  }
   return n;
 }
 
@@ -44,6 +57,13 @@ export function exposeInspector(web: WebRuntime): void {
     },
     clientPoint: toClient,
     componentNames: (path) => find(path)?.components.map((c) => c.constructor.name) ?? [],
+    active: (path) => find(path)?.activeInHierarchy ?? false,
+    text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    field(path, component, key) {
+      const c = find(path)?.components.find((x) => componentIsNamed(x, component));
+      const v = c ? (c as unknown as Record<string, unknown>)[key] : undefined;
+      return typeof v === "number" || typeof v === "string" || typeof v === "boolean" ? v : null;
+    },
     frames: () => ctx.frame,
     audio: () => ({ state: web.audio.state, voices: web.audio.voiceCount }),
     logs: () => web.logger.lines.map((l) => ({ ...l })),

@@ -20,9 +20,9 @@ export interface LevelDataItem {
 }
 
 /** Expands "135-137, 145" into its ids; ranges are inclusive. */
-function ids(spec: string): number[] {
+function ids(ranges: string): number[] {
   const out: number[] = [];
-  for (const part of spec.split(",")) {
+  for (const part of ranges.split(",")) {
     const [a, b] = part.trim().split("-").map(Number);
     for (let i = a!; i <= (b ?? a)!; i++) out.push(i);
   }
