@@ -29,13 +29,23 @@ export function openDemo(
   return openPage(browser, `${inject("baseUrl")}?inspect&demo`, options);
 }
 
-/** Opens a built page that exposes the inspector, once it has drawn a few frames. */
+/**
+ * Opens a built page that exposes the inspector, once it has drawn a few frames. `errors` holds the
+ * console's error lines and uncaught exceptions; `storage` is put in the page's localStorage before
+ * any of its scripts runs.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
   options: BrowserContextOptions = PHONE,
+  storage: Record<string, string> = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(options);
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, storage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
@@ -127,4 +137,72 @@ export function colourDistance(a: string, b: string): number {
   const p = (s: string) => [1, 3, 5].map((i) => Number.parseInt(s.slice(i, i + 2), 16));
   const [x, y] = [p(a), p(b)];
   return Math.hypot(x[0]! - y[0]!, x[1]! - y[1]!, x[2]! - y[2]!);
+}
+
+type Box = { left: number; top: number; width: number; height: number };
+
+/** Calls one of the page's inspector queries (see src/platform/web/inspect.ts). */
+export function inspect<T>(page: Page, query: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([q, a]) => (globalThis as any).__inspect[q as string](...(a as unknown[])), [query, args]);
+}
+
+/** Waits until one of the inspector's queries gives the value wanted (compared as JSON). */
+export async function until(page: Page, wanted: unknown, query: string, ...args: unknown[]): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([q, a, w]) => JSON.stringify((globalThis as any).__inspect[q as string](...(a as unknown[]))) === w,
+      [query, args, JSON.stringify(wanted)] as const,
+      { timeout: 10_000 },
+    );
+  } catch {
+    const got = await inspect(page, query, ...args);
+    throw new Error(
+      `${query}(${args.map((a) => JSON.stringify(a)).join(", ")}) is ${JSON.stringify(got)}, not ${JSON.stringify(wanted)}`,
+    );
+  }
+}
+
+/**
+ * A node's client box once its centre has held still over three looks 3 frames apart: slides and
+ * dialog entries are done, while a pulse or a bounce in place does not matter (one look twice could
+ * catch an overshooting ease at its turning point).
+ */
+export async function settledBox(page: Page, path: string): Promise<Box> {
+  const looks: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    const b = await inspect<Box | null>(page, "clientBox", path);
+    if (!b) throw new Error(`no node at ${path}`);
+    looks.push(`${Math.round(b.left + b.width / 2)},${Math.round(b.top + b.height / 2)}`);
+    if (looks.length >= 3 && looks.slice(-3).every((l) => l === looks[looks.length - 1])) return b;
+    await frames(page, 3);
+  }
+  throw new Error(`${path} never held still`);
+}
+
+/** Taps a node with a finger at the centre of its box, once it holds still, and lets a few frames run. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const b = await settledBox(page, path);
+  await page.touchscreen.tap(b.left + b.width / 2, b.top + b.height / 2);
+  await frames(page, 3);
+}
+
+/** Drags a finger (raw touch points through the DevTools protocol) from one client point to another. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from.x, y: from.y, id: 1 }] });
+  await frames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    await frames(page, 1);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await frames(page, 2);
+  await cdp.detach();
 }

@@ -1,0 +1,257 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { BaseData } from "../src/game/Scripts/Data/BaseData";
+import { defaultSaveFields } from "../src/game/Scripts/Data/DataSave";
+import { levelsPerPage } from "../src/game/Scripts/Screens/Loading";
+import {
+  distinctColours,
+  frames,
+  inspect,
+  launch,
+  openPage,
+  regionPrint,
+  screenshot,
+  settledBox,
+  tapNode,
+  touchDrag,
+  until,
+} from "./browser";
+
+const LIST = "Canvas/LevelPage";
+const VIEW = `${LIST}/levelPageView`;
+/** The carousel's page on screen: the middle one of its five. */
+const SHOWN_PAGE = `${VIEW}/content/#2`;
+const COUNTER = `${LIST}/bottomBar/pageBg/pageLab`;
+const POWER = `${LIST}/topBar/按钮_体力/powerVal`;
+const LEVEL = "Canvas/Level_521";
+const SAVE_KEY = "DataSave_2";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The paging the game computes for this page's canvas. */
+async function paging(page: Page): Promise<{ perPage: number; pages: number; pageOf: (id: number) => number }> {
+  const design = await page.evaluate(() => (globalThis as any).__inspect.design as { height: number });
+  const perPage = levelsPerPage(design.height);
+  const list = BaseData.mode_arr[0]!;
+  return { perPage, pages: Math.ceil(list.length / perPage), pageOf: (id) => Math.floor(list.indexOf(id) / perPage) };
+}
+
+/** Saves a screenshot and checks that it is not blank. */
+async function shot(page: Page, name: string): Promise<void> {
+  const png = await screenshot(page, name);
+  expect(await distinctColours(page, png), `colours of ${name}`).toBeGreaterThan(20);
+}
+
+/** The level ids of the cells on screen, in order. */
+async function cellIds(page: Page): Promise<number[]> {
+  const ids: number[] = [];
+  for (let i = 0; ; i++) {
+    const id = await inspect<number | null>(page, "field", `${SHOWN_PAGE}/#${i}`, "LevelItem", "m_Levelkey");
+    if (id === null) return ids;
+    ids.push(id);
+  }
+}
+
+/** The path of the on-screen cell of a level. */
+async function cellOf(page: Page, id: number): Promise<string> {
+  const i = (await cellIds(page)).indexOf(id);
+  if (i < 0) throw new Error(`level ${id} is not on the page shown`);
+  return `${SHOWN_PAGE}/#${i}`;
+}
+
+/** Taps the next (or previous) arrow until the counter reads page `to` (from 0). */
+async function turnTo(page: Page, to: number, pages: number, arrow: "pageNextBtn" | "pagePreBtn"): Promise<void> {
+  for (let n = 0; n < pages; n++) {
+    if ((await inspect<string>(page, "text", COUNTER)) === `${to + 1}/${pages}`) return;
+    await tapNode(page, `${LIST}/bottomBar/${arrow}`);
+    // The arrows wait for their 0.1 s scroll before they act again.
+    await page.waitForFunction(
+      (c) => (globalThis as any).__inspect.field(c, "LevelPage", "isCanChangePage") === true,
+      LIST,
+    );
+  }
+  throw new Error(`page ${to + 1} never came`);
+}
+
+/** Starts recording, frame by frame, which of these screens are on the canvas; the result lists each change. */
+async function watchScreens(page: Page, names: string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((ns) => {
+    const seen: string[] = [];
+    (globalThis as any).__screens = seen;
+    const look = () => {
+      const now = ns.filter((n) => (globalThis as any).__inspect.active(`Canvas/${n}`)).join("+");
+      if (seen[seen.length - 1] !== now) seen.push(now);
+      requestAnimationFrame(look);
+    };
+    look();
+  }, names);
+  return () => page.evaluate(() => [...(globalThis as any).__screens] as string[]);
+}
+
+/** Waits until a node's centre rests over another's (a tray slot that has slid in). */
+async function slidInto(page: Page, path: string, place: string): Promise<void> {
+  const centre = (b: { left: number; top: number; width: number; height: number }) => ({
+    x: b.left + b.width / 2,
+    y: b.top + b.height / 2,
+  });
+  for (let i = 0; i < 20; i++) {
+    const [p, q] = [centre(await settledBox(page, path)), centre(await settledBox(page, place))];
+    if (Math.hypot(p.x - q.x, p.y - q.y) < 3) return;
+    await frames(page, 6);
+  }
+  throw new Error(`${path} never came to rest over ${place}`);
+}
+
+/** The stored save record. */
+async function saved(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}"), SAVE_KEY);
+}
+
+/** From the start page, taps start and waits for the level list. */
+async function toLevelList(page: Page): Promise<void> {
+  await until(page, true, "active", "Canvas/StartPage/startGameBtn");
+  await tapNode(page, "Canvas/StartPage/startGameBtn");
+  await until(page, true, "active", LIST);
+  await until(page, false, "active", "Canvas/StartPage");
+}
+
+describe("the game in Chromium, played with a finger", () => {
+  it("walks the level list: pages, a locked level unlocked by video, the pause's return, a level that does not ship", async () => {
+    const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`);
+    const { perPage, pages, pageOf } = await paging(page);
+    const list = BaseData.mode_arr[0]!;
+    await until(page, true, "active", "Canvas/StartPage");
+    await frames(page, 5);
+    await shot(page, "game-start");
+
+    await toLevelList(page);
+    await until(page, `1/${pages}`, "text", COUNTER);
+    expect(await cellIds(page)).toEqual(list.slice(0, perPage));
+    // The counter first shows the prefab's text; the stamina refresh writes the real one after a second.
+    await until(page, "10/10", "text", POWER);
+    await shot(page, "game-levels");
+
+    // Next and previous turn the carousel one page each way.
+    const view = await settledBox(page, VIEW);
+    const first = await regionPrint(page, view);
+    await turnTo(page, 1, pages, "pageNextBtn");
+    expect(await cellIds(page)).toEqual(list.slice(perPage, 2 * perPage));
+    expect(await regionPrint(page, view)).not.toBe(first);
+    await shot(page, "game-levels-page2");
+    await turnTo(page, 0, pages, "pagePreBtn");
+    expect(await cellIds(page)).toEqual(list.slice(0, perPage));
+
+    // Backwards from the first page wraps to the last, and on to 521's page.
+    await tapNode(page, `${LIST}/bottomBar/pagePreBtn`);
+    await until(page, `${pages}/${pages}`, "text", COUNTER);
+    await turnTo(page, pageOf(521), pages, "pagePreBtn");
+    const locked = await cellOf(page, 521);
+    expect(await inspect(page, "active", `${locked}/lock`)).toBe(true);
+
+    // A locked cell: the video (answered at once without a host) unlocks it, and it starts for one stamina.
+    const screens = await watchScreens(page, ["LevelPage", "LoadPage", "GamePage", "Level_521"]);
+    await tapNode(page, locked);
+    await until(page, true, "active", LEVEL);
+    await until(page, true, "active", "Canvas/GamePage");
+    expect(await screens()).toEqual(["LevelPage", "LevelPage+LoadPage", "GamePage+Level_521"]);
+    const record = await saved(page);
+    expect(record.UnLockLevelArr).toContain(521);
+    expect(record.PowerNum).toBe(9);
+    await frames(page, 5);
+    await shot(page, "game-unlocked-521");
+
+    // Pause, then return: the level goes and the list comes back on the same page, 521 open now.
+    await tapNode(page, "Canvas/GamePage/stopBtn");
+    await until(page, true, "active", "Canvas/StopDialog");
+    await settledBox(page, "Canvas/StopDialog/bg");
+    await shot(page, "game-pause");
+    await tapNode(page, "Canvas/StopDialog/bg/按钮_返回");
+    await until(page, true, "active", LIST);
+    expect(await inspect(page, "active", LEVEL)).toBe(false);
+    expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
+    expect(await inspect(page, "active", "Canvas/StopDialog")).toBe(false);
+    await until(page, `${pageOf(521) + 1}/${pages}`, "text", COUNTER);
+    expect(await inspect(page, "active", `${await cellOf(page, 521)}/lock`)).toBe(false);
+    await until(page, "9/10", "text", POWER);
+
+    // The first level of the play list has no bundle here: the player stays on the list, stamina given back.
+    await turnTo(page, 0, pages, "pageNextBtn");
+    const firstCell = await cellOf(page, list[0]!);
+    expect(await inspect(page, "active", `${firstCell}/lock`)).toBe(false);
+    const before = (await inspect<unknown[]>(page, "logs")).length;
+    await tapNode(page, firstCell);
+    await page.waitForFunction(
+      (n) =>
+        (globalThis as any).__inspect
+          .logs()
+          .slice(n)
+          .some((l: { text: string }) => l.text.includes("关卡加载失败")),
+      before,
+    );
+    await frames(page, 3);
+    expect(await inspect(page, "active", "Canvas/LoadPage")).toBe(false);
+    expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
+    expect(await inspect(page, "active", LIST)).toBe(true);
+    expect((await saved(page)).PowerNum).toBe(9);
+    await until(page, "9/10", "text", POWER);
+    await shot(page, "game-missing-level");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("plays the first two steps of level 521 with a finger: the knife, then the pry bar", async () => {
+    const record = { ...defaultSaveFields(), UnLockLevelArr: [638, 633, 521], PowerNum: 10 };
+    const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`, undefined, {
+      [SAVE_KEY]: JSON.stringify(record),
+    });
+    const { pages, pageOf } = await paging(page);
+    await toLevelList(page);
+    await until(page, `1/${pages}`, "text", COUNTER);
+    await turnTo(page, pageOf(521), pages, "pageNextBtn");
+    const cell = await cellOf(page, 521);
+    expect(await inspect(page, "active", `${cell}/lock`)).toBe(false);
+    await tapNode(page, cell);
+    await until(page, true, "active", LEVEL);
+    await until(page, true, "active", "Canvas/GamePage");
+    expect((await saved(page)).PowerNum).toBe(9);
+
+    // The first slot slides in during the first second; the tools take touches once it is in place.
+    await slidInto(page, `${LEVEL}/items_node/slot1/dao`, `${LEVEL}/tray_bg`);
+    await frames(page, 3);
+    await shot(page, "level-521-start");
+
+    const centre = async (path: string) => {
+      const b = await settledBox(page, path);
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    };
+    // The knife onto the clam: the knife leaves the tray and cuts; 2.7 s later the pry bar is in the tray.
+    await touchDrag(page, await centre(`${LEVEL}/items_node/slot1/dao`), await centre(`${LEVEL}/cover`));
+    expect(await inspect(page, "active", `${LEVEL}/items_node/slot1/dao`)).toBe(false);
+    expect(await inspect(page, "active", `${LEVEL}/ani_dao`)).toBe(true);
+    await shot(page, "level-521-knife");
+    await until(page, 2, "field", LEVEL, "Level_521", "step");
+    await slidInto(page, `${LEVEL}/items_node/slot2/qiaogun`, `${LEVEL}/tray_bg`);
+    const used = await inspect<{ left: number; width: number }>(page, "clientBox", `${LEVEL}/items_node/slot1`);
+    expect(used.left + used.width).toBeLessThan(0);
+    await shot(page, "level-521-step2");
+
+    // The pry bar onto the clam levers it open: the closed clam gives way to the open one, then step 3.
+    expect(await inspect(page, "active", `${LEVEL}/beng_bg/beng_open`)).toBe(false);
+    await touchDrag(page, await centre(`${LEVEL}/items_node/slot2/qiaogun`), await centre(`${LEVEL}/cover`));
+    expect(await inspect(page, "active", `${LEVEL}/ani_qiao`)).toBe(true);
+    await until(page, true, "active", `${LEVEL}/beng_bg/beng_open`);
+    expect(await inspect(page, "active", `${LEVEL}/cover`)).toBe(false);
+    await until(page, 3, "field", LEVEL, "Level_521", "step");
+    await frames(page, 5);
+    await shot(page, "level-521-step3");
+    expect(await inspect(page, "active", "Canvas/ResultDialog")).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
