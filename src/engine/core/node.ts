@@ -365,6 +365,10 @@ export class Node {
   set color(c: Color) {
     this._color = c.clone();
   }
+  /** The tint itself, for readers that only look (the renderer, every frame). */
+  get tint(): Readonly<Color> {
+    return this._color;
+  }
 
   get width(): number {
     return this._width;

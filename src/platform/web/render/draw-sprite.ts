@@ -48,7 +48,7 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
     const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
     image = f.pictures.put(pic, key, paintPicture(painted, s));
   }
-  const color = node.color;
+  const color = node.tint;
   const white = isWhite(color);
   if (!white || grey) {
     const base = image;
@@ -137,7 +137,7 @@ function draw(sprite: Sprite, f: RenderFrame): void {
 }
 
 function signature(sprite: Sprite, sig: Signature): boolean {
-  const c = sprite.node.color;
+  const c = sprite.node.tint;
   sig.push(sprite.spriteFrame);
   sig.push(sprite.type);
   sig.push(sprite.fillType);

@@ -45,7 +45,7 @@ export interface LabelLook {
 
 /** How a label looks now. */
 export function lookOf(label: Label, node: Node, resolution: number): LabelLook {
-  const c = node.color;
+  const c = node.tint;
   return {
     text: label.string,
     fontSize: label.fontSize,
@@ -83,7 +83,7 @@ export function sameLook(k: LabelLook, label: Label, node: Node, resolution: num
     k.resolution !== resolution
   )
     return false;
-  const c = node.color;
+  const c = node.tint;
   return k.r === c.r && k.g === c.g && k.b === c.b && k.a === c.a;
 }
 
@@ -124,7 +124,7 @@ export function paintLabel(label: Label, node: Node, resolution: number): LabelI
   ctx.scale(res, res);
   ctx.translate(-x, -y);
   ctx.font = fontAt(lay.fontSize);
-  ctx.fillStyle = cssColor(node.color);
+  ctx.fillStyle = cssColor(node.tint);
   ctx.textBaseline = "middle";
   ctx.textAlign = hAlign;
   lay.lines.forEach((line, i) => {
