@@ -2,7 +2,8 @@
 // visibility queries against it, as the pencil and scratch levels do.
 // Run: node --import tsx bench/mask-stamps.ts
 import { Mask } from "../src/engine/components";
-import { bootEngine, director, Node, VirtualClock } from "../src/engine/core";
+import { Node } from "../src/engine/core";
+import { bootTestScene } from "../src/engine/core/testkit";
 
 const STAMPS = 2000;
 const QUERIES = 2000;
@@ -15,13 +16,7 @@ function median(xs: number[]): number {
 
 /** A 750 × 1334 stencil mask under "Canvas", moved and scaled so every query converts world → node. */
 function buildMask(): Mask {
-  bootEngine({ clock: new VirtualClock() });
-  const scene = new Node("Scene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  const { canvas } = bootTestScene();
   const n = new Node("mask");
   n.setContentSize(750, 1334);
   n.setPosition(20, -30);

@@ -1,7 +1,8 @@
 // Cost of one physics step: 600 small circles poured into a walled box, stepped at
 // 1/30 s with 8 velocity and 8 position iterations for 10 simulated seconds.
 // Run: node --import tsx bench/physics.ts
-import { bootEngine, director, Node, VirtualClock } from "../src/engine/core";
+import { director, Node } from "../src/engine/core";
+import { bootTestScene } from "../src/engine/core/testkit";
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -39,12 +40,7 @@ function wall(parent: Node, x: number, y: number, w: number, h: number): void {
   });
 }
 
-bootEngine({ clock: new VirtualClock() });
-const scene = new Node("Scene");
-director.runScene(scene);
-const canvas = new Node("Canvas");
-canvas.setPosition(375, 667);
-scene.addChild(canvas);
+const { canvas } = bootTestScene();
 
 physics.enabled = true;
 physics.fixedTimeStep = STEP;

@@ -1,4 +1,5 @@
-import { bootEngine, director, Node, VirtualClock, type XY } from "../core";
+import { director, Node, type XY } from "../core";
+import { bootTestScene } from "../core/testkit";
 import { PhysicsBoxCollider } from "./physics-box-collider";
 import { PhysicsCircleCollider } from "./physics-circle-collider";
 import type { PhysicsCollider } from "./physics-collider";
@@ -9,13 +10,7 @@ import { RigidBody, type RigidBodyType } from "./rigid-body";
 
 /** Boots the engine and returns the Canvas at the centre of a 750 × 1334 scene. */
 export function bootCanvas(): Node {
-  bootEngine({ clock: new VirtualClock() });
-  const scene = new Node("Scene");
-  director.runScene(scene);
-  const canvas = new Node("Canvas");
-  canvas.setPosition(375, 667);
-  scene.addChild(canvas);
-  return canvas;
+  return bootTestScene().canvas;
 }
 
 /** Runs frames of 1/60 s for the given seconds. */

@@ -1,7 +1,7 @@
 import type { Component, Mat23, Node } from "../../../engine/core";
 import type { PictureCache } from "./picture-cache";
 import type { Ctx2D } from "./surface";
-import { type Affine, imageTransform, shapeTransform, type Viewport } from "./transform";
+import { type Affine, affineBoxOnCanvas, imageTransform, shapeTransform, type Viewport } from "./transform";
 
 /** What a draw function gets: where to draw, the node's opacity, and the shared caches. */
 export interface RenderFrame {
@@ -126,27 +126,8 @@ export function drawPicture(
     ctx.drawImage(image, sx, sy, sw, sh, left, top, pw, ph);
     return;
   }
-  if (!cornersOnTarget(v, x, y, w, h)) return;
+  if (!affineBoxOnCanvas(v, t, x, y, w, h)) return;
   ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   f.identity = false;
   ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
-}
-
-/** Whether the box (y down) under the transform in `t` reaches the target. */
-function cornersOnTarget(v: Viewport, x: number, y: number, w: number, h: number): boolean {
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < 4; i++) {
-    const px = i & 1 ? x + w : x;
-    const py = i & 2 ? y + h : y;
-    const X = t[0] * px + t[2] * py + t[4];
-    const Y = t[1] * px + t[3] * py + t[5];
-    if (X < minX) minX = X;
-    if (X > maxX) maxX = X;
-    if (Y < minY) minY = Y;
-    if (Y > maxY) maxY = Y;
-  }
-  return maxX >= 0 && minX <= v.pxWidth && maxY >= 0 && minY <= v.pxHeight;
 }

@@ -57,7 +57,19 @@ const scratch: Affine = [0, 0, 0, 0, 0, 0];
  * with a small margin of pixels for outlines and anti-aliasing.
  */
 export function boxOnCanvas(v: Viewport, m: Mat23, x0: number, y0: number, w: number, h: number, margin = 3): boolean {
-  const t = shapeTransform(v, m, scratch);
+  return affineBoxOnCanvas(v, shapeTransform(v, m, scratch), x0, y0, w, h, margin);
+}
+
+/** Whether a box under an already computed canvas transform reaches into the target, give or take `margin` pixels. */
+export function affineBoxOnCanvas(
+  v: Viewport,
+  t: Affine,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  margin = 0,
+): boolean {
   const x1 = x0 + w;
   const y1 = y0 + h;
   let minX = Number.POSITIVE_INFINITY;
