@@ -1,13 +1,13 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Label, Mask } from "../../engine/components";
-import { LevelPrefab, levelData } from "../Scripts/Level/PrefabKit";
+import { levelData, PrefabKit } from "../bundles/kit";
 import { BOX_PLACES } from "./clips";
 import { Level_521 } from "./Level_521";
 
 /** The bundle's name. */
 export const BUNDLE_521 = "Level_521";
 
-const k = new LevelPrefab(BUNDLE_521, "Level_521");
+const k = new PrefabKit(BUNDLE_521, "Level_521");
 
 function anim(clips: string[], withDefault = false) {
   const refs = clips.map((c) => asset(BUNDLE_521, `anim/${c}`));

@@ -8,10 +8,10 @@ import {
   type PictureData,
   type PropValue,
   ref,
-} from "../../../engine/assets";
-import { Label, Sprite } from "../../../engine/components";
-import { Button } from "../../../engine/input";
-import { LevelDataBase } from "./LevelDataBase";
+} from "../../engine/assets";
+import { Label, Sprite } from "../../engine/components";
+import { Button } from "../../engine/input";
+import { LevelDataBase } from "../Scripts/Level/LevelDataBase";
 
 /** Where a node stands and how it shows, as prefab data. */
 export interface Place {
@@ -44,13 +44,23 @@ export const TEMPLATE_FRAMES: Record<string, PictureData> = {
   "img/tpl_shine": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C266" },
 };
 
-/** Node helpers bound to one level bundle: its pictures by path "img/…", sprites, labels and buttons. */
-export class LevelPrefab {
+/** A handler bound by name: a method of a component on the prefab's root. */
+export interface Handler {
+  component: string;
+  handler: string;
+  customEventData?: string;
+}
+
+/**
+ * The one prefab kit of every bundle (screens and levels): node helpers bound to one bundle, its
+ * pictures by path "img/…", sprites, labels, buttons, and the nodes the level templates expect.
+ */
+export class PrefabKit {
   constructor(
     /** The bundle the pictures live in. */
     readonly bundle: string,
-    /** The level script's class name, for button bindings. */
-    readonly script: string,
+    /** The class name of the script on the prefab's root, for buttons bound by handler name alone. */
+    readonly script = "",
   ) {}
 
   /** A picture of the bundle. */
@@ -70,16 +80,31 @@ export class LevelPrefab {
     return node(name, { ...place, components: [comp(Sprite, props)] });
   }
 
-  /** A text in the node's colour (dark by default). */
+  /** A text in the node's colour (dark, 32 high, by default). */
   label(name: string, text: string, place: Place & { fontSize?: number } = {}): NodeData {
-    const { fontSize = 30, color = "#333333", ...rest } = place;
+    const { fontSize = 32, color = "#333333", ...rest } = place;
     return node(name, { ...rest, color, components: [comp(Label, { string: text, fontSize })] });
   }
 
-  /** A button on a picture, bound by name to a method of the level script. */
-  button(name: string, frame: string, place: Place, handler: string, children?: NodeData[]): NodeData {
-    const click = comp(Button, { clickEvents: [{ target: ref(""), component: this.script, handler }] });
-    return this.sprite(name, frame, place, children, [click]);
+  /**
+   * A button on a picture (240 × 96 unless sized), with an optional white caption before its other
+   * children. A bare handler name binds to a method of the kit's script.
+   */
+  button(
+    name: string,
+    frame: string,
+    place: Place,
+    on: string | Handler,
+    caption = "",
+    children: NodeData[] = [],
+  ): NodeData {
+    const [w, h] = place.size ?? [240, 96];
+    const text = caption
+      ? [this.label("txt", caption, { size: [w - 16, h - 8], fontSize: h >= 96 ? 36 : 30, color: "#FFFFFF" })]
+      : [];
+    const handler = typeof on === "string" ? { component: this.script, handler: on } : on;
+    const click = comp(Button, { clickEvents: [{ target: ref(""), ...handler }] });
+    return this.sprite(name, frame, { ...place, size: [w, h] }, [...text, ...children], [click]);
   }
 
   /** The hint panel: the answer `hintDec`, the short hint `hintDec_1` and the close button "closeHint", hidden. */

@@ -6,7 +6,6 @@ export * from "./KeyedLevel";
 export * from "./LevelEnd";
 export * from "./LinePlayer";
 export * from "./PlotConfigLevel";
-export * from "./PrefabKit";
 export * from "./ReactionLevel";
 export * from "./ShakeKit";
 export * from "./SoundLine";

@@ -1,7 +1,8 @@
 import { comp, node, ref } from "../../../engine/assets";
 import { Label, Layout } from "../../../engine/components";
 import { GamePage } from "../../Scripts/Screens/Pages/GamePage";
-import { button, type Handler, label, screen, sprite, videoCaption } from "./kit";
+import type { Handler } from "../kit";
+import { kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "GamePage", handler });
 
@@ -25,26 +26,28 @@ export default screen(
     bottom_btn: ref("bottom_btn"),
   }),
   [
-    button("stopBtn", "btn_pause", { position: [-305, 585], size: [110, 110] }, on("onShowSetting")),
-    sprite("titleBg", "title_bg", { position: [60, 585], size: [440, 90] }, [
-      label("level_title", "做出正确的操作", { size: [420, 80], fontSize: 40 }),
+    kit.button("stopBtn", "btn_pause", { position: [-305, 585], size: [110, 110] }, on("onShowSetting")),
+    kit.sprite("titleBg", "title_bg", { position: [60, 585], size: [440, 90] }, [
+      kit.label("level_title", "做出正确的操作", { size: [420, 80], fontSize: 40 }),
     ]),
-    sprite("timeUI", "time_bg", { position: [-70, 475], size: [330, 96] }, [
-      sprite("clock", "clock", { position: [-125, 0], size: [56, 56] }),
-      label("时间:", "时间:", { position: [-45, 0], size: [100, 80], fontSize: 32 }),
-      label("remainTime", "180", { position: [75, 0], size: [140, 90], fontSize: 64 }),
+    kit.sprite("timeUI", "time_bg", { position: [-70, 475], size: [330, 96] }, [
+      kit.sprite("clock", "clock", { position: [-125, 0], size: [56, 56] }),
+      kit.label("时间:", "时间:", { position: [-45, 0], size: [100, 80], fontSize: 32 }),
+      kit.label("remainTime", "180", { position: [75, 0], size: [140, 90], fontSize: 64 }),
     ]),
-    button("加时", "btn_gold", { position: [215, 475], size: [200, 96] }, on("onAddTime"), "", [videoCaption("加时")]),
-    sprite("comStep", "tick", { position: [-140, 120], size: [240, 240], active: false }),
-    sprite("faiStep", "cross", { position: [140, 120], size: [240, 240], active: false }),
+    kit.button("加时", "btn_gold", { position: [215, 475], size: [200, 96] }, on("onAddTime"), "", [
+      videoCaption("加时"),
+    ]),
+    kit.sprite("comStep", "tick", { position: [-140, 120], size: [240, 240], active: false }),
+    kit.sprite("faiStep", "cross", { position: [140, 120], size: [240, 240], active: false }),
     node("bottom_btn", { position: [0, -570], size: [750, 140] }, [
       node(
         "huaXianBtns",
         { size: [700, 110], components: [comp(Layout, { type: "horizontal", resizeMode: "container", spacingX: 30 })] },
         [
-          button("答案", "btn_blue", { size: [200, 104] }, on("onShowHints"), "", [videoCaption("答案")]),
-          button("提示", "btn_green", { size: [200, 104] }, on("getHintByKey"), "提示"),
-          button("跳过", "btn_coral", { size: [200, 104] }, on("onJumpLevel"), "", [videoCaption("跳过")]),
+          kit.button("答案", "btn_blue", { size: [200, 104] }, on("onShowHints"), "", [videoCaption("答案")]),
+          kit.button("提示", "btn_green", { size: [200, 104] }, on("getHintByKey"), "提示"),
+          kit.button("跳过", "btn_coral", { size: [200, 104] }, on("onJumpLevel"), "", [videoCaption("跳过")]),
         ],
       ),
     ]),

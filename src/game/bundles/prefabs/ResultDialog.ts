@@ -4,7 +4,8 @@ import { Color, Vec2 } from "../../../engine/core";
 import { showiad } from "../../ADManger/showiad";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
 import { ResultDialog } from "../../Scripts/Screens/Dialogs/ResultDialog";
-import { backdrop, button, type Handler, label, screen, sprite, videoCaption } from "./kit";
+import type { Handler } from "../kit";
+import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "ResultDialog", handler });
 
@@ -29,16 +30,16 @@ export default screen(
   ],
   [
     backdrop(),
-    sprite("bg", "panel", { size: [620, 760] }, [
-      sprite("light", "light", { position: [0, 110], size: [460, 460] }),
+    kit.sprite("bg", "panel", { size: [620, 760] }, [
+      kit.sprite("light", "light", { position: [0, 110], size: [460, 460] }),
       node("panel_Suc", { size: [620, 760], active: false }, [
-        label("successLbl", "恭喜通关！", { position: [0, 300], size: [560, 90], fontSize: 44 }),
-        sprite("trophy", "trophy", { position: [0, 110], size: [200, 200] }),
-        button("按钮_下一关", "btn_green", { position: [0, -230], size: [340, 110] }, on("onNextGame"), "下一关"),
+        kit.label("successLbl", "恭喜通关！", { position: [0, 300], size: [560, 90], fontSize: 44 }),
+        kit.sprite("trophy", "trophy", { position: [0, 110], size: [200, 200] }),
+        kit.button("按钮_下一关", "btn_green", { position: [0, -230], size: [340, 110] }, on("onNextGame"), "下一关"),
       ]),
       node("panel_Fai", { size: [620, 760], active: false }, [
-        label("failLbl", "再试一次吧！", { position: [0, 300], size: [560, 90], fontSize: 44 }),
-        sprite("sad", "sad", { position: [0, 110], size: [200, 200] }),
+        kit.label("failLbl", "再试一次吧！", { position: [0, 300], size: [560, 90], fontSize: 44 }),
+        kit.sprite("sad", "sad", { position: [0, 110], size: [200, 200] }),
         node(
           "btn_root",
           {
@@ -47,14 +48,14 @@ export default screen(
             components: [comp(Layout, { type: "horizontal", resizeMode: "container", spacingX: 40 })],
           },
           [
-            button("按钮_再试一次", "btn_blue", { size: [240, 104] }, on("onRestartGame"), "再试一次"),
-            button("按钮_查看提示", "btn_gold", { size: [240, 104] }, on("onGetTip"), "", [
+            kit.button("按钮_再试一次", "btn_blue", { size: [240, 104] }, on("onRestartGame"), "再试一次"),
+            kit.button("按钮_查看提示", "btn_gold", { size: [240, 104] }, on("onGetTip"), "", [
               videoCaption("查看提示", 240),
             ]),
           ],
         ),
       ]),
-      button(
+      kit.button(
         "按钮_返回",
         "btn_grey",
         { position: [0, -295], size: [240, 96], active: false },

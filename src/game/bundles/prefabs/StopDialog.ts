@@ -5,7 +5,8 @@ import { showiad } from "../../ADManger/showiad";
 import { yszc } from "../../ADManger/yszc";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
 import { StopDialog } from "../../Scripts/Screens/Dialogs/StopDialog";
-import { backdrop, button, type Handler, label, pic, screen, sprite, videoCaption } from "./kit";
+import type { Handler } from "../kit";
+import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "StopDialog", handler });
 
@@ -19,13 +20,13 @@ export default screen(
       animationState: DialogAnimationState.MOVE_TO,
       musicBtn: ref("bg/musicBtn"),
       soundBtn: ref("bg/soundBtn"),
-      musicSprArr: [pic("switch_on"), pic("switch_off")],
+      musicSprArr: [kit.pic("switch_on"), kit.pic("switch_off")],
       zsfz: ref("bg/zsfz"),
     }),
   ],
   [
     backdrop(),
-    sprite("bg", "panel", { size: [620, 900] }, [
+    kit.sprite("bg", "panel", { size: [620, 900] }, [
       // The title answers taps (five reveal the panel) but makes no click sound.
       node(
         "标题",
@@ -34,27 +35,33 @@ export default screen(
           size: [320, 90],
           components: [comp(Button, { transition: "none", clickEvents: [{ target: ref(""), ...on("Show_ZSFZ") }] })],
         },
-        [label("txt", "暂停", { size: [320, 90], fontSize: 44 })],
+        [kit.label("txt", "暂停", { size: [320, 90], fontSize: 44 })],
       ),
-      label("音乐", "音乐", { position: [-120, 240], size: [160, 88], fontSize: 32 }),
-      button("musicBtn", "switch_on", { position: [100, 240], size: [150, 88] }, on("onMusicSwitch")),
-      label("音效", "音效", { position: [-120, 130], size: [160, 88], fontSize: 32 }),
-      button("soundBtn", "switch_on", { position: [100, 130], size: [150, 88] }, on("onSoundSwitch")),
-      button("按钮_继续游戏", "btn_green", { position: [0, -10], size: [400, 104] }, on("onContinueGame"), "继续游戏"),
-      button("按钮_跳过本关", "btn_coral", { position: [0, -140], size: [400, 104] }, on("onJumpGame"), "", [
+      kit.label("音乐", "音乐", { position: [-120, 240], size: [160, 88], fontSize: 32 }),
+      kit.button("musicBtn", "switch_on", { position: [100, 240], size: [150, 88] }, on("onMusicSwitch")),
+      kit.label("音效", "音效", { position: [-120, 130], size: [160, 88], fontSize: 32 }),
+      kit.button("soundBtn", "switch_on", { position: [100, 130], size: [150, 88] }, on("onSoundSwitch")),
+      kit.button(
+        "按钮_继续游戏",
+        "btn_green",
+        { position: [0, -10], size: [400, 104] },
+        on("onContinueGame"),
+        "继续游戏",
+      ),
+      kit.button("按钮_跳过本关", "btn_coral", { position: [0, -140], size: [400, 104] }, on("onJumpGame"), "", [
         videoCaption("跳过本关", 400),
       ]),
-      button("按钮_返回", "btn_grey", { position: [-110, -270], size: [200, 96] }, on("onReturnMain"), "返回"),
-      button("btn_SeekHelp", "btn_blue", { position: [110, -270], size: [200, 96] }, on("onSeekHelp"), "求助"),
+      kit.button("按钮_返回", "btn_grey", { position: [-110, -270], size: [200, 96] }, on("onReturnMain"), "返回"),
+      kit.button("btn_SeekHelp", "btn_blue", { position: [110, -270], size: [200, 96] }, on("onSeekHelp"), "求助"),
       node("yisi", { position: [-150, -390], size: [220, 50], components: [comp(yszc)] }, [
-        label("txt", "隐私政策", { size: [220, 50], fontSize: 28, color: "#4E9BD8" }),
+        kit.label("txt", "隐私政策", { size: [220, 50], fontSize: 28, color: "#4E9BD8" }),
       ]),
       node("more", { position: [150, -390], size: [220, 50], components: [comp(more)] }, [
-        label("txt", "更多游戏", { size: [220, 50], fontSize: 28, color: "#4E9BD8" }),
+        kit.label("txt", "更多游戏", { size: [220, 50], fontSize: 28, color: "#4E9BD8" }),
       ]),
-      sprite("zsfz", "info", { position: [0, 130], size: [520, 300], active: false }, [
-        label("title", "关于游戏", { position: [0, 100], size: [480, 60], fontSize: 36 }),
-        label("txt", "版本 1.0.0\n本游戏仅供娱乐", { position: [0, -20], size: [480, 140], fontSize: 30 }),
+      kit.sprite("zsfz", "info", { position: [0, 130], size: [520, 300], active: false }, [
+        kit.label("title", "关于游戏", { position: [0, 100], size: [480, 60], fontSize: 36 }),
+        kit.label("txt", "版本 1.0.0\n本游戏仅供娱乐", { position: [0, -20], size: [480, 140], fontSize: 30 }),
       ]),
     ]),
   ],

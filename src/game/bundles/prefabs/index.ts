@@ -1,13 +1,13 @@
 import type { BundleContent, NodeData } from "../../../engine/assets";
 import AddPowerDialog from "./AddPowerDialog";
 import GamePage from "./GamePage";
-import { BUNDLE, frames } from "./kit";
 import LoadPage from "./LoadPage";
 import level_node_data from "./level_node_data";
 import { listAnimations, listFrames, listPrefabs } from "./list";
 import ResultDialog from "./ResultDialog";
 import StartPage from "./StartPage";
 import StopDialog from "./StopDialog";
+import { BUNDLE, frames } from "./screens";
 import TimeOverDialog from "./TimeOverDialog";
 
 /** Every prefab of the bundle; each is kept under its root node's name. Add one import and one entry per prefab. */

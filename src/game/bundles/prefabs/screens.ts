@@ -1,6 +1,6 @@
-import { asset, type ComponentData, comp, type NodeData, node, type PictureData, ref } from "../../../engine/assets";
-import { Label, Sprite } from "../../../engine/components";
-import { Button, InputBlocker } from "../../../engine/input";
+import { type ComponentData, comp, type NodeData, node, type PictureData } from "../../../engine/assets";
+import { InputBlocker } from "../../../engine/input";
+import { PrefabKit } from "../kit";
 
 /** The bundle these prefabs live in. */
 export const BUNDLE = "prefabs";
@@ -68,66 +68,12 @@ function star(size: number, points: number): [number, number][] {
   return out;
 }
 
-/** A picture of this bundle. */
-export function pic(path: string) {
-  return asset(BUNDLE, `img/${path}`);
-}
-
-interface Place {
-  position?: [number, number];
-  size?: [number, number];
-  active?: boolean;
-  opacity?: number;
-  anchor?: [number, number];
-}
-
-/** A node showing one picture at its own size. */
-export function sprite(name: string, frame: string, place: Place, children?: NodeData[], extra: ComponentData[] = []) {
-  return node(
-    name,
-    { ...place, components: [comp(Sprite, { sizeMode: "custom", spriteFrame: pic(frame) }), ...extra] },
-    children,
-  );
-}
-
-/** A text in the node's colour. */
-export function label(name: string, text: string, place: Place & { fontSize?: number; color?: string }) {
-  const { fontSize = 32, color = "#333333", ...rest } = place;
-  return node(name, { ...rest, color, components: [comp(Label, { string: text, fontSize })] });
-}
-
-/** A handler bound by name: a method of the screen component on the prefab's root. */
-export interface Handler {
-  component: string;
-  handler: string;
-  customEventData?: string;
-}
-
-/** A button on a picture, with a white caption and optional extra children. */
-export function button(
-  name: string,
-  frame: string,
-  place: Place,
-  on: Handler,
-  caption = "",
-  children: NodeData[] = [],
-): NodeData {
-  const [w, h] = place.size ?? [240, 96];
-  const text = caption
-    ? [label("txt", caption, { size: [w - 16, h - 8], fontSize: h >= 96 ? 36 : 30, color: "#FFFFFF" })]
-    : [];
-  return sprite(
-    name,
-    frame,
-    { size: [w, h], ...place },
-    [...text, ...children],
-    [comp(Button, { clickEvents: [{ target: ref(""), ...on }] })],
-  );
-}
+/** The prefab kit bound to this bundle. */
+export const kit = new PrefabKit(BUNDLE);
 
 /** The dimmed backdrop of a dialog. */
 export function backdrop(): NodeData {
-  return sprite("mask", "backdrop", { size: BACKDROP, opacity: 150 });
+  return kit.sprite("mask", "backdrop", { size: BACKDROP, opacity: 150 });
 }
 
 /** A screen's root: design-sized, carrying its components (and a touch blocker unless touches pass). */
@@ -145,12 +91,12 @@ export function screen(
 export function videoCaption(text: string, width = 200): NodeData {
   const [w, h] = [width - 20, 80];
   return node("btn_layout", { size: [w, h] }, [
-    sprite("ad_item", "ad_icon", { position: [w / 2 - 24, 0], size: [44, 44] }),
-    label("txt", text, { position: [-26, 0], size: [w - 52, h], fontSize: 34, color: "#FFFFFF" }),
+    kit.sprite("ad_item", "ad_icon", { position: [w / 2 - 24, 0], size: [44, 44] }),
+    kit.label("txt", text, { position: [-26, 0], size: [w - 52, h], fontSize: 34, color: "#FFFFFF" }),
   ]);
 }
 
 /** A full-screen page background, reaching beyond 1334 on taller canvases. */
 export function pageBackground(frame: string): NodeData {
-  return sprite("bg", frame, { size: BACKDROP });
+  return kit.sprite("bg", frame, { size: BACKDROP });
 }

@@ -1,7 +1,7 @@
 import { type BundleContent, comp, type NodeData, node, type PictureData, ref } from "../../../engine/assets";
 import { Label } from "../../../engine/components";
 import type { RecordPatch } from "../../../headless/game";
-import { editorData, LevelPrefab, levelData, TEMPLATE_FRAMES } from "../../Scripts/Level/PrefabKit";
+import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../../bundles/kit";
 import { keyedLines, plotLines, talkLines } from "../../Scripts/Level/SoundLine";
 import { Level_9101, Level_9102, Level_9103, Level_9104, Tpl_Part } from "./levels";
 
@@ -22,7 +22,7 @@ export const TARGET_AT: [number, number] = [200, 0];
 export const TRAP_AT: [number, number] = [-200, 300];
 export const AGAIN_AT: [number, number] = [200, 350];
 
-function pieces(k: LevelPrefab): NodeData[] {
+function pieces(k: PrefabKit): NodeData[] {
   return [
     k.sprite("bg", "bg", { size: [750, 1334] }),
     k.sprite("target", "target", { position: TARGET_AT, size: [200, 200] }, [], [comp(Tpl_Part)]),
@@ -52,7 +52,7 @@ function bundle(name: string, root: NodeData, clips: Record<string, number>): Bu
 export const PLOT_LINES = plotLines(9101, [{ pos: { x: 100, y: 200 }, scale: -1, plotStr: "你好呀" }, { plotStr: "" }]);
 
 function plotBundle(): BundleContent {
-  const k = new LevelPrefab("Level_9101", "Level_9101");
+  const k = new PrefabKit("Level_9101", "Level_9101");
   const root = node("Level_9101", {
     size: [750, 1334],
     components: [
@@ -81,7 +81,7 @@ function plotBundle(): BundleContent {
 export const TALK_LINES = talkLines(9102, ["快来帮帮我呀", ""]);
 
 function talkBundle(): BundleContent {
-  const k = new LevelPrefab("Level_9102", "Level_9102");
+  const k = new PrefabKit("Level_9102", "Level_9102");
   const root = node("Level_9102", {
     size: [750, 1334],
     components: [
@@ -111,7 +111,7 @@ function talkBundle(): BundleContent {
 export const KEYED_LINES = keyedLines(9103, [{}, { type: 1, text: "看这里" }, { type: 2, text: "还有我呢" }]);
 
 function keyedBundle(): BundleContent {
-  const k = new LevelPrefab("Level_9103", "Level_9103");
+  const k = new PrefabKit("Level_9103", "Level_9103");
   const root = node("Level_9103", {
     size: [750, 1334],
     components: [
@@ -128,7 +128,7 @@ function keyedBundle(): BundleContent {
       ...pieces(k),
       node("talk", { active: false }, [
         k.sprite("talk_bg", "tpl_bubble", { size: [360, 140] }),
-        k.label("talkDec", "", { size: [320, 110] }),
+        k.label("talkDec", "", { size: [320, 110], fontSize: 30 }),
       ]),
       k.sprite("tishi", "again", { size: [300, 300], active: false }),
       k.hintPanel("1. 连出第一句", "从左上角开始"),
@@ -139,7 +139,7 @@ function keyedBundle(): BundleContent {
 }
 
 function earlyBundle(): BundleContent {
-  const k = new LevelPrefab("Level_9104", "Level_9104");
+  const k = new PrefabKit("Level_9104", "Level_9104");
   const root = node("Level_9104", {
     size: [750, 1334],
     components: [
@@ -156,7 +156,9 @@ function earlyBundle(): BundleContent {
     ],
     children: [
       ...pieces(k),
-      k.sprite("talk", "skin_a", { size: [360, 140], active: false }, [k.label("talkDec", "", { size: [320, 110] })]),
+      k.sprite("talk", "skin_a", { size: [360, 140], active: false }, [
+        k.label("talkDec", "", { size: [320, 110], fontSize: 30 }),
+      ]),
       k.hintPanel("1. 先拖星星", "星星在左下"),
       levelData(9104, "早期模板", "null", "early"),
     ],

@@ -2,7 +2,7 @@ import { asset, comp, node, Prefab, ref } from "../../../../engine/assets";
 import { Layout } from "../../../../engine/components";
 import { DialogAnimationState } from "../../../Scripts/Common/BaseDialog";
 import { GetRewardDialog } from "../../../Scripts/Screens/Dialogs/GetRewardDialog";
-import { BUNDLE, backdrop, label, screen } from "../kit";
+import { BUNDLE, backdrop, kit, screen } from "../screens";
 
 /** The reward dialog: no buttons, a row of reward cells; it closes by itself. */
 export default screen(
@@ -16,7 +16,7 @@ export default screen(
   [
     backdrop(),
     node("bg", { size: [750, 600] }, [
-      label("title", "恭喜获得", { position: [0, 220], size: [400, 70], fontSize: 48, color: "#FFFFFF" }),
+      kit.label("title", "恭喜获得", { position: [0, 220], size: [400, 70], fontSize: 48, color: "#FFFFFF" }),
       node("show_reward_root", {
         size: [0, 260],
         components: [comp(Layout, { type: "horizontal", resizeMode: "container", spacingX: 20 })],

@@ -2,7 +2,8 @@ import { asset, comp, node, Prefab, ref } from "../../../../engine/assets";
 import { Label, PageView } from "../../../../engine/components";
 import { showiad } from "../../../ADManger/showiad";
 import { LevelPage } from "../../../Scripts/Screens/Pages/LevelPage";
-import { BUNDLE, button, type Handler, label, pageBackground, screen, sprite } from "../kit";
+import type { Handler } from "../../kit";
+import { BUNDLE, kit, pageBackground, screen } from "../screens";
 
 const on = (handler: string, customEventData?: string): Handler => ({
   component: "LevelPage",
@@ -37,28 +38,50 @@ export default screen(
       [node("content", { size: [750, 1014] })],
     ),
     node("topBar", { position: [0, 597], size: [750, 140] }, [
-      button("按钮_体力", "btn_green", { position: [-265, 20], size: [200, 88] }, on("onPower"), "", [
-        sprite("icon", "list/icon_power", { position: [-62, 0], size: [48, 48] }),
-        label("powerVal", "1/10", { position: [24, 0], size: [120, 80], fontSize: 34, color: "#FFFFFF" }),
+      kit.button("按钮_体力", "btn_green", { position: [-265, 20], size: [200, 88] }, on("onPower"), "", [
+        kit.sprite("icon", "list/icon_power", { position: [-62, 0], size: [48, 48] }),
+        kit.label("powerVal", "1/10", { position: [24, 0], size: [120, 80], fontSize: 34, color: "#FFFFFF" }),
       ]),
-      label("countTime", "300秒", { position: [-265, -45], size: [200, 36], fontSize: 26 }),
-      button("signBtn", "btn_coral", { position: [-75, 20], size: [150, 88] }, on("onShowSign"), "签到", [
-        sprite("redPoint", "list/red_point", { position: [64, 34], size: [28, 28] }),
+      kit.label("countTime", "300秒", { position: [-265, -45], size: [200, 36], fontSize: 26 }),
+      kit.button("signBtn", "btn_coral", { position: [-75, 20], size: [150, 88] }, on("onShowSign"), "签到", [
+        kit.sprite("redPoint", "list/red_point", { position: [64, 34], size: [28, 28] }),
       ]),
-      button("按钮_全部解锁", "btn_gold", { position: [100, 20], size: [160, 88] }, on("ShowUnLockLevel"), "全部解锁"),
-      button("按钮_限定福利", "btn_violet", { position: [280, 20], size: [160, 88] }, on("onGoSidebar"), "限定福利"),
+      kit.button(
+        "按钮_全部解锁",
+        "btn_gold",
+        { position: [100, 20], size: [160, 88] },
+        on("ShowUnLockLevel"),
+        "全部解锁",
+      ),
+      kit.button(
+        "按钮_限定福利",
+        "btn_violet",
+        { position: [280, 20], size: [160, 88] },
+        on("onGoSidebar"),
+        "限定福利",
+      ),
     ]),
     node("bottomBar", { position: [0, -577], size: [750, 180] }, [
-      button("pagePreBtn", "list/arrow_prev", { position: [-150, 45], size: [110, 88] }, on("UpDatePage_Down", "1")),
-      sprite("pageBg", "list/counter_bg", { position: [0, 45], size: [160, 56] }, [
-        label("pageLab", "1/1", { size: [150, 48], fontSize: 32 }),
+      kit.button(
+        "pagePreBtn",
+        "list/arrow_prev",
+        { position: [-150, 45], size: [110, 88] },
+        on("UpDatePage_Down", "1"),
+      ),
+      kit.sprite("pageBg", "list/counter_bg", { position: [0, 45], size: [160, 56] }, [
+        kit.label("pageLab", "1/1", { size: [150, 48], fontSize: 32 }),
       ]),
-      button("pageNextBtn", "list/arrow_next", { position: [150, 45], size: [110, 88] }, on("UpDatePage_Down", "2")),
-      button("fhBtn", "btn_grey", { position: [-290, -45], size: [130, 88] }, on("returnStartPage"), "返回"),
-      button("按钮_分享", "btn_blue", { position: [-145, -45], size: [130, 88] }, on("Share"), "分享"),
-      button("按钮_收藏", "btn_blue", { position: [0, -45], size: [130, 88] }, on("Collection"), "收藏"),
-      button("按钮_录屏", "btn_blue", { position: [145, -45], size: [130, 88] }, on("Screen"), "录屏"),
-      button("按钮_添加桌面", "btn_blue", { position: [290, -45], size: [130, 88] }, on("AddDesktop"), "添加桌面"),
+      kit.button(
+        "pageNextBtn",
+        "list/arrow_next",
+        { position: [150, 45], size: [110, 88] },
+        on("UpDatePage_Down", "2"),
+      ),
+      kit.button("fhBtn", "btn_grey", { position: [-290, -45], size: [130, 88] }, on("returnStartPage"), "返回"),
+      kit.button("按钮_分享", "btn_blue", { position: [-145, -45], size: [130, 88] }, on("Share"), "分享"),
+      kit.button("按钮_收藏", "btn_blue", { position: [0, -45], size: [130, 88] }, on("Collection"), "收藏"),
+      kit.button("按钮_录屏", "btn_blue", { position: [145, -45], size: [130, 88] }, on("Screen"), "录屏"),
+      kit.button("按钮_添加桌面", "btn_blue", { position: [290, -45], size: [130, 88] }, on("AddDesktop"), "添加桌面"),
     ]),
   ],
 );

@@ -1,7 +1,7 @@
 import { asset, comp, node, Prefab, ref, SpriteFrame } from "../../../../engine/assets";
 import { Layout, ScrollView } from "../../../../engine/components";
 import { ModelPage } from "../../../Scripts/Screens/Pages/ModelPage";
-import { BUNDLE, button, label, pageBackground, screen } from "../kit";
+import { BUNDLE, kit, pageBackground, screen } from "../screens";
 
 /** The mode list: a vertical list of mode cells under a title, and a back button. */
 export default screen(
@@ -15,8 +15,8 @@ export default screen(
   }),
   [
     pageBackground("list/bg_blush"),
-    label("title", "选择模式", { position: [0, 590], size: [400, 70], fontSize: 48 }),
-    button(
+    kit.label("title", "选择模式", { position: [0, 590], size: [400, 70], fontSize: 48 }),
+    kit.button(
       "返回",
       "btn_grey",
       { position: [-290, 590], size: [130, 88] },

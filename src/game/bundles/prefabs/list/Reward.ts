@@ -1,7 +1,7 @@
 import { AnimationClip, asset, comp, node, ref } from "../../../../engine/assets";
 import { Animation, Label } from "../../../../engine/components";
 import { Reward_Item } from "../../../Scripts/Screens/Reward/Reward_Item";
-import { BUNDLE, label, sprite } from "../kit";
+import { BUNDLE, kit } from "../screens";
 
 /** One reward cell: a turning light, the key or stamina picture, and the count; its clip pops it in. */
 export default node(
@@ -19,11 +19,11 @@ export default node(
     ],
   },
   [
-    sprite("light", "light", { position: [0, 30], size: [240, 240] }),
+    kit.sprite("light", "light", { position: [0, 30], size: [240, 240] }),
     node("reward_item", { position: [0, 30], size: [140, 140] }, [
-      sprite("key", "list/key", { size: [140, 140], active: false }),
-      sprite("power", "list/power", { size: [140, 140] }),
+      kit.sprite("key", "list/key", { size: [140, 140], active: false }),
+      kit.sprite("power", "list/power", { size: [140, 140] }),
     ]),
-    label("reward_num", "x99", { position: [0, -100], size: [200, 56], fontSize: 44, color: "#FFFFFF" }),
+    kit.label("reward_num", "x99", { position: [0, -100], size: [200, 56], fontSize: 44, color: "#FFFFFF" }),
   ],
 );

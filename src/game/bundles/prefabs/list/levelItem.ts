@@ -2,7 +2,7 @@ import { comp, node, ref } from "../../../../engine/assets";
 import { Sprite } from "../../../../engine/components";
 import { Button } from "../../../../engine/input";
 import { LevelItem } from "../../../Scripts/Screens/LevelItem";
-import { sprite } from "../kit";
+import { kit } from "../screens";
 
 /**
  * One level cell: a card with the thumbnail and its marks. The whole card is the button; it
@@ -28,12 +28,12 @@ export default node(
     ],
   },
   [
-    sprite("card", "list/cell_bg", { size: [300, 310] }),
+    kit.sprite("card", "list/cell_bg", { size: [300, 310] }),
     node("level_spr", { size: [280, 280], components: [comp(Sprite, { sizeMode: "custom" })] }),
-    sprite("lock", "list/lock", { size: [280, 280], active: false }),
-    sprite("new", "list/new", { position: [-96, 121], size: [96, 48], active: false }),
-    sprite("com", "list/com", { position: [106, 111], size: [80, 80], active: false }),
-    sprite("weikong", "list/weikong", { position: [0, -119], size: [120, 48], active: false }),
-    sprite("re", "list/replay", { position: [110, -107], size: [64, 64], active: false }),
+    kit.sprite("lock", "list/lock", { size: [280, 280], active: false }),
+    kit.sprite("new", "list/new", { position: [-96, 121], size: [96, 48], active: false }),
+    kit.sprite("com", "list/com", { position: [106, 111], size: [80, 80], active: false }),
+    kit.sprite("weikong", "list/weikong", { position: [0, -119], size: [120, 48], active: false }),
+    kit.sprite("re", "list/replay", { position: [110, -107], size: [64, 64], active: false }),
   ],
 );

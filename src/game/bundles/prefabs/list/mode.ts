@@ -2,7 +2,7 @@ import { comp, node, ref } from "../../../../engine/assets";
 import { Label, Sprite } from "../../../../engine/components";
 import { Button } from "../../../../engine/input";
 import { ModelItem } from "../../../Scripts/Screens/ModelItem";
-import { label, sprite } from "../kit";
+import { kit } from "../screens";
 
 /** One mode cell: the mode's picture, "n人在玩" and its tag; the whole cell is the button. */
 export default node(
@@ -17,12 +17,12 @@ export default node(
   },
   [
     node("players", { position: [120, -95], size: [340, 48] }, [
-      label("text", "999999", { position: [-50, 0], size: [160, 44], fontSize: 30, color: "#FFFFFF" }),
-      label("人在玩", "人在玩", { position: [80, 0], size: [120, 44], fontSize: 30, color: "#FFFFFF" }),
+      kit.label("text", "999999", { position: [-50, 0], size: [160, 44], fontSize: 30, color: "#FFFFFF" }),
+      kit.label("人在玩", "人在玩", { position: [80, 0], size: [120, 44], fontSize: 30, color: "#FFFFFF" }),
     ]),
     node("tag", { position: [-240, 95], size: [110, 48] }, [
-      sprite("new", "list/tag_new", { size: [110, 48] }),
-      sprite("hot", "list/tag_hot", { size: [110, 48] }),
+      kit.sprite("new", "list/tag_new", { size: [110, 48] }),
+      kit.sprite("hot", "list/tag_hot", { size: [110, 48] }),
     ]),
     node("btn", { position: [220, 95], size: [120, 48] }),
   ],

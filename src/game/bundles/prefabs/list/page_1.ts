@@ -2,7 +2,7 @@ import { asset, comp, node, Prefab } from "../../../../engine/assets";
 import { Layout } from "../../../../engine/components";
 import { Size } from "../../../../engine/core";
 import { PageItem } from "../../../Scripts/Screens/PageItem";
-import { BUNDLE } from "../kit";
+import { BUNDLE } from "../screens";
 
 /**
  * Width and height of one cell's slot: two columns across the screen. The page size gives a
