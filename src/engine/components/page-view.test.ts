@@ -3,7 +3,7 @@ import { Component, Node, registerComponentName, type XY } from "../core";
 import { bootTestScene } from "../core/testkit";
 import { Button, touches } from "../input";
 import { PageView } from "./page-view";
-import { dragOverFrames } from "./view-testkit";
+import { dragOverFrames } from "./testkit";
 
 /**
  * A 600 × 400 page view in the middle of the canvas (world x 75–675, y 467–867):

@@ -3,7 +3,7 @@ import { Component, Node, registerComponentName, Vec2, type XY } from "../core";
 import { bootTestScene } from "../core/testkit";
 import { Button, touches } from "../input";
 import { ScrollView } from "./scroll-view";
-import { dragOverFrames } from "./view-testkit";
+import { dragOverFrames } from "./testkit";
 
 /**
  * A 400 × 400 vertical list in the middle of the canvas (world x 175–575, y 467–867),

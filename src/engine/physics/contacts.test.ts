@@ -3,7 +3,7 @@ import { Component, ctx, type Node } from "../core";
 import type { PhysicsCollider } from "./physics-collider";
 import type { PhysicsContact } from "./physics-contact";
 import { physics } from "./physics-manager";
-import { addBody, bootCanvas, run } from "./test-scene";
+import { addBody, bootCanvas, run } from "./testkit";
 
 type Call = [kind: string, self: string, other: string];
 

@@ -5,7 +5,7 @@ import { PhysicsBoxCollider } from "./physics-box-collider";
 import { PhysicsCircleCollider } from "./physics-circle-collider";
 import { physics } from "./physics-manager";
 import { RigidBody } from "./rigid-body";
-import { addBody, bootCanvas, run } from "./test-scene";
+import { addBody, bootCanvas, run } from "./testkit";
 import { PTM } from "./units";
 
 const fixtures = (rb: RigidBody) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ctx } from "../core";
 import { physics } from "./physics-manager";
-import { addBody, addWalledBox, bootCanvas, run } from "./test-scene";
+import { addBody, addWalledBox, bootCanvas, run } from "./testkit";
 
 describe("a pile of circles", () => {
   it.each([

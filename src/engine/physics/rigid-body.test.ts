@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../core";
 import { physics } from "./physics-manager";
 import type { RigidBody } from "./rigid-body";
-import { addBody, bootCanvas, run } from "./test-scene";
+import { addBody, bootCanvas, run } from "./testkit";
 import { PTM } from "./units";
 
 const bodyPos = (rb: RigidBody) => {

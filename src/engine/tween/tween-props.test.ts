@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color, Component, ctx, Node, Vec2, v2 } from "../core";
 import { Tween, tween } from "./index";
-import { bootNodes, frames } from "./test-scene";
+import { bootNodes, frames } from "./testkit";
 
 let node: Node;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, ctx, type Node } from "../core";
 import { Tween, tween } from "./index";
-import { bootNodes, frames } from "./test-scene";
+import { bootNodes, frames } from "./testkit";
 
 let scene: Node;
 let node: Node;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, Component, director, type Node, VirtualClock } from "../core";
 import { Tween, tween } from "./index";
-import { bootNodes, DT, frames } from "./test-scene";
+import { bootNodes, DT, frames } from "./testkit";
 
 /** Runs frames until `done` says so (at most `max`) and returns the frame it happened in. */
 function frameWhen(done: () => boolean, max = 600): number {

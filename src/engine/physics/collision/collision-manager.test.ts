@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, ctx, director, Node } from "../../core";
-import { bootCanvas, run } from "../test-scene";
+import { bootCanvas, run } from "../testkit";
 import { BoxCollider } from "./box-collider";
 import { CircleCollider } from "./circle-collider";
 import type { Collider } from "./collider";
