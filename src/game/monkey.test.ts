@@ -3,11 +3,10 @@ import { type Node, Random, type XY } from "../engine/core";
 import { Button } from "../engine/input";
 import type { Game } from "../headless";
 import { FakeHost } from "../headless/fakeHost";
-import { SHIPPED_BUNDLES } from "./bundles";
 import { BaseData } from "./Scripts/Data/BaseData";
 import { LevelBase } from "./Scripts/Level/LevelBase";
 import { UIManager } from "./Scripts/Manager/UIManager";
-import { startListGame, TEST_LEVEL_BUNDLE } from "./Scripts/Screens/listGame";
+import { ships, startTestGame } from "./testing";
 
 /** Virtual time a run plays for at least. */
 const MINUTES = 30;
@@ -32,18 +31,8 @@ const NAMED_ERRORS = [
   "没有动画组件",
 ];
 
-type StandIn = { lvPre: string; res_Bundle: string; Lv_Sound: boolean };
-
-/** Play-list levels whose bundle does not ship (yet) run the stand-in level instead. */
-function standInRecords(): Record<number, StandIn> {
-  const out: Record<number, StandIn> = {};
-  for (const id of BaseData.allLevelId) {
-    const rec = BaseData.LevelDataS.find((r) => r.levelId === id);
-    if (rec && rec.res_Bundle in SHIPPED_BUNDLES) continue;
-    out[id] = { lvPre: "Level_T", res_Bundle: TEST_LEVEL_BUNDLE, Lv_Sound: false };
-  }
-  return out;
-}
+/** Play-list levels whose bundle does not ship yet run the stand-in level instead. */
+const STAND_INS = BaseData.allLevelId.filter((id) => !ships(id)).length;
 
 /** Every button on screen now. */
 function buttonsOnScreen(g: Game): Node[] {
@@ -147,7 +136,7 @@ async function monkey(seed: number, withHost: boolean): Promise<RunReport> {
   const rnd = new Random(seed);
   const r = () => rnd.next();
   const host = withHost ? new FakeHost() : undefined;
-  const g = await startListGame({ seed, host, records: standInRecords() });
+  const g = await startTestGame({ seed, host, standIns: "unshipped" });
   const report: RunReport = { actions: 0, seconds: 0, screens: new Set(), levelsStarted: 0, faults: [] };
   const start = g.clock.time;
   const elapsed = () => g.clock.time - start;
@@ -188,7 +177,7 @@ function expectClean(report: RunReport, seed: number): void {
   expect(report.seconds, `monkey seed ${seed}`).toBeGreaterThanOrEqual(MINUTES * 60);
 }
 
-describe("a monkey on the game from a fresh start", () => {
+describe(`a monkey on the game from a fresh start (${STAND_INS} of ${BaseData.allLevelId.length} levels stand in, not shipped yet)`, () => {
   it("thousands of random taps and drags over 30 virtual minutes, fixed seed", { timeout: 120_000 }, async () => {
     const report = await monkey(20261215, false);
     expectClean(report, 20261215);

@@ -6,10 +6,11 @@ import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
+import { startTestGame } from "../testing";
 import { enter } from "../testing/template/play";
 import bundle from "./bundle";
 import { type Level_521, SOUND_521 } from "./Level_521";
-import { at, drop, enter521, enterAtStep, kids, lv, plays, playTo } from "./play";
+import { at, drop, enterAtStep, kids, lv, plays, playTo } from "./testkit";
 
 describe("level 521: the pearls", () => {
   it.each([[[0, 1, 2, 3]], [[3, 1, 0, 2]], [[2, 3, 1, 0]]])(
@@ -119,7 +120,7 @@ describe("level 521: sounds", () => {
     [350, 8, false],
     [650, 8, true],
   ])("a throttled call %i ms after a play (entry %i) plays: %s", async (gap, entry, heard) => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     l.play_Sound(2);
     g.advance(gap / 1000);
@@ -130,7 +131,7 @@ describe("level 521: sounds", () => {
   });
 
   it("the first throttled call after an enable always plays, and a forced one keeps the timestamp", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     l.play_Sound(3);
     expect(plays(g, "talk4_521")).toBe(1);
@@ -145,7 +146,7 @@ describe("level 521: sounds", () => {
 
 describe("level 521: the countdown, the close and the clean-up", () => {
   it("the countdown of 240 s running out opens the time-over dialog", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     g.advance(239.5);
     expect(g.shown()).not.toContain("TimeOverDialog");
     g.advance(2);
@@ -176,7 +177,7 @@ describe("level 521: the countdown, the close and the clean-up", () => {
   });
 
   it("closing puts the moved pearls back, stops the clam's clip and unbinds every draggable", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     const start = kids(l.zhu_node).map((p) => [p.x, p.y]);
     playTo(g, 4);
@@ -205,7 +206,7 @@ describe("level 521: the countdown, the close and the clean-up", () => {
   });
 
   it("emits no step marks", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const marks: boolean[] = [];
     const onMark = (ok: boolean) => marks.push(ok);
     EventManager.on(EventType.JUDGESTEP, onMark);
@@ -232,7 +233,7 @@ describe("level 521: the drop rule", () => {
   });
 
   it("the next tool can be grabbed while its slot is still sliding in, and its drop counts", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     playTo(g, 1);
     const slot = l.items_node!.children[1]!;

@@ -2,13 +2,14 @@ import { describe, expect, it } from "vitest";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { at, drop, enter521, enterAtStep, kids, lv, plays } from "./play";
+import { startTestGame } from "../testing";
+import { at, drop, enterAtStep, kids, lv, plays } from "./testkit";
 
 const resultShown = (g: { shown(): string[] }) => g.shown().includes("ResultDialog");
 
 describe("level 521, the pearl clam: the winning play", () => {
   it("from the knife to the gift box, the result dialog 1000 ms after the final shine", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     expect(l.step).toBe(1);
 
@@ -111,7 +112,7 @@ describe("level 521, the pearl clam: the winning play", () => {
 
 describe("level 521: what the play refuses", () => {
   it("for the first second no tool can be dragged", async () => {
-    const g = await enter521();
+    const g = await startTestGame({ open: { level: 521 } });
     const l = lv();
     g.advance(0.9);
     drop(g, l.dao, l.cover);

@@ -1,3 +1,4 @@
 export * from "./fixtures";
 export * from "./game";
 export * from "./probes";
+export * from "./standIn";

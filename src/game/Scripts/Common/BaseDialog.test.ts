@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../engine/core";
-import { startRoad } from "../../testing/road";
+import { startTestGame } from "../../testing";
 import { UIManager } from "../Manager/UIManager";
 import { BaseDialog, DialogAnimationState } from "./BaseDialog";
 import { BasePage, PageAnimationState } from "./BasePage";
@@ -18,7 +18,7 @@ describe("dialog opening", () => {
     ["TimeOverDialog", "fade", { scale: 1, y: 0, opacity: 0 }, 0.6],
     ["AddPowerDialog", "none", { scale: 1, y: 0, opacity: 255 }, 0],
   ])("%s opens with a %s from its start value", async (name, _kind, start, seconds) => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     UIManager.showDialog(name);
     const panel = g.find(`Canvas/${name}/bg`)!;
     expect(sample(panel)).toEqual(start);
@@ -27,7 +27,7 @@ describe("dialog opening", () => {
   });
 
   it("starts over when shown again before the last opening ended", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     UIManager.showDialog("TimeOverDialog");
     const panel = g.find("Canvas/TimeOverDialog/bg")!;
     g.advance(0.3);
@@ -38,7 +38,7 @@ describe("dialog opening", () => {
   });
 
   it("shows a dialog without an animation node at once, with one line", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const root = new Node("BareDialog");
     root.addComponent(BaseDialog);
     UIManager.setDialog("BareDialog", root);
@@ -51,7 +51,7 @@ describe("dialog opening", () => {
   });
 
   it("can close with its own animation, which hides it through the registry at the end", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const root = new Node("ClosingDialog");
     const panel = new Node("bg");
     root.addChild(panel);
@@ -72,7 +72,7 @@ describe("dialog opening", () => {
 
 describe("page showing", () => {
   it("never animates, whatever its kind says", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const root = new Node("ScalingPage");
     const content = new Node("content");
     root.addChild(content);

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bundle, registerBundle } from "../../../engine/assets";
 import type { Game } from "../../../headless";
-import { fixtureLevelBundle, type LevelProbe, linesOf, probeLog, startFixtureGame } from "../../testing";
+import {
+  fixtureLevelBundle,
+  type LevelProbe,
+  linesOf,
+  probeLog,
+  startTestGame,
+  type TestGameOptions,
+} from "../../testing";
 import { EventType } from "../Common/EventType";
 import { DataSave } from "../Data/DataSave";
 import { GameUtils } from "../Utils/GameUtils";
@@ -25,8 +32,9 @@ const level394 = fixtureLevelBundle("Level_394", [
   { prefab: "Level_623", levelId: 623 },
 ]);
 
-function start(extra: Parameters<typeof startFixtureGame>[0] = {}): Promise<Game> {
-  return startFixtureGame({
+function start(extra: TestGameOptions = {}): Promise<Game> {
+  return startTestGame({
+    probeScreens: true,
     ...extra,
     bundles: { Level_900: level900, Level_564: level564, Level_394: level394, ...extra.bundles },
     records: { 900: {}, 901: { lvPre: "Level_901", res_Bundle: "Level_900" }, ...extra.records },
@@ -174,7 +182,7 @@ describe("loading and showing a level", () => {
 });
 
 describe("a start that cannot be shown goes back to the level list with its stamina", () => {
-  const cases: [string, number, Parameters<typeof startFixtureGame>[0], string][] = [
+  const cases: [string, number, TestGameOptions, string][] = [
     [
       "a bundle that is not there",
       902,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../../engine/core";
 import { createRuntime, type Game } from "../../../headless";
-import { FIXTURE_DIALOGS, FIXTURE_PAGES, fixturePrefabs, linesOf, probeLog, startFixtureGame } from "../../testing";
+import { FIXTURE_DIALOGS, FIXTURE_PAGES, fixturePrefabs, linesOf, probeLog, startTestGame } from "../../testing";
 import { EventType } from "../Common/EventType";
 import { AssetManager } from "./AssetManager";
 import { EventManager } from "./EventManager";
@@ -11,14 +11,14 @@ const analyticsOf = (game: Game) => game.analytics.map((e) => `${e.name} ${JSON.
 
 describe("registry at start-up", () => {
   it("registers exactly the 5 pages and the 8 dialogs that have prefabs, once each", async () => {
-    await startFixtureGame();
+    await startTestGame({ probeScreens: true });
     expect([...UIManager.pageMap.keys()].sort()).toEqual([...FIXTURE_PAGES].sort());
     expect([...UIManager.dialogMap.keys()].sort()).toEqual([...FIXTURE_DIALOGS].sort());
     for (const [name, node] of [...UIManager.pageMap, ...UIManager.dialogMap]) expect(node.name).toBe(name);
   });
 
   it("a second registration under one name keeps the first node and warns", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const first = UIManager.pageMap.get("GamePage");
     UIManager.setPage("GamePage", director.getScene()!);
     expect(UIManager.pageMap.get("GamePage")).toBe(first);
@@ -26,7 +26,7 @@ describe("registry at start-up", () => {
   });
 
   it("without a prefab bundle the game stays on the start scene, with neither launch event", async () => {
-    const game = await startFixtureGame({ bundles: { prefabs: { prefabs: {} } }, bootSeconds: 1 });
+    const game = await startTestGame({ probeScreens: true, bundles: { prefabs: { prefabs: {} } }, bootSeconds: 1 });
     expect(game.shown()).toEqual([]);
     expect(UIManager.pageMap.size).toBe(0);
     expect(linesOf(game, "log")).toContain("Bundle prefabs doesn't contain ");
@@ -36,7 +36,7 @@ describe("registry at start-up", () => {
 
 describe("showing and hiding", () => {
   it("a page shown twice stays where it is, is listed twice and calls its callback again", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const calls: string[] = [];
     UIManager.showPage("LevelPage", () => calls.push("a"));
     UIManager.showDialog("StopDialog");
@@ -50,7 +50,7 @@ describe("showing and hiding", () => {
   });
 
   it("a hide after two shows answers false and runs the disable handler inside the call", async () => {
-    await startFixtureGame();
+    await startTestGame({ probeScreens: true });
     UIManager.showDialog("ResultDialog");
     UIManager.showDialog("ResultDialog");
     probeLog.length = 0;
@@ -64,7 +64,7 @@ describe("showing and hiding", () => {
     ["a page that is not shown", () => UIManager.hidePage("LevelPage")],
     ["a name the registry lacks", () => UIManager.hideDialog("HintDialog")],
   ])("hiding %s changes nothing", async (_what, hide) => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     UIManager.showDialog("StopDialog");
     probeLog.length = 0;
     hide();
@@ -73,7 +73,7 @@ describe("showing and hiding", () => {
   });
 
   it("the reward dialog at z-order 6 draws over a dialog shown later at 5", async () => {
-    await startFixtureGame();
+    await startTestGame({ probeScreens: true });
     UIManager.showDialog("GetRewardDialog", 6);
     UIManager.showDialog("SignDialog");
     const order = canvasRoot()!.sortedChildren.map((n) => n.name);
@@ -82,7 +82,7 @@ describe("showing and hiding", () => {
   });
 
   it("a screen attaches at the canvas centre and its enable handler runs within the show", async () => {
-    await startFixtureGame();
+    await startTestGame({ probeScreens: true });
     probeLog.length = 0;
     UIManager.showPage("LevelPage");
     const node = UIManager.pageMap.get("LevelPage")!;
@@ -98,7 +98,7 @@ describe("analytics and unknown names", () => {
     ["HintDialog", null],
     ["UnLockSimulationDialog", null],
   ])("showDialog(%s), which has no prefab, only reports and warns", async (name, id) => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const events = game.analytics.length;
     const shown = game.shown();
     UIManager.showDialog(name);
@@ -114,14 +114,14 @@ describe("analytics and unknown names", () => {
     ["LevelPage", [`enter_window_id {"window_id":10002}`, `enter_window {"window_name":"LevelPage"}`]],
     ["GamePage", [`enter_window {"window_name":"GamePage"}`]],
   ])("showPage(%s) reports its window", async (name, expected) => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const events = game.analytics.length;
     UIManager.showPage(name);
     expect(analyticsOf(game).slice(events)).toEqual(expected);
   });
 
   it("showPage of an unknown page reports, writes an error and calls no callback", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     let called = false;
     UIManager.showPage("HomePage", () => (called = true));
     expect(analyticsOf(game).at(-1)).toBe(`enter_window {"window_name":"HomePage"}`);

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ProgressBar } from "../../../engine/components";
 import { Node } from "../../../engine/core";
-import {
-  enter,
-  FIRST_ID,
-  finish,
-  levelClicks,
-  levelNode,
-  RESULT,
-  simulationBundle,
-  startRoad,
-} from "../../testing/road";
+import { startTestGame } from "../../testing";
+import { enter, FIRST_ID, finish, levelClicks, levelNode, RESULT, simulationBundle } from "../../testing/road";
 import { EventType } from "../Common/EventType";
 import { ResultDialog } from "../Screens/Dialogs/ResultDialog";
 import { GameUtils } from "../Utils/GameUtils";
@@ -23,7 +15,7 @@ import { UISimulation } from "./UISimulation";
 const HOME = "Simulation_2";
 
 function home() {
-  return startRoad({ bundles: { [HOME]: simulationBundle(HOME) } });
+  return startTestGame({ road: true, bundles: { [HOME]: simulationBundle(HOME) } });
 }
 
 describe("home-upgrade screens", () => {
@@ -54,7 +46,7 @@ describe("home-upgrade screens", () => {
   });
 
   it("never call back when their bundle fails to load", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     let calls = 0;
     UISimulation.loadSimulationData("Simulation_9", () => calls++, true);
     g.advance(0.5);

@@ -4,12 +4,12 @@ import { Label, Sprite } from "../../../engine/components";
 import type { Game } from "../../../headless";
 import { FakeHost } from "../../../headless/fakeHost";
 import levelSpr from "../../bundles/LevelSpr/bundle";
+import { saveRecord, startTestGame } from "../../testing";
 import { DataSave } from "../Data/DataSave";
 import { LevelManager } from "../Manager/LevelManager";
 import { UIManager } from "../Manager/UIManager";
 import { GameUtils } from "../Utils/GameUtils";
 import { LevelItem } from "./LevelItem";
-import { openLevelList, saveRecord } from "./listGame";
 import { PageItem } from "./PageItem";
 import { LevelPage } from "./Pages/LevelPage";
 
@@ -99,7 +99,7 @@ describe("the start rule of a level cell", () => {
       unlocked: true,
     },
   ])("$name", async ({ id, fields, power, keys, starts, dialog, unlocked }) => {
-    const g = await openLevelList({ storage: saveRecord(fields) });
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord(fields) });
     g.tap(cellOf(g, id).node);
     expect(save().getPowerNum()).toBe(power);
     expect(save().getKeyNum()).toBe(keys);
@@ -116,7 +116,7 @@ describe("the start rule of a level cell", () => {
 
   it("locked, no key, no stamina, video completed by the host: unlocked, window restarted, started at -1", async () => {
     const host = new FakeHost();
-    const g = await openLevelList({ host, storage: saveRecord({ PowerNum: 0 }) });
+    const g = await startTestGame({ standIns: "all", open: "list", host, storage: saveRecord({ PowerNum: 0 }) });
     g.advance(10);
     g.tap(cellOf(g, LOCKED).node);
     // Named before the video plays.
@@ -142,7 +142,7 @@ describe("the start rule of a level cell", () => {
     "locked, no key, video not completed (%s): only SelectLevelKey changes",
     async (outcome) => {
       const host = new FakeHost();
-      const g = await openLevelList({ host, storage: saveRecord({ PowerNum: 4 }) });
+      const g = await startTestGame({ standIns: "all", open: "list", host, storage: saveRecord({ PowerNum: 4 }) });
       const before = g.storage.getItem("DataSave_2");
       g.tap(cellOf(g, LOCKED).node);
       host[outcome]();
@@ -155,7 +155,7 @@ describe("the start rule of a level cell", () => {
 
   it("the video's reward works from the level id alone, after its cell was discarded", async () => {
     const host = new FakeHost();
-    const g = await openLevelList({ host, storage: saveRecord({ PowerNum: 2 }) });
+    const g = await startTestGame({ standIns: "all", open: "list", host, storage: saveRecord({ PowerNum: 2 }) });
     const cell = cellOf(g, LOCKED);
     g.tap(cell.node);
     g.tap("Canvas/LevelPage/bottomBar/pageNextBtn");
@@ -171,7 +171,7 @@ describe("the start rule of a level cell", () => {
 
   it("a host that answers only after the player started another level unlocks the level and starts nothing more", async () => {
     const host = new FakeHost();
-    const g = await openLevelList({ host, storage: saveRecord({ PowerNum: 3 }) });
+    const g = await startTestGame({ standIns: "all", open: "list", host, storage: saveRecord({ PowerNum: 3 }) });
     g.tap(cellOf(g, LOCKED).node);
     g.tap(cellOf(g, UNLOCKED).node);
     g.advance(0.5);
@@ -187,7 +187,7 @@ describe("the start rule of a level cell", () => {
 
   it("the reward rebuilds the list at once, so the list shows the level unlocked", async () => {
     const host = new FakeHost();
-    const g = await openLevelList({ host });
+    const g = await startTestGame({ standIns: "all", open: "list", host });
     const page = g.find("Canvas/LevelPage")!.getComponent(LevelPage)!;
     const old = page.levelPageView!.getPages();
     g.tap(cellOf(g, LOCKED).node);
@@ -196,7 +196,9 @@ describe("the start rule of a level cell", () => {
   });
 
   it("a start that cannot be loaded gives its stamina back and returns to the list", async () => {
-    const g = await openLevelList({
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
       storage: saveRecord({ PowerNum: 5 }),
       records: { [UNLOCKED]: { res_Bundle: "NoSuchBundle", lvPre: "Level_X" } },
     });
@@ -217,7 +219,11 @@ describe("the marks and the thumbnail of a cell", () => {
   });
 
   it("only the first two ids of the play list are new; the two unlocked ones have no lock", async () => {
-    const g = await openLevelList({ storage: saveRecord({ PlayComLevelArr: [546, 638] }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ PlayComLevelArr: [546, 638] }),
+    });
     expect(cells(g).map((c) => [c.m_Levelkey, marks(c)])).toEqual([
       [638, { lock: false, new: true, com: true, weikong: false }],
       [573, { lock: true, new: true, com: false, weikong: false }],
@@ -232,7 +238,9 @@ describe("the marks and the thumbnail of a cell", () => {
     { name: "within the 24-hour window", started: START - 23 * HOUR, locks: false },
     { name: "after the window ended (tested at start-up)", started: START - 25 * HOUR, locks: true },
   ])("unlocked mode $name: locks shown $locks", async ({ started, locks }) => {
-    const g = await openLevelList({
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
       storage: saveRecord({ UnLockMode_Arr: [0], isUnLockLevel: true, UnLockAllTime_Pre: started }),
     });
     expect(
@@ -243,7 +251,7 @@ describe("the marks and the thumbnail of a cell", () => {
   });
 
   it("weikong marks the ids of mode_1, none of which the play list offers", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const c = cells(g)[0]!;
     c.setData(313);
     expect(c.weikong!.active).toBe(true);
@@ -252,7 +260,7 @@ describe("the marks and the thumbnail of a cell", () => {
   });
 
   it("a cell stays invisible until its thumbnail is there, then shows it", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const c = cells(g)[1]!;
     expect(c.node.opacity).toBe(255);
     expect(c.level_spr!.getComponent(Sprite)!.spriteFrame?.name).toBe("gk_573");
@@ -270,7 +278,11 @@ describe("the marks and the thumbnail of a cell", () => {
   it("a level without a thumbnail becomes visible without a picture once the load failed", async () => {
     const frames = { ...(levelSpr as BundleContent).frames };
     delete frames.gk_573;
-    const g = await openLevelList({ bundles: { LevelSpr: { name: "LevelSpr", frames } } });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      bundles: { LevelSpr: { name: "LevelSpr", frames } },
+    });
     const c = cellOf(g, LOCKED);
     expect(c.node.opacity).toBe(255);
     expect(c.level_spr!.getComponent(Sprite)!.spriteFrame).toBeNull();
@@ -278,7 +290,7 @@ describe("the marks and the thumbnail of a cell", () => {
   });
 
   it("a thumbnail that arrives after its cell was discarded is dropped", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     LevelManager.getInstance().levelSprMap.clear();
     const c = cells(g)[0]!;
     const sprite = c.level_spr!.getComponent(Sprite)!;

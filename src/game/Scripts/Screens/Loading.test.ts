@@ -5,7 +5,7 @@ import { createRuntime } from "../../../headless";
 import { FakeHost } from "../../../headless/fakeHost";
 import { registerShippedBundles } from "../../bundles";
 import { startGameScene } from "../../index";
-import { fixturePrefabs, linesOf, startFixtureGame } from "../../testing";
+import { fixturePrefabs, linesOf, startTestGame } from "../../testing";
 import { LevelManager } from "../Manager/LevelManager";
 import { UIManager } from "../Manager/UIManager";
 import { GameUtils } from "../Utils/GameUtils";
@@ -26,7 +26,7 @@ describe("levels per page of the level list", () => {
   });
 
   it("the start-up pages the play list by the canvas height and says so", async () => {
-    const game = await startFixtureGame({ height: 1600 });
+    const game = await startTestGame({ probeScreens: true, height: 1600 });
     expect(LevelManager.getInstance().m_LevelMaxNum).toBe(8);
     expect(LevelManager.getInstance().m_AllModePageDataArr[0]).toHaveLength(Math.ceil(67 / 8));
     expect(linesOf(game, "warn")).toContain("画布尺寸： 750 1600 每页关卡数： 8");
@@ -35,7 +35,7 @@ describe("levels per page of the level list", () => {
 
 describe("the start-up sequence", () => {
   it("reaches the start page, with the bar full and the save record stored", async () => {
-    const game = await startFixtureGame({ date: "2026-12-15T10:00:42" });
+    const game = await startTestGame({ probeScreens: true, date: "2026-12-15T10:00:42" });
     expect(game.shown()).toEqual(["StartPage"]);
     const loading = game.find("Canvas")!.getComponent(Loading)!;
     expect(loading.startLoadTime).toBe(42);
@@ -45,7 +45,7 @@ describe("the start-up sequence", () => {
   });
 
   it("reads the save record and pages the list before any bundle loads", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const texts = game.logs.map((l) => l.text);
     const paged = texts.findIndex((t) => t.startsWith("画布尺寸"));
     const firstBundle = texts.indexOf("加载 bundle:  LevelSpr");
@@ -76,7 +76,7 @@ describe("the start-up sequence", () => {
 
   it("starts the host bridge once: one banner now and one 30 s later", async () => {
     const host = new FakeHost({ adType: 3 });
-    const game = await startFixtureGame({ host });
+    const game = await startTestGame({ probeScreens: true, host });
     expect(host.callsOf("onShowBannerAD")).toHaveLength(1);
     game.advance(30);
     expect(host.callsOf("onShowBannerAD")).toHaveLength(2);

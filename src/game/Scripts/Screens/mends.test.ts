@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeHost } from "../../../headless/fakeHost";
+import { startTestGame } from "../../testing";
 import {
   enter,
   FIRST_ID,
@@ -11,7 +12,6 @@ import {
   RESULT,
   roadLog,
   setPower,
-  startRoad,
   TIME_OVER,
   text,
 } from "../../testing/road";
@@ -23,7 +23,7 @@ const TIME = `${GAME}/timeUI/remainTime`;
 const TIP = `${RESULT}/bg/panel_Fai/btn_root/按钮_查看提示`;
 
 async function timed(limitTime: number, options = {}) {
-  const g = await startRoad({ ...options, levels: { [FIRST_ID]: { limitTime } } });
+  const g = await startTestGame({ ...options, road: { [FIRST_ID]: { limitTime } } });
   enter(g, FIRST_ID);
   return g;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { startTestGame } from "../../testing";
 import {
   enter,
   FIRST_ID,
@@ -16,7 +17,6 @@ import {
   roadLog,
   SECOND_ID,
   showing,
-  startRoad,
   text,
 } from "../../testing/road";
 import { DataSave } from "../Data/DataSave";
@@ -26,7 +26,7 @@ import { GameUtils } from "../Utils/GameUtils";
 
 describe("the road of one level", () => {
   it("goes from the start page into a level, wins it and goes on to the next", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     expect(g.shown()).toEqual(["StartPage"]);
     g.tap("Canvas/StartPage/startGameBtn");
     expect(g.shown()).toEqual(["LevelPage"]);
@@ -75,7 +75,7 @@ describe("the road of one level", () => {
   });
 
   it("wraps from the last level of the play list to the first", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     enter(g, LAST_ID);
     finish(g, true);
     expect(GameUtils.SelectLevelKey).toBe(FIRST_ID);
@@ -83,7 +83,7 @@ describe("the road of one level", () => {
   });
 
   it("after a loss retries for free, or returns to the level list", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     enter(g, FIRST_ID);
     finish(g, false);
     expect(showing(g, `${RESULT}/bg/panel_Fai`)).toBe(true);
@@ -108,7 +108,7 @@ describe("the road of one level", () => {
   });
 
   it("after a loss buys the answer by video: the level restarts and shows it once it is on screen", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     enter(g, FIRST_ID);
     finish(g, false);
     g.tap(`${RESULT}/bg/panel_Fai/btn_root/按钮_查看提示`);
@@ -123,7 +123,7 @@ describe("the road of one level", () => {
   });
 
   it("leaves the level for the level list when the stamina dialog is refused after a win", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     enter(g, FIRST_ID);
     finish(g, true);
     DataSave.getInstance().PowerNum = 0;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/core";
 import type { Game } from "../../../headless";
 import { CLICK_EFFECT_SECONDS } from "../../bundles/ClickEffect/bundle";
-import { probeLog, startFixtureGame } from "../../testing";
+import { probeLog, startTestGame } from "../../testing";
 import { ClickEffect_Manager } from "./ClickEffect_Manager";
 
 function layerOf(game: Game): { node: Node; fx: ClickEffect_Manager } {
@@ -17,7 +17,7 @@ function press(game: Game, n: number): void {
 
 describe("the tap effect", () => {
   it("sits on top of everything at z-order 10, over the whole canvas, with ten effects ready", async () => {
-    const game = await startFixtureGame({ height: 1624 });
+    const game = await startTestGame({ probeScreens: true, height: 1624 });
     const { node, fx } = layerOf(game);
     expect([node.zIndex, node.width, node.height]).toEqual([10, 750, 1624]);
     expect(fx.ClickEffectNode_Pool.size()).toBe(10);
@@ -26,7 +26,7 @@ describe("the tap effect", () => {
   });
 
   it("a tap on a button beneath still presses it, and an effect plays where the finger went down", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const { node } = layerOf(game);
     const button = game.find("Canvas/StartPage/startGameBtn")!;
     game.tap(button);
@@ -37,7 +37,7 @@ describe("the tap effect", () => {
   });
 
   it("an eleventh finger while ten effects play shows nothing; after one ends the next shows again", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const { node, fx } = layerOf(game);
     press(game, 11);
     expect(node.childrenCount).toBe(10);
@@ -50,7 +50,7 @@ describe("the tap effect", () => {
   });
 
   it("enabled again while effects play, it refills the pool and the playing ones join it later", async () => {
-    const game = await startFixtureGame();
+    const game = await startTestGame({ probeScreens: true });
     const { node, fx } = layerOf(game);
     press(game, 3);
     node.active = false;

@@ -3,7 +3,7 @@ import { Sprite } from "../../../engine/components";
 import { componentIsNamed, type Node } from "../../../engine/core";
 import { Button, InputBlocker } from "../../../engine/input";
 import { UIManager } from "../../Scripts/Manager/UIManager";
-import { startRoad } from "../../testing/road";
+import { startTestGame } from "../../testing";
 import content from "./index";
 
 const SCREENS = ["StartPage", "LoadPage", "GamePage", "ResultDialog", "StopDialog", "TimeOverDialog", "AddPowerDialog"];
@@ -15,7 +15,7 @@ function walk(n: Node, out: Node[] = []): Node[] {
 }
 
 async function screens(): Promise<[string, Node][]> {
-  await startRoad();
+  await startTestGame({ road: true });
   return SCREENS.map((name) => [name, (UIManager.pageMap.get(name) ?? UIManager.dialogMap.get(name))!]);
 }
 
@@ -25,7 +25,7 @@ describe("prefabs bundle", () => {
   });
 
   it("registers every screen once, with no reference left unresolved", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     for (const name of SCREENS) expect(UIManager.pageMap.has(name) || UIManager.dialogMap.has(name)).toBe(true);
     expect(g.logs.filter((l) => l.text.includes("unresolved"))).toEqual([]);
   });

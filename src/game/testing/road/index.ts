@@ -1,10 +1,6 @@
-import { type BundleContent, comp, node } from "../../../engine/assets";
-import { InputBlocker } from "../../../engine/input";
-import { type Game, type GameOptions, type RecordPatch, startGame } from "../../../headless/game";
-import shippedPrefabs from "../../bundles/prefabs";
-import { BasePage } from "../../Scripts/Common/BasePage";
+import type { RecordPatch } from "../../../headless";
 import { BaseData } from "../../Scripts/Data/BaseData";
-import { ROAD_BUNDLE, ROAD_PREFAB, roadBundle } from "./bundle";
+import { ROAD_BUNDLE, ROAD_PREFAB } from "./bundle";
 
 export * from "./bundle";
 export * from "./Level_Road";
@@ -29,26 +25,8 @@ export function roadRecord(patch: RecordPatch = {}): RecordPatch {
   };
 }
 
-/** The shipped prefabs, with a bare level list page until the real one ships. */
-export function prefabsWithLevelList(): BundleContent {
-  if (shippedPrefabs.prefabs.LevelPage) return shippedPrefabs;
-  const levelPage = node("LevelPage", { size: [750, 1334], components: [comp(InputBlocker), comp(BasePage)] });
-  return { ...shippedPrefabs, prefabs: { ...shippedPrefabs.prefabs, LevelPage: levelPage } };
-}
-
-/** Options of a road game: the test level under these ids (each a record patch), on top of the game's options. */
-export interface RoadOptions extends Omit<GameOptions, "records"> {
-  levels?: Record<number, RecordPatch>;
-}
-
-/** Starts the game with the test level under the first, second and last ids of the play list (or `levels`). */
-export function startRoad(options: RoadOptions = {}): Promise<Game> {
-  const { levels, bundles, ...rest } = options;
+/** Records of the test level under these play-list ids (each a record patch); none: the first, second and last. */
+export function roadRecords(levels?: Record<number, RecordPatch>): Record<number, RecordPatch> {
   const chosen = levels ?? { [FIRST_ID]: {}, [SECOND_ID]: {}, [LAST_ID]: {} };
-  const records = Object.fromEntries(Object.entries(chosen).map(([id, p]) => [id, roadRecord(p)]));
-  return startGame({
-    ...rest,
-    records,
-    bundles: { prefabs: prefabsWithLevelList(), [ROAD_BUNDLE]: roadBundle, ...bundles },
-  });
+  return Object.fromEntries(Object.entries(chosen).map(([id, p]) => [id, roadRecord(p)]));
 }

@@ -1,6 +1,6 @@
 import { Label } from "../../../engine/components";
 import type { Node } from "../../../engine/core";
-import type { Game } from "../../../headless/game";
+import type { Game } from "../../../headless";
 import { DataSave } from "../../Scripts/Data/DataSave";
 import { LevelManager } from "../../Scripts/Manager/LevelManager";
 import { ROAD_PREFAB } from "./bundle";

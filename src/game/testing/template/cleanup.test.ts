@@ -4,9 +4,10 @@ import { EARLY, KEYED, PLOT_CONFIG, TALK_REACTION } from "../../Scripts/Level/Di
 import type { TemplateLevel } from "../../Scripts/Level/TemplateLevel";
 import { UIManager } from "../../Scripts/Manager/UIManager";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
+import { startTestGame } from "../game";
 import { AGAIN_AT } from "./bundles";
 import { type Level_9101, type Level_9102, type Level_9103, type Level_9104, tplLog } from "./levels";
-import { enter, leave, plays, startTemplate } from "./play";
+import { enter, leave, plays } from "./play";
 
 describe("the clean-up on close", () => {
   it.each([
@@ -15,7 +16,7 @@ describe("the clean-up on close", () => {
     ["keyed", 9103, KEYED.cleanUp],
     ["early", 9104, EARLY.cleanUp],
   ])("%s level %i runs its steps in the dialect's order", async (_d, id, steps) => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     enter<TemplateLevel>(g, id);
     tplLog.length = 0;
     leave();
@@ -23,7 +24,7 @@ describe("the clean-up on close", () => {
   });
 
   it("stops the level's own tweens (its tag, its nodes, its components) and leaves the screens' running", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     const page = UIManager.pageMap.get("GamePage")!;
     const pageTween = tween(page).by(10, { angle: 360 }).start();
@@ -39,7 +40,7 @@ describe("the clean-up on close", () => {
   });
 
   it("a tween stopped by the close never runs its later steps", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     let called = false;
     tween(lv.item!)
@@ -55,7 +56,7 @@ describe("the clean-up on close", () => {
   });
 
   it("cancels the level's scheduled work", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     let fired = false;
     lv.after(0.5, () => {
@@ -69,7 +70,7 @@ describe("the clean-up on close", () => {
 
 describe("music across plays", () => {
   it("a replay keeps the music going; a restart in place starts it again", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     enter<Level_9101>(g, 9101);
     g.step();
     const first = plays(g, "BGM_1", "music");
@@ -96,7 +97,7 @@ describe("the hint pair", () => {
     ["plotConfig, both labels switched", 9101, [true, true, false], [true, false, true]],
     ["early, only the chosen label switched on", 9104, [true, true, false], [true, true, true]],
   ] as const)("%s", async (_name, id, afterFull, afterHint) => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<TemplateLevel>(g, id);
     const state = () => [lv.hintPanel!.active, lv.hintDec!.node.active, lv.hintDec_1!.node.active];
     lv.hintDec_1!.node.active = false;
@@ -109,7 +110,7 @@ describe("the hint pair", () => {
   });
 
   it("keyed word levels: the answer is the overlay, the hint the panel", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     lv.showHint(true);
     expect([lv.hintPanel!.active, lv.tishi!.active]).toEqual([false, true]);
@@ -127,7 +128,7 @@ describe("the hint pair", () => {
   });
 
   it("a judged step shows the game page's mark", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.judgeStep(true);
     expect(g.find("Canvas/GamePage/comStep")!.active).toBe(true);

@@ -2,16 +2,17 @@ import { describe, expect, it, vi } from "vitest";
 import { Tween } from "../../../engine/tween";
 import { GHOST_PARK } from "../../Scripts/Level/DragKit";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
+import { startTestGame } from "../game";
 import { ITEM_AT } from "./bundles";
 import type { Level_9101, Level_9102 } from "./levels";
-import { enter, leave, plays, startTemplate } from "./play";
+import { enter, leave, plays } from "./play";
 
 /** A spot of the dummy levels over no target, in level space. */
 const FREE_SPOT = { x: 250, y: -450 };
 
 describe("the drag ghost", () => {
   it("plotConfig: parked off-screen, picks the item up at the finger, follows it, and parks again at the release", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     const ghost = lv.dragItemShow!;
     const item = lv.item!;
@@ -33,7 +34,7 @@ describe("the drag ghost", () => {
   });
 
   it("plotConfig: with the gate shut a drag is refused with its console error, and its release does nothing", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     GameUtils.isCanTouchDrag = false;
     g.touchStart(0, lv.item!);
@@ -48,7 +49,7 @@ describe("the drag ghost", () => {
   });
 
   it("talk: the ghost moves to the top of the level, centres its anchor, takes the item's picture and is parked after", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const ghost = lv.showItem!;
     expect(lv.node.children.at(-1)).not.toBe(ghost);
@@ -65,7 +66,7 @@ describe("the drag ghost", () => {
   });
 
   it("talk: while the level is busy the handlers do nothing", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.is_handle_sth = true;
     g.drag(lv.item!, lv.target!);
@@ -82,7 +83,7 @@ describe("scene fades", () => {
   ])(
     "tranSceneCall (fast %s): black at %s s, the scene switched, clear again at %s s, the cover left shown at 0",
     async (fast, mid, end) => {
-      const g = await startTemplate();
+      const g = await startTestGame({ templates: 0 });
       const lv = enter<Level_9101>(g, 9101);
       const cover = lv.backBG!;
       const onMid = vi.fn();
@@ -105,7 +106,7 @@ describe("scene fades", () => {
   );
 
   it("fade_change on a hidden node only changes its opacity", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const black = lv.black!;
     const full = vi.fn();
@@ -120,7 +121,7 @@ describe("scene fades", () => {
   });
 
   it("the fades carry no tag: stopping the level's tag leaves them, closing the level ends them", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     const onMid = vi.fn();
     lv.tranSceneCall(onMid, null);
@@ -142,7 +143,7 @@ describe("shakes", () => {
     [true, 0.4],
     [false, 0.84],
   ])("screen_shake (strong %s) pulses the level node for %s s and leaves it at scale 1", async (strong, seconds) => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.screen_shake(strong);
     g.advance(0.02);
@@ -155,7 +156,7 @@ describe("shakes", () => {
   });
 
   it("sideShake jitters a node for ever, within its amplitude a step", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const item = lv.item!;
     const [x0, y0] = [item.x, item.y];
@@ -170,7 +171,7 @@ describe("shakes", () => {
   });
 
   it("getRand with a positive bias comes out positive about four times in five", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const draws = Array.from({ length: 2000 }, () => lv.getRand(1, 1));
     const plus = draws.filter((d) => d > 0).length / draws.length;

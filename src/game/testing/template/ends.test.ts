@@ -6,8 +6,9 @@ import type { TemplateLevel } from "../../Scripts/Level/TemplateLevel";
 import { LevelManager } from "../../Scripts/Manager/LevelManager";
 import { UIManager } from "../../Scripts/Manager/UIManager";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
+import { startTestGame } from "../game";
 import { type Level_9102, type Level_9104, Tpl_Part } from "./levels";
-import { enter, leave, part, resultOpens, resultShown, startTemplate } from "./play";
+import { enter, leave, part, resultOpens, resultShown } from "./play";
 
 type End = "WinEnd" | "FailEnd" | "winInline";
 
@@ -30,7 +31,7 @@ describe("the hand-off of a level's outcome", () => {
   it.each(ENDS)(
     "%s level %i, %s: on the %s, the result dialog 1 s later with the outcome",
     async (_d, id, which, kind, won) => {
-      const g = await startTemplate();
+      const g = await startTestGame({ templates: 0 });
       const lv = enter<TemplateLevel>(g, id);
       const timers = g.clock.pendingTimers;
       const scheduled = scheduler.size;
@@ -50,7 +51,7 @@ describe("the hand-off of a level's outcome", () => {
   it.each(ENDS)(
     "%s level %i, %s: a level left before its end fires opens nothing and records nothing",
     async (_d, id, which) => {
-      const g = await startTemplate();
+      const g = await startTestGame({ templates: 0 });
       const lv = enter<TemplateLevel>(g, id);
       const before = GameUtils.SelectLevelKey;
       end(lv, which);
@@ -66,7 +67,7 @@ describe("the hand-off of a level's outcome", () => {
   );
 
   it("a win left for the next level does not end the next level", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.WinEnd();
     g.advance(0.5);
@@ -78,7 +79,7 @@ describe("the hand-off of a level's outcome", () => {
   });
 
   it("an end asked by a component of the level dies with the level too", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const comp = part(lv, "target").getComponent(Tpl_Part)!;
     expect(comp.win({ timer: "plain", delay: 1 })).toBe(true);
@@ -94,7 +95,7 @@ describe("the hand-off of a level's outcome", () => {
     ["a loss, then a win", "FailEnd", "WinEnd", false],
     ["a win, then a win", "WinEnd", "WinEnd", true],
   ] as const)("only the first end of a level counts: %s", async (_name, first, second, won) => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv[first]();
     g.advance(0.5);
@@ -108,7 +109,7 @@ describe("the hand-off of a level's outcome", () => {
   });
 
   it("a restart in place starts a fresh count", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.FailEnd();
     expect(levelEndAsked()).toBe(true);
@@ -122,7 +123,7 @@ describe("the hand-off of a level's outcome", () => {
   });
 
   it("an end still pending when the level restarts in place lapses", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.WinEnd();
     g.advance(0.5);
@@ -136,7 +137,7 @@ describe("the hand-off of a level's outcome", () => {
   });
 
   it("a new instance of the level starts a fresh count", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const first = enter<Level_9102>(g, 9102);
     first.FailEnd();
     leave();
@@ -150,7 +151,7 @@ describe("the hand-off of a level's outcome", () => {
 
   // These two pass once the game page's countdown asks `levelEndAsked()` (see the kit's report); flip them then.
   it("once the level asked for its end the countdown stops: a last-second win does not time out", async () => {
-    const g = await startTemplate(3);
+    const g = await startTestGame({ templates: 3 });
     const lv = enter<Level_9102>(g, 9102);
     g.advance(2.5);
     lv.WinEnd();
@@ -161,7 +162,7 @@ describe("the hand-off of a level's outcome", () => {
   });
 
   it("a win inside the last second before the time-over dialog still wins", async () => {
-    const g = await startTemplate(2);
+    const g = await startTestGame({ templates: 2 });
     const lv = enter<Level_9102>(g, 9102);
     g.advance(2.2);
     expect(GameUtils.isStopGame).toBe(true);

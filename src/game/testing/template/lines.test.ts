@@ -3,9 +3,10 @@ import { Label } from "../../../engine/components";
 import type { Node } from "../../../engine/core";
 import { KEYED } from "../../Scripts/Level/Dialects";
 import { missingLineClips } from "../../Scripts/Level/SoundLine";
+import { startTestGame } from "../game";
 import { KEYED_LINES, PLOT_LINES, TALK_LINES, templateBundles } from "./bundles";
 import type { Level_9101, Level_9102, Level_9103, Level_9104 } from "./levels";
-import { enter, leave, plays, startTemplate } from "./play";
+import { enter, leave, plays } from "./play";
 
 function caption(n: Node | null | undefined): string {
   return n?.getComponent(Label)?.string ?? "";
@@ -13,7 +14,7 @@ function caption(n: Node | null | undefined): string {
 
 describe("line players", () => {
   it("plotConfig: a line of delay 0 starts on the next frame, in its bubble placed and mirrored, and goes on after it", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     const done = vi.fn();
     lv.playSound(0, done);
@@ -37,7 +38,7 @@ describe("line players", () => {
   ])(
     "plotConfig (%s): a delay and a wait after the end run on the scheduler; a bare row leaves the bubble alone",
     async (_order, play) => {
-      const g = await startTemplate();
+      const g = await startTestGame({ templates: 0 });
       const lv = enter<Level_9101>(g, 9101);
       const done = vi.fn();
       play(lv, done);
@@ -55,7 +56,7 @@ describe("line players", () => {
   );
 
   it("talk: a line starts at once; a captioned one shows in the given bubble until its clip ends", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const done = vi.fn();
     lv.talkSound(0, done, lv.talk1);
@@ -70,7 +71,7 @@ describe("line players", () => {
   });
 
   it("talk: a line without a caption touches no bubble", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     lv.showTalk(lv.talk1, "还在说", null);
     const done = vi.fn();
@@ -85,7 +86,7 @@ describe("line players", () => {
     ["0 (the next frame)", 0],
     ["-1 (as 0)", -1],
   ])("keyed: a line of delay %s starts on the next frame", async (_name, delay) => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     lv.play_Sound(0, null, delay);
     expect(plays(g, "9103_0")).toBe(0);
@@ -94,7 +95,7 @@ describe("line players", () => {
   });
 
   it("keyed: TalkDec places the bubble by the speaker's slot, shows it after the delay and hides it at the end", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     const done = vi.fn();
     lv.TalkDec(1, done, 0.3);
@@ -113,7 +114,7 @@ describe("line players", () => {
   });
 
   it("early: a numbered line plays at once after its prefix; at its end the bubble the level set hides", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9104>(g, 9104);
     const done = vi.fn();
     lv.setTalkDec("小心脚下", 1, 1);
@@ -130,7 +131,7 @@ describe("line players", () => {
 
 describe("stopping a line", () => {
   it("plotConfig: stopSound stops the clip and its continuation never runs; with a delay it stops later", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9101>(g, 9101);
     const done = vi.fn();
     lv.playSound(0, done);
@@ -151,7 +152,7 @@ describe("stopping a line", () => {
   });
 
   it("keyed: stop_Sound drops the line's end", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     const done = vi.fn();
     lv.play_Sound(1, done);
@@ -162,7 +163,7 @@ describe("stopping a line", () => {
   });
 
   it("closing a level with the line-ends step drops a playing line's continuation", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);
     const done = vi.fn();
     lv.talkSound(0, done, lv.talk1);
@@ -173,7 +174,7 @@ describe("stopping a line", () => {
   });
 
   it("a continuation that outlives its level (no line-ends step) finds the level gone and does nothing", async () => {
-    const g = await startTemplate();
+    const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9103>(g, 9103);
     (lv as unknown as { rules: unknown }).rules = { ...KEYED, cleanUp: ["unbind", "effects", "tag"] };
     const done = vi.fn();

@@ -1,20 +1,8 @@
-import type { BundleSource } from "../../../engine/assets";
 import type { Node, XY } from "../../../engine/core";
-import { type Game, type RecordPatch, startGame } from "../../../headless/game";
+import type { Game } from "../../../headless";
 import type { LevelBase } from "../../Scripts/Level/LevelBase";
 import { LevelManager } from "../../Scripts/Manager/LevelManager";
 import { UIManager } from "../../Scripts/Manager/UIManager";
-import { templateBundles, templateRecords } from "./bundles";
-
-/** Boots the game with the four dummy levels (countdown `limitTime` seconds; 0: none). */
-export function startTemplate(limitTime = 0): Promise<Game> {
-  return startGame({ bundles: templateBundles(), records: templateRecords(limitTime) });
-}
-
-/** Boots the game with a level's own bundle (and catalogue records, if it needs any). */
-export function startWith(bundles: Record<string, BundleSource>, records?: Record<number, RecordPatch>): Promise<Game> {
-  return startGame({ bundles, records });
-}
 
 /** Starts a level as a level cell does and runs frames until it is on screen; the clock then stands at its enable. */
 export function enter<T extends LevelBase>(g: Game, id: number): T {

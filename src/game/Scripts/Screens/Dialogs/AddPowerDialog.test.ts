@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import { Node } from "../../../../engine/core";
 import { FakeHost } from "../../../../headless/fakeHost";
-import { enter, FIRST_ID, finish, POWER, power, RESULT, setPower, startRoad, text } from "../../../testing/road";
+import { startTestGame } from "../../../testing";
+import { enter, FIRST_ID, finish, POWER, power, RESULT, setPower, text } from "../../../testing/road";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
 import { EventManager } from "../../Manager/EventManager";
@@ -14,7 +15,7 @@ const NEXT = `${RESULT}/bg/panel_Suc/按钮_下一关`;
 describe("stamina dialog", () => {
   it("after a win without stamina: a video gives 5, the result stays, and next then leaves 4", async () => {
     const rewards: unknown[][] = [];
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     EventManager.on(EventType.ShowReward, (...a: unknown[]) => rewards.push(a));
     enter(g, FIRST_ID);
     finish(g, true);
@@ -37,7 +38,7 @@ describe("stamina dialog", () => {
   });
 
   it("opens from anywhere that lacks stamina; a video adds 5 to whatever there is", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     setPower(12);
     UIManager.showDialog("AddPowerDialog");
     expect(g.analytics).toContainEqual({ name: "enter_window_id", payload: { window_id: 10006 } });
@@ -47,7 +48,7 @@ describe("stamina dialog", () => {
 
   it("grants nothing for a video that does not complete", async () => {
     const host = new FakeHost({ adType: 1 });
-    const g = await startRoad({ host });
+    const g = await startTestGame({ road: true, host });
     UIManager.showDialog("AddPowerDialog");
     g.tap(`${POWER}/bg/按钮_开始欣赏`);
     host.closeVideo();
@@ -73,7 +74,7 @@ describe("infinite-stamina dialog", () => {
   }
 
   it("sets stamina to 999 on the second video, telling the list before stamina changes", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const dialog = buildMaxPower();
     const seen: number[] = [];
     EventManager.on(EventType.UPDATELEVELPOWER, () => seen.push(power()));
@@ -90,7 +91,7 @@ describe("infinite-stamina dialog", () => {
   });
 
   it("closing opens the stamina dialog over it", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const dialog = buildMaxPower();
     UIManager.showDialog("MaxPowerDialog");
     dialog.onCloseDialog();

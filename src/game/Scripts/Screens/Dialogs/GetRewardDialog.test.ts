@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import type { Node } from "../../../../engine/core";
 import type { Game } from "../../../../headless";
+import { startTestGame } from "../../../testing";
 import { EventType } from "../../Common/EventType";
 import { EventManager } from "../../Manager/EventManager";
 import { UIManager } from "../../Manager/UIManager";
-import { openLevelList } from "../listGame";
 import { GetRewardDialog } from "./GetRewardDialog";
 
 /** The reward cell's clip lasts 0.5 s; then 0.4 s of wait and 0.2 s of rise. */
@@ -34,7 +34,7 @@ const isShown = (g: Game) => g.shown().includes("GetRewardDialog");
 
 describe("the reward dialog", () => {
   it("five stamina: one cell x5 with its sound; it closes after the clip and 0.6 s", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([1], [5]);
     expect(countsShown(g)).toEqual(["x5"]);
     g.step();
@@ -57,14 +57,14 @@ describe("the reward dialog", () => {
     { name: "a count that is no number", counts: ["many"], shown: "x1" },
     { name: "999", counts: [999], shown: "x999" },
   ])("$name shows $shown", async ({ counts, shown }) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([0], counts);
     expect(countsShown(g)).toEqual([shown]);
     expect(shownCells(g)[0]!.getChildByName("reward_item")!.getChildByName("key")!.active).toBe(true);
   });
 
   it("two rewards at once: two cells; the last one's rise closes the dialog", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([0, 1], [1, 5]);
     expect(countsShown(g)).toEqual(["x1", "x5"]);
     g.advance(CLIP + 0.6 + 0.05);
@@ -72,7 +72,7 @@ describe("the reward dialog", () => {
   });
 
   it("six rewards at once: the sixth finds the pool empty, the dialog closes and the five cells go back", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([1, 1, 1, 1, 1, 1], [1, 2, 3, 4, 5, 6]);
     expect(errors(g)).toEqual(["取不到道具节点"]);
     expect(isShown(g)).toBe(false);
@@ -81,14 +81,14 @@ describe("the reward dialog", () => {
   });
 
   it.each([[2], [-1], ["体力"]])("the bad type %s closes the dialog at once", async (type) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([type], [3]);
     expect(errors(g)[0]).toBe(`道具参数错误： ${type}`);
     expect(isShown(g)).toBe(false);
   });
 
   it("after a bad type closed it, the timer of that cell does not act on the next reward", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([7], [1]);
     expect(isShown(g)).toBe(false);
     g.advance(0.4);
@@ -103,7 +103,7 @@ describe("the reward dialog", () => {
   });
 
   it("a batch cut short by a bad type leaves no waiting timer for the next reward", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([1, 1], [1, 1]);
     g.advance(0.3);
     EventManager.emit(EventType.ShowReward, [9], [1]);
@@ -121,7 +121,7 @@ describe("the reward dialog", () => {
   });
 
   it("a second reward while shown joins the first; the first batch to end closes the dialog", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([1], [5]);
     g.advance(0.3);
     reward([0], [1]);
@@ -133,7 +133,7 @@ describe("the reward dialog", () => {
   });
 
   it("every show puts the cells back and keeps five in the pool", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     for (let i = 0; i < 3; i++) {
       reward([1, 0], [1, 1]);
       g.advance(2);
@@ -143,13 +143,13 @@ describe("the reward dialog", () => {
   });
 
   it("no reward types at all closes the dialog rather than leave it over the screen", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([], []);
     expect(isShown(g)).toBe(false);
   });
 
   it("swallows the touches on its area", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     reward([1], [5]);
     g.tap("Canvas/LevelPage/topBar/按钮_体力");
     expect(g.shown()).toEqual(["LevelPage", "GetRewardDialog"]);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../../engine/components";
 import type { Game } from "../../../../headless";
+import { saveRecord, startTestGame } from "../../../testing";
 import { BaseData } from "../../Data/BaseData";
 import { DataSave } from "../../Data/DataSave";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
-import { openLevelList, saveRecord } from "../listGame";
 import { PopularDialog } from "./PopularDialog";
 
 const DIALOG = "Canvas/PopularDialog";
@@ -24,7 +24,11 @@ const allBut = (ids: number[]) => BaseData.allLevelId.filter((id) => !ids.includ
 
 describe("the recommendation", () => {
   it("with four locked levels, offers each of them about a quarter of the time", async () => {
-    const g = await openLevelList({ storage: saveRecord({ UnLockLevelArr: allBut(FOUR_LOCKED) }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ UnLockLevelArr: allBut(FOUR_LOCKED) }),
+    });
     open(g);
     const seen = new Map<number, number>();
     for (let i = 0; i < 800; i++) {
@@ -36,14 +40,22 @@ describe("the recommendation", () => {
   });
 
   it("shows the offered level's thumbnail from the cache", async () => {
-    const g = await openLevelList({ storage: saveRecord({ UnLockLevelArr: allBut([573]) }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ UnLockLevelArr: allBut([573]) }),
+    });
     open(g);
     expect(dialog().hotGameLevelKey).toBe(573);
     expect(g.find(`${DIALOG}/bg/card/levelSpr`)!.getComponent(Sprite)!.spriteFrame?.name).toBe("gk_573");
   });
 
   it("the level offered is unlocked for good and starts 1 s later without stamina", async () => {
-    const g = await openLevelList({ storage: saveRecord({ PowerNum: 0, UnLockLevelArr: allBut([546]) }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ PowerNum: 0, UnLockLevelArr: allBut([546]) }),
+    });
     open(g);
     g.tap(`${DIALOG}/bg/按钮_立即体验`);
     expect(DataSave.getInstance().getLevelUnLockState(546)).toBe(true);
@@ -58,14 +70,18 @@ describe("the recommendation", () => {
   });
 
   it("give up closes it", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     open(g);
     g.tap(`${DIALOG}/bg/按钮_放弃`);
     expect(g.shown()).toEqual(["LevelPage"]);
   });
 
   it("does not stay open when no locked level is left, and offers nothing meanwhile", async () => {
-    const g = await openLevelList({ storage: saveRecord({ UnLockLevelArr: BaseData.allLevelId.slice() }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ UnLockLevelArr: BaseData.allLevelId.slice() }),
+    });
     UIManager.showDialog("PopularDialog");
     expect(dialog().hotGameLevelKey).toBe(0);
     dialog().onStartGoHotGame();

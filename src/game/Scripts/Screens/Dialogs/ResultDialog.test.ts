@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Game } from "../../../../headless";
 import { FakeHost } from "../../../../headless/fakeHost";
+import { startTestGame, type TestGameOptions } from "../../../testing";
 import {
   enter,
   FIRST_ID,
@@ -9,11 +11,9 @@ import {
   levelNode,
   plays,
   RESULT,
-  type RoadOptions,
   SECOND_ID,
   STOP,
   showing,
-  startRoad,
   text,
 } from "../../../testing/road";
 import { BaseData } from "../../Data/BaseData";
@@ -27,8 +27,8 @@ const ROW = `${RESULT}/bg/panel_Fai/btn_root`;
 /** An id with a catalogue record that the play list does not offer. */
 const UNLISTED = BaseData.LevelDataS.find((r) => !BaseData.allLevelId.includes(r.levelId))!.levelId;
 
-async function played(options: RoadOptions = {}) {
-  const g = await startRoad(options);
+async function played(options: TestGameOptions = {}) {
+  const g = await startTestGame({ road: true, ...options });
   enter(g, FIRST_ID);
   return g;
 }
@@ -62,7 +62,7 @@ describe("result dialog", () => {
     [2, true],
     [3, false],
   ])("after a loss with hint type %i offers the tip: %s", async (hintType, tip) => {
-    const g = await startRoad({ levels: { [FIRST_ID]: { hintType } } });
+    const g = await startTestGame({ road: { [FIRST_ID]: { hintType } } });
     enter(g, FIRST_ID);
     finish(g, false);
     expect(showing(g, `${ROW}/按钮_再试一次`)).toBe(true);
@@ -101,7 +101,7 @@ describe("result dialog", () => {
   });
 
   it("keeps a level outside the play list selected after a win, so next replays it", async () => {
-    const g = await startRoad({ levels: { [UNLISTED]: {} } });
+    const g = await startTestGame({ road: { [UNLISTED]: {} } });
     enter(g, UNLISTED);
     finish(g, true);
     expect(GameUtils.SelectLevelKey).toBe(UNLISTED);
@@ -162,7 +162,7 @@ describe("result dialog", () => {
 });
 
 /** Starts the selected level again, as a level cell would. */
-function UIManagerReplay(g: Awaited<ReturnType<typeof startRoad>>): void {
+function UIManagerReplay(g: Game): void {
   g.playLevel(GameUtils.SelectLevelKey);
   g.advance(0.1);
 }

@@ -2,17 +2,17 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import type { Game } from "../../../../headless";
 import { FakeHost } from "../../../../headless/fakeHost";
+import { saveRecord, startTestGame, type TestGameOptions } from "../../../testing";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
 import { EventManager } from "../../Manager/EventManager";
-import { openLevelList, saveRecord } from "../listGame";
 
 const DIALOG = "Canvas/SignDialog";
 const FREE = `${DIALOG}/bg/按钮_签到`;
 const VIDEO = `${DIALOG}/bg/按钮_多倍签到`;
 
-async function openSign(options: Parameters<typeof openLevelList>[0] = {}): Promise<Game> {
-  const g = await openLevelList(options);
+async function openSign(options: TestGameOptions = {}): Promise<Game> {
+  const g = await startTestGame({ standIns: "all", open: "list", ...options });
   g.tap("Canvas/LevelPage/topBar/signBtn");
   g.advance(0.7);
   return g;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { audioEngine } from "../../../../engine/audio";
 import { Sprite } from "../../../../engine/components";
+import { startTestGame, type TestGameOptions } from "../../../testing";
 import {
   enter,
   FIRST_ID,
@@ -10,10 +11,8 @@ import {
   pause,
   plays,
   RESULT,
-  type RoadOptions,
   STOP,
   showing,
-  startRoad,
 } from "../../../testing/road";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
@@ -23,8 +22,8 @@ import { GameUtils } from "../../Utils/GameUtils";
 
 const BG = `${STOP}/bg`;
 
-async function paused(options: RoadOptions = {}, id = FIRST_ID) {
-  const g = await startRoad({ levels: { [id]: {} }, ...options });
+async function paused(options: TestGameOptions = {}, id = FIRST_ID) {
+  const g = await startTestGame({ road: { [id]: {} }, ...options });
   enter(g, id);
   pause(g);
   return g;
@@ -125,7 +124,7 @@ describe("pause dialog", () => {
 
   it("tells levels 289, 326 and 332 about the pause by a timer that continue does not cancel", async () => {
     const heard: boolean[] = [];
-    const g = await startRoad({ levels: { 289: {} } });
+    const g = await startTestGame({ road: { 289: {} } });
     enter(g, 289);
     EventManager.on(EventType.JUDGEISSTOPGAME_289, (v: boolean) => heard.push(v));
     g.tap("Canvas/GamePage/stopBtn");

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeHost } from "../../../../headless/fakeHost";
+import { startTestGame, type TestGameOptions } from "../../../testing";
 import {
   enter,
   FIRST_ID,
@@ -11,9 +12,7 @@ import {
   POWER,
   plays,
   power,
-  type RoadOptions,
   setPower,
-  startRoad,
   TIME_OVER,
   text,
 } from "../../../testing/road";
@@ -24,8 +23,8 @@ const BG = `${TIME_OVER}/bg`;
 const TIME = `${GAME}/timeUI/remainTime`;
 
 /** A 2 s level played until its time-over dialog has opened. */
-async function timedOut(options: RoadOptions = {}) {
-  const g = await startRoad({ levels: { [FIRST_ID]: { limitTime: 2 } }, ...options });
+async function timedOut(options: TestGameOptions = {}) {
+  const g = await startTestGame({ road: { [FIRST_ID]: { limitTime: 2 } }, ...options });
   enter(g, FIRST_ID);
   g.advance(3 + OPENING);
   return g;

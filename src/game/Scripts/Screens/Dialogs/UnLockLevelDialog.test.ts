@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import type { Game } from "../../../../headless";
 import { FakeHost } from "../../../../headless/fakeHost";
+import { saveRecord, startTestGame } from "../../../testing";
 import { DataSave } from "../../Data/DataSave";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
 import { LevelItem } from "../LevelItem";
-import { openLevelList, saveRecord } from "../listGame";
 
 const DIALOG = "Canvas/UnLockLevelDialog";
 const ALL = `${DIALOG}/bg/btns/按钮_全部解锁`;
@@ -30,7 +30,7 @@ const save = () => DataSave.getInstance();
 
 describe("the unlock dialog", () => {
   it("first open: (0/1) and only unlock-all; the video unlocks the mode, closes, and the list loses its locks", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     expect(locks(g)).toEqual([false, true, true, true, true, true]);
     openFromList(g);
     expect(count(g)).toBe("(0/1)");
@@ -47,7 +47,9 @@ describe("the unlock dialog", () => {
   });
 
   it("the dialog's count starts at 0 in every run, whatever was stored", async () => {
-    const g = await openLevelList({
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
       storage: saveRecord({ UnLockLevel_lookAd_num: 1, UnLockAllTime_Pre: new Date("2026-12-15T09:00:00").getTime() }),
     });
     openFromList(g);
@@ -56,7 +58,7 @@ describe("the unlock dialog", () => {
 
   it("a video that does not complete unlocks nothing and leaves the dialog open", async () => {
     const host = new FakeHost();
-    const g = await openLevelList({ host });
+    const g = await startTestGame({ standIns: "all", open: "list", host });
     openFromList(g);
     g.tap(ALL);
     host.failVideo();
@@ -66,7 +68,7 @@ describe("the unlock dialog", () => {
   });
 
   it("unlock-all watched again while the mode is unlocked: the count grows, the window restarts, it closes", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     openFromList(g);
     g.tap(ALL);
     g.advance(60);
@@ -85,7 +87,7 @@ describe("the unlock dialog", () => {
     // Any other value leaves the buttons as the last show had them.
     { type: 7, all: true, one: false },
   ])("UnLockLevel_Type $type: unlock-all $all, this level $one", async ({ type, all, one }) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     openFromList(g);
     g.tap(`${DIALOG}/bg/按钮_关闭`);
     GameUtils.UnLockLevel_Type = type;
@@ -94,7 +96,7 @@ describe("the unlock dialog", () => {
   });
 
   it("unlock this level: the selected level for good, the window restarted, the list rebuilt; the level does not start", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     GameUtils.SelectLevelKey = 546;
     GameUtils.UnLockLevel_Type = 0;
     UIManager.showDialog("UnLockLevelDialog");
@@ -110,7 +112,7 @@ describe("the unlock dialog", () => {
   });
 
   it("close", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     openFromList(g);
     g.tap(`${DIALOG}/bg/按钮_关闭`);
     expect(g.shown()).toEqual(["LevelPage"]);

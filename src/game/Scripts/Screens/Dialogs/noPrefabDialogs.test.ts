@@ -4,10 +4,10 @@ import { Label } from "../../../../engine/components";
 import type { ComponentClass } from "../../../../engine/core";
 import { Button, InputBlocker } from "../../../../engine/input";
 import type { Game } from "../../../../headless";
+import { saveRecord, startTestGame } from "../../../testing";
 import { DataSave } from "../../Data/DataSave";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
-import { openLevelList, saveRecord } from "../listGame";
 import { GoSidebarDialog } from "./GoSidebarDialog";
 import { HintDialog } from "./HintDialog";
 import { UnLockSimulationDialog } from "./UnLockSimulationDialog";
@@ -45,7 +45,7 @@ const save = () => DataSave.getInstance();
 
 describe("the sidebar dialog", () => {
   it("first visit of the day: visit, then claim one key; the note for the rest of the day", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     sidebar();
     UIManager.showDialog("GoSidebarDialog");
     expect(offered(g)).toEqual(["GoSidebar"]);
@@ -62,14 +62,18 @@ describe("the sidebar dialog", () => {
   });
 
   it("stores the claimed day with the key, so a restart on the same day offers no second key", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     sidebar();
     UIManager.showDialog("GoSidebarDialog");
     g.tap("Canvas/GoSidebarDialog/GoSidebar");
     g.tap("Canvas/GoSidebarDialog/Get");
     const stored = JSON.parse(g.storage.getItem("DataSave_2")!);
     expect(stored).toMatchObject({ KeyNum: 1, GoSidebarData: 15, GetSidebar: 15 });
-    const again = await openLevelList({ storage: { DataSave_2: g.storage.getItem("DataSave_2")! } });
+    const again = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: { DataSave_2: g.storage.getItem("DataSave_2")! },
+    });
     sidebar();
     UIManager.showDialog("GoSidebarDialog");
     expect(offered(again)).toEqual(["tip"]);
@@ -79,14 +83,14 @@ describe("the sidebar dialog", () => {
     { name: "a later day", fields: { GoSidebarData: 14, GetSidebar: 14, KeyNum: 1 }, offer: ["GoSidebar"] },
     { name: "visited today, not claimed", fields: { GoSidebarData: 15, GetSidebar: 0 }, offer: ["Get"] },
   ])("a start-up on $name offers $offer", async ({ fields, offer }) => {
-    const g = await openLevelList({ storage: saveRecord(fields) });
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord(fields) });
     sidebar();
     UIManager.showDialog("GoSidebarDialog");
     expect(offered(g)).toEqual(offer);
   });
 
   it("a game left running past midnight offers nothing new until the next start-up", async () => {
-    const g = await openLevelList({ date: "2026-12-15T23:59:00" });
+    const g = await startTestGame({ standIns: "all", open: "list", date: "2026-12-15T23:59:00" });
     sidebar();
     UIManager.showDialog("GoSidebarDialog");
     g.tap("Canvas/GoSidebarDialog/GoSidebar");
@@ -98,7 +102,7 @@ describe("the sidebar dialog", () => {
   });
 
   it("without its prefab, the welfare button shows nothing", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap("Canvas/LevelPage/topBar/按钮_限定福利");
     expect(g.shown()).toEqual(["LevelPage"]);
   });
@@ -106,7 +110,7 @@ describe("the sidebar dialog", () => {
 
 describe("the hint dialog", () => {
   it("opens and closes", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     register("HintDialog", HintDialog, ["onCloseDialog"]);
     UIManager.showDialog("HintDialog");
     expect(g.shown()).toEqual(["LevelPage", "HintDialog"]);
@@ -124,7 +128,7 @@ describe("the home-upgrade notice", () => {
   }
 
   it("tells how many levels unlock the next home item", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     notice();
     GameUtils.UnLock_Simulation_Item_Num = 3;
     UIManager.showDialog("UnLockSimulationDialog");
@@ -132,7 +136,7 @@ describe("the home-upgrade notice", () => {
   });
 
   it("start goes to the level list; close only closes", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     notice();
     g.tap("Canvas/LevelPage/bottomBar/fhBtn");
     UIManager.showDialog("UnLockSimulationDialog");

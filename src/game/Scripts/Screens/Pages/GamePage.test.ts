@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeHost } from "../../../../headless/fakeHost";
 import type { RecordPatch } from "../../../../headless/game";
+import { startTestGame, type TestGameOptions } from "../../../testing";
 import {
   enter,
   FIRST_ID,
@@ -10,11 +11,9 @@ import {
   plays,
   RESULT,
   ROAD_PREFAB_BARE,
-  type RoadOptions,
   roadLog,
   STOP,
   showing,
-  startRoad,
   text,
 } from "../../../testing/road";
 import { EventType } from "../../Common/EventType";
@@ -28,8 +27,8 @@ const BUTTONS = `${GAME}/bottom_btn/huaXianBtns`;
 const TIME = `${GAME}/timeUI/remainTime`;
 
 /** A game in the test level under the first id, with that record. */
-async function play(patch: RecordPatch = {}, options: RoadOptions = {}) {
-  const g = await startRoad({ ...options, levels: { [FIRST_ID]: patch } });
+async function play(patch: RecordPatch = {}, options: TestGameOptions = {}) {
+  const g = await startTestGame({ ...options, road: { [FIRST_ID]: patch } });
   enter(g, FIRST_ID);
   return g;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import type { Game } from "../../../../headless";
+import { saveRecord, startTestGame } from "../../../testing";
 import { EventType } from "../../Common/EventType";
 import { BaseData } from "../../Data/BaseData";
 import { DataSave } from "../../Data/DataSave";
@@ -8,7 +9,6 @@ import { EventManager } from "../../Manager/EventManager";
 import { LevelManager } from "../../Manager/LevelManager";
 import { GameUtils } from "../../Utils/GameUtils";
 import { LevelItem } from "../LevelItem";
-import { openLevelList, saveRecord, startListGame } from "../listGame";
 import { PageItem } from "../PageItem";
 import { LevelPage } from "./LevelPage";
 
@@ -50,7 +50,7 @@ const lastPage = [553];
 
 describe("the carousel of 12 pages at 6 levels a page", () => {
   it("opens on 1/12 with the first six levels, its neighbours wrapping around the play list", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     expect(text(g, "bottomBar/pageBg/pageLab")).toBe("1/12");
     expect(idsInView(g)).toEqual(firstPage);
     expect(idsOfPages(g)).toEqual([list.slice(60, 66), lastPage, firstPage, list.slice(6, 12), list.slice(12, 18)]);
@@ -64,7 +64,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
     { name: "back, then on past 12/12", steps: ["pagePreBtn", "pageNextBtn"], label: "1/12", ids: firstPage },
     { name: "on through all twelve", steps: Array(12).fill("pageNextBtn"), label: "1/12", ids: firstPage },
   ])("$name: $label", async ({ steps, label, ids }) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     for (const s of steps) {
       g.tap(`${PAGE}/bottomBar/${s}`);
       g.advance(0.3);
@@ -79,7 +79,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
     { name: "a swipe to the right goes back", dx: 400, label: "12/12", ids: lastPage },
     { name: "a swipe to the left goes on", dx: -400, label: "2/12", ids: list.slice(6, 12) },
   ])("$name", async ({ dx, label, ids }) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.drag({ x: 375, y: 667 }, { x: 375 + dx, y: 667 }, 0.3);
     g.advance(0.5);
     expect(text(g, "bottomBar/pageBg/pageLab")).toBe(label);
@@ -87,7 +87,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("a swipe that begins on a level cell scrolls the carousel and starts no level", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const cell = page(g).levelPageView!.getPages()[2]!.getComponent(PageItem)!.getCells()[0]!;
     const from = cell.getBoundingBoxToWorld().center;
     const power = DataSave.getInstance().getPowerNum();
@@ -101,7 +101,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("a tap on a cell still starts its level", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const cell = page(g).levelPageView!.getPages()[2]!.getComponent(PageItem)!.getCells()[0]!;
     g.tap(cell);
     expect(GameUtils.SelectLevelKey).toBe(638);
@@ -109,7 +109,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("tapping next twice within 0.1 s moves one page", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/bottomBar/pageNextBtn`);
     g.tap(`${PAGE}/bottomBar/pageNextBtn`);
     g.advance(0.5);
@@ -117,7 +117,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("a button text other than 1 or 2 logs its error and locks the buttons until the next set-up", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     page(g).UpDatePage_Down(null, "3");
     expect(g.logs.filter((l) => l.level === "error").map((l) => l.text)).toEqual(["点击按钮参数错误"]);
     g.tap(`${PAGE}/bottomBar/pageNextBtn`);
@@ -131,7 +131,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("the cells of the page in view bounce in turn, ending at scale 1", async () => {
-    const g = await startListGame();
+    const g = await startTestGame({ standIns: "all" });
     g.tap("Canvas/StartPage/startGameBtn");
     g.step();
     const cells = page(g).levelPageView!.getPages()[2]!.getComponent(PageItem)!.getCells();
@@ -144,7 +144,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("a play list of a single page shows it on all five pages, the counter at 1/1", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     LevelManager.getInstance().ModeLevelData_Init(100);
     EventManager.emit(EventType.UpDateLevelList);
     g.advance(0.1);
@@ -156,7 +156,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
   });
 
   it("hiding the list discards its pages; the next show opens on the page it was left on", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/bottomBar/pageNextBtn`);
     g.advance(0.3);
     const view = page(g).levelPageView!;
@@ -172,7 +172,7 @@ describe("the carousel of 12 pages at 6 levels a page", () => {
 
 describe("stamina regeneration while the list is shown", () => {
   it("counts the label down from 300秒, one second a tick", async () => {
-    const g = await openLevelList({ storage: saveRecord({ PowerNum: 9 }) });
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: 9 }) });
     expect(text(g, "topBar/countTime")).toBe("300秒");
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -196,7 +196,7 @@ describe("stamina regeneration while the list is shown", () => {
   ])(
     "stamina $power, $seconds s later: $after, countdown shown $shown",
     async ({ power, seconds, after, shown, label }) => {
-      const g = await openLevelList({ storage: saveRecord({ PowerNum: power }) });
+      const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: power }) });
       // A tick every second from the set-up; the counter catches up within the next second.
       g.advance(seconds - 0.05);
       expect(DataSave.getInstance().getPowerNum()).toBe(after);
@@ -214,14 +214,14 @@ describe("stamina regeneration while the list is shown", () => {
     { power: 15, label: "15/10" },
     { power: -1, label: "-1/10" },
   ])("the counter shows $label within a second of the set-up", async ({ power, label }) => {
-    const g = await openLevelList({ storage: saveRecord({ PowerNum: power }) });
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: power }) });
     expect(text(g, "topBar/按钮_体力/powerVal")).toBe("1/10");
     g.advance(1);
     expect(text(g, "topBar/按钮_体力/powerVal")).toBe(label);
   });
 
   it("every stamina change shows within a second", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.advance(1);
     DataSave.getInstance().updatePowerNum(3);
     g.advance(1);
@@ -229,7 +229,7 @@ describe("stamina regeneration while the list is shown", () => {
   });
 
   it("leaving with 123 s left and coming back goes on from 123 s", async () => {
-    const g = await openLevelList({ storage: saveRecord({ PowerNum: 8 }) });
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: 8 }) });
     g.advance(177.5);
     expect(GameUtils.getPowerTime).toBe(123);
     g.tap(`${PAGE}/bottomBar/fhBtn`);
@@ -247,7 +247,7 @@ describe("stamina regeneration while the list is shown", () => {
 
 describe("the sign-in red dot", () => {
   it("shows while today's claim is open and goes as soon as a claim is reported", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     expect(g.find(`${PAGE}/topBar/signBtn/redPoint`)!.active).toBe(true);
     g.tap(`${PAGE}/topBar/signBtn`);
     g.advance(0.7);
@@ -260,12 +260,16 @@ describe("the sign-in red dot", () => {
     { signed: 14, dot: true },
     { signed: 0, dot: true },
   ])("last claim on day $signed, today the 15th: dot $dot", async ({ signed, dot }) => {
-    const g = await openLevelList({ storage: saveRecord({ SignTime_Pre: signed, SignNum: signed ? 1 : 0 }) });
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ SignTime_Pre: signed, SignNum: signed ? 1 : 0 }),
+    });
     expect(g.find(`${PAGE}/topBar/signBtn/redPoint`)!.active).toBe(dot);
   });
 
   it("closing the sign-in dialog without a claim keeps the dot", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/topBar/signBtn`);
     g.advance(0.7);
     g.tap("Canvas/SignDialog/bg/按钮_关闭");
@@ -285,7 +289,7 @@ describe("the list's buttons", () => {
     { button: "bottomBar/按钮_收藏", shown: ["LevelPage"], event: 20004 },
     { button: "bottomBar/按钮_录屏", shown: ["LevelPage"], event: 20002 },
   ])("$button", async ({ button, shown, event }) => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const before = g.analytics.length;
     g.tap(`${PAGE}/${button}`);
     expect(g.shown()).toEqual(shown);
@@ -295,7 +299,7 @@ describe("the list's buttons", () => {
   });
 
   it("the welfare button only reaches the registry's warning", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/topBar/按钮_限定福利`);
     expect(g.logs.filter((l) => l.level === "warn").map((l) => l.text)).toContain(
       "showDialog fail: GoSidebarDialog not exsit in the dialogMap",
@@ -303,14 +307,14 @@ describe("the list's buttons", () => {
   });
 
   it("the unlock-all button makes the unlock dialog offer the whole mode only", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/topBar/按钮_全部解锁`);
     expect(GameUtils.UnLockLevel_Type).toBe(1);
     expect(g.find("Canvas/UnLockLevelDialog/bg/btns/按钮_提前解锁")!.active).toBe(false);
   });
 
   it("back clears the home-upgrade flag", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     GameUtils.GoSimulationNum = 1;
     g.tap(`${PAGE}/bottomBar/fhBtn`);
     expect(GameUtils.GoSimulationNum).toBe(0);
@@ -319,7 +323,7 @@ describe("the list's buttons", () => {
 
 describe("the add-to-desktop key", () => {
   it("is given once, with the reward dialog showing one key", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/bottomBar/按钮_添加桌面`);
     expect(DataSave.getInstance().getKeyNum()).toBe(1);
     expect(g.shown()).toEqual(["LevelPage", "GetRewardDialog"]);
@@ -332,12 +336,16 @@ describe("the add-to-desktop key", () => {
   });
 
   it("stores its claimed flag with the key, so closing the game at once cannot give it twice", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap(`${PAGE}/bottomBar/按钮_添加桌面`);
     const stored = JSON.parse(g.storage.getItem("DataSave_2")!);
     expect(stored).toMatchObject({ KeyNum: 1, IsGetAddDesktop: true });
     // Closed right after the claim, started again on the same storage.
-    const again = await openLevelList({ storage: { DataSave_2: g.storage.getItem("DataSave_2")! } });
+    const again = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: { DataSave_2: g.storage.getItem("DataSave_2")! },
+    });
     again.tap(`${PAGE}/bottomBar/按钮_添加桌面`);
     expect(DataSave.getInstance().getKeyNum()).toBe(1);
   });

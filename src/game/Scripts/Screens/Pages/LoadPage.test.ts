@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProgressBar } from "../../../../engine/components";
-import { enter, FIRST_ID, startRoad, text } from "../../../testing/road";
+import { startTestGame } from "../../../testing";
+import { enter, FIRST_ID, text } from "../../../testing/road";
 import { EventType } from "../../Common/EventType";
 import { EventManager } from "../../Manager/EventManager";
 import { UIManager } from "../../Manager/UIManager";
@@ -8,7 +9,7 @@ import { UIManager } from "../../Manager/UIManager";
 const PAGE = "Canvas/LoadPage";
 
 async function loading() {
-  const g = await startRoad();
+  const g = await startTestGame({ road: true });
   UIManager.showPage("LoadPage");
   const progressBar = g.find(`${PAGE}/loadProgressBar`)!.getComponent(ProgressBar)!;
   const bar = () => progressBar.progress;
@@ -60,7 +61,7 @@ describe("loading page", () => {
   });
 
   it("shows the progress of a level's first load, and none when it is played again", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const progress: number[][] = [];
     EventManager.on(EventType.LOADLEVLEDATA, (f: number, t: number) => progress.push([f, t]));
     enter(g, FIRST_ID);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../../engine/components";
 import type { Game } from "../../../../headless";
+import { startTestGame } from "../../../testing";
 import { BaseData } from "../../Data/BaseData";
 import { LevelManager } from "../../Manager/LevelManager";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
-import { openLevelList } from "../listGame";
 import { ModelItem } from "../ModelItem";
 import { ModelPage } from "./ModelPage";
 
@@ -28,7 +28,7 @@ const tags = (c: ModelItem) => c.tag!.children.map((t) => t.active);
 
 describe("the mode page", () => {
   it("with one mode: one cell with its picture, the tag's child 1, the list at the top", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     open(g);
     expect(cells(g)).toHaveLength(1);
     const c = cells(g)[0]!;
@@ -40,7 +40,7 @@ describe("the mode page", () => {
   });
 
   it("draws a new player count from 100000 to 999999 on every show", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const counts: string[] = [];
     for (let i = 0; i < 20; i++) {
       open(g);
@@ -53,7 +53,7 @@ describe("the mode page", () => {
   });
 
   it("the cell of the current mode opens the level list without resetting the page counter", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     UIManager.hidePage("LevelPage");
     GameUtils.currentPageNum = 4;
     open(g);
@@ -64,7 +64,7 @@ describe("the mode page", () => {
   });
 
   it("another mode: the level list shows that mode's pages, from the page last shown for it", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     BaseData.mode_arr.push([553, 555, 556]);
     LevelManager.getInstance().ModeLevelData_Init(2);
     UIManager.hidePage("LevelPage");
@@ -83,7 +83,7 @@ describe("the mode page", () => {
   });
 
   it("back hides it and clears the home-upgrade flag; returnStartPage hides the start page too", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     g.tap("Canvas/LevelPage/bottomBar/fhBtn");
     open(g);
     GameUtils.GoSimulationNum = 1;

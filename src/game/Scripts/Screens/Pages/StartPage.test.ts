@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startRoad } from "../../../testing/road";
+import { startTestGame } from "../../../testing";
 import { AudioManager } from "../../Manager/AudioManager";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
@@ -9,7 +9,7 @@ const BTN = "Canvas/StartPage/startGameBtn";
 
 describe("start page", () => {
   it("plays the menu music and leads to the level list", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     g.advance(0.1);
     expect(GameUtils.playSound_Pre).toBe(AudioManager.audioName.BGM_2);
     expect(g.audio.filter((e) => e.channel === "music" && e.action === "play").map((e) => e.clip)).toEqual(["BGM_2"]);
@@ -19,7 +19,7 @@ describe("start page", () => {
   });
 
   it("keeps the music playing without a restart when shown again", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     g.advance(0.1);
     g.tap(BTN);
     UIManager.hidePage("LevelPage");
@@ -29,7 +29,7 @@ describe("start page", () => {
   });
 
   it("pulses its button while shown and stops when hidden", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     const btn = g.find(BTN)!;
     const scales = new Set<number>();
     // After its first swell the pulse stays between 1.3 and 1.5.
@@ -47,7 +47,7 @@ describe("start page", () => {
   });
 
   it("opens the sign-in dialog from its unbound handler", async () => {
-    const g = await startRoad();
+    const g = await startTestGame({ road: true });
     g.find("Canvas/StartPage")!.getComponent(StartPage)!.onShowSign();
     expect(g.analytics).toContainEqual({ name: "enter_window", payload: { window_name: "SignDialog" } });
   });

@@ -4,7 +4,7 @@ import { componentIsNamed, type Node, type Rect } from "../../../../engine/core"
 import { Button } from "../../../../engine/input";
 import type { Game } from "../../../../headless";
 import { UIManager } from "../../../Scripts/Manager/UIManager";
-import { openLevelList } from "../../../Scripts/Screens/listGame";
+import { startTestGame } from "../../../testing";
 import { listPrefabs } from ".";
 
 /** The boxes of the buttons shown under a screen root; a view's content counts where the view shows it. */
@@ -51,7 +51,7 @@ describe("the level list's layout", () => {
   ])(
     "a 750 × $height canvas: $cells cells in two columns, every button on the canvas, none over another",
     async ({ height, cells }) => {
-      const g = await openLevelList({ height });
+      const g = await startTestGame({ standIns: "all", open: "list", height });
       g.advance(1);
       const list = g.find("Canvas/LevelPage")!;
       expect(layoutFaults(g, list)).toEqual([]);
@@ -66,7 +66,7 @@ describe("the level list's layout", () => {
   );
 
   it("each cell shows its level's thumbnail", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     const page = g.find("Canvas/LevelPage/levelPageView/content")!.children[2]!;
     const frames = page.children.map((c) => c.getChildByName("level_spr")!.getComponent(Sprite)!.spriteFrame?.name);
     expect(frames).toEqual(["gk_638", "gk_573", "gk_546", "gk_509", "gk_387", "gk_595"]);
@@ -75,7 +75,7 @@ describe("the level list's layout", () => {
   it.each(["SignDialog", "UnLockLevelDialog", "PopularDialog", "GetRewardDialog"])(
     "%s: every button on the canvas, none over another",
     async (name) => {
-      const g = await openLevelList();
+      const g = await startTestGame({ standIns: "all", open: "list" });
       UIManager.showDialog(name, name === "GetRewardDialog" ? 6 : 5);
       g.advance(0.7);
       expect(layoutFaults(g, g.find(`Canvas/${name}`)!)).toEqual([]);
@@ -83,14 +83,14 @@ describe("the level list's layout", () => {
   );
 
   it("the mode page: every button on the canvas, none over another", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     UIManager.showPage("ModePage");
     g.advance(0.5);
     expect(layoutFaults(g, g.find("Canvas/ModePage")!)).toEqual([]);
   });
 
   it("every button is thumb-sized and bound to a method of its component", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     for (const name of ["SignDialog", "UnLockLevelDialog", "PopularDialog"]) UIManager.showDialog(name);
     UIManager.showPage("ModePage");
     g.advance(1);
@@ -115,7 +115,7 @@ describe("the level list's layout", () => {
   });
 
   it("every reference of the prefabs resolves", async () => {
-    const g = await openLevelList();
+    const g = await startTestGame({ standIns: "all", open: "list" });
     for (const name of ["SignDialog", "UnLockLevelDialog", "PopularDialog"]) UIManager.showDialog(name);
     UIManager.showPage("ModePage");
     g.advance(1);

@@ -1,18 +1,11 @@
 import type { Node, XY } from "../../engine/core";
-import type { Game } from "../../headless/game";
+import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
-import { enter, startWith, worldAt } from "../testing/template/play";
-import bundle from "./bundle";
+import { startTestGame } from "../testing";
+import { worldAt } from "../testing/template/play";
 import type { Level_521 } from "./Level_521";
 
 export { plays } from "../testing/template/play";
-
-/** Boots the game with the level's bundle and enters level 521 the way a level cell does; the clock is at its enable. */
-export async function enter521(): Promise<Game> {
-  const g = await startWith({ Level_521: bundle });
-  enter(g, 521);
-  return g;
-}
 
 /** The level now shown. */
 export function lv(): Level_521 {
@@ -79,7 +72,7 @@ export function playTo(g: Game, last: number): void {
 
 /** Enters level 521 and plays the steps before `step` the winning way, until that step's tool is in the tray. */
 export async function enterAtStep(step: number): Promise<{ g: Game; l: Level_521 }> {
-  const g = await enter521();
+  const g = await startTestGame({ open: { level: 521 } });
   const l = lv();
   playTo(g, step - 1);
   if (step > 1) g.advance(1);
