@@ -42,6 +42,11 @@ export function handOverOutcome(from: Component, won: boolean, timing: EndTiming
     log.log("关卡已经结算过", root.name, won);
     return false;
   }
+  // A skip already showed the result: the level's own end is the same outcome.
+  if (UIManager.judgeUi_isShow(UIManager.dialogName.RESULT_DIALOG)) {
+    log.log("结算界面已显示，关卡结束不再结算", root.name, won);
+    return false;
+  }
   const token = {};
   askedBy.set(root, token);
   lastAsked = root;

@@ -51,13 +51,39 @@ describe("showing and hiding", () => {
 
   it("a hide after two shows answers false and runs the disable handler inside the call", async () => {
     await startTestGame({ probeScreens: true });
-    UIManager.showDialog("ResultDialog");
-    UIManager.showDialog("ResultDialog");
+    UIManager.showDialog("StopDialog");
+    UIManager.showDialog("StopDialog");
     probeLog.length = 0;
+    UIManager.hideDialog("StopDialog");
+    expect(UIManager.judgeUi_isShow("StopDialog")).toBe(false);
+    expect(probeLog).toEqual(["StopDialog:disable"]);
+    expect(UIManager.dialogMap.get("StopDialog")!.parent).toBeNull();
+  });
+
+  it("a dialog shown again comes back to the top, listed again but not set up again", async () => {
+    const game = await startTestGame({ probeScreens: true });
+    UIManager.showDialog("TimeOverDialog");
+    UIManager.showPage("GamePage");
+    UIManager.showDialog("StopDialog");
+    probeLog.length = 0;
+    UIManager.showDialog("TimeOverDialog");
+    const screens = canvasRoot()!.sortedChildren.filter((n) => n.zIndex === 5);
+    expect(screens.at(-1)!.name).toBe("TimeOverDialog");
+    expect(game.shown()).toEqual(["StartPage", "TimeOverDialog", "GamePage", "StopDialog", "TimeOverDialog"]);
+    expect(probeLog).toEqual([]);
+  });
+
+  it("the result dialog shown again while it is up is neither listed nor reported again", async () => {
+    const game = await startTestGame({ probeScreens: true });
+    UIManager.showDialog("ResultDialog");
+    UIManager.showDialog("StopDialog");
+    const events = game.analytics.length;
+    UIManager.showDialog("ResultDialog");
+    expect(game.shown()).toEqual(["StartPage", "ResultDialog", "StopDialog"]);
+    expect(game.analytics.length).toBe(events);
     UIManager.hideDialog("ResultDialog");
-    expect(UIManager.judgeUi_isShow("ResultDialog")).toBe(false);
-    expect(probeLog).toEqual(["ResultDialog:disable"]);
-    expect(UIManager.dialogMap.get("ResultDialog")!.parent).toBeNull();
+    UIManager.showDialog("ResultDialog");
+    expect(game.shown()).toEqual(["StartPage", "StopDialog", "ResultDialog"]);
   });
 
   it.each([

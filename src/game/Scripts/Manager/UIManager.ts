@@ -103,9 +103,17 @@ export class UIManager {
     callback?.();
   }
 
-  /** Shows a dialog at a z-order (5 by default) unless attached, and lists it. */
+  /**
+   * Shows a dialog at a z-order (5 by default) and lists it; a dialog already shown comes back to the top
+   * without being set up again. The result dialog of a level is shown once: a second show while it is up
+   * changes nothing.
+   */
   static showDialog(name: string, z: number = SCREEN_Z): void {
     log.log(`showDialog ${name}`);
+    if (name === UIManager.dialogName.RESULT_DIALOG && UIManager.judgeUi_isShow(name)) {
+      log.log("结算界面已经显示，不再重复显示");
+      return;
+    }
     const windowId = DIALOG_WINDOW_ID[name];
     if (windowId !== undefined) PlatForm.getInstance().ReportAnalytics("enter_window_id", { window_id: windowId });
     PlatForm.getInstance().ReportAnalytics("enter_window", { window_name: name });
@@ -114,7 +122,8 @@ export class UIManager {
       log.warn(`showDialog fail: ${name} not exsit in the dialogMap`);
       return;
     }
-    if (!UIManager.attach(node, z)) return;
+    if (node.parent && node.isValid) UIManager.raise(node, z);
+    else if (!UIManager.attach(node, z)) return;
     UIManager.ShowUI.push(name);
   }
 
@@ -157,6 +166,12 @@ export class UIManager {
     node.setPosition(0, 0);
     canvas.addChild(node, z);
     return true;
+  }
+
+  // A dialog left under a later screen would be shown where the player cannot see or reach it.
+  private static raise(node: Node, z: number): void {
+    node.zIndex = z;
+    node.setSiblingIndex(-1);
   }
 
   private static hide(node: Node | undefined, name: string, what: string): void {

@@ -113,9 +113,10 @@ describe("result dialog", () => {
 
   it("takes away a pause dialog that was open when the level ended", async () => {
     const g = await played();
-    g.tap("Canvas/Level_Road/winBtn");
     g.tap(`${GAME}/stopBtn`);
     expect(showing(g, STOP)).toBe(true);
+    // The level's own timer ends it behind the pause dialog.
+    level()!.onWin();
     g.advance(1.05);
     expect(g.shown()).toEqual(["GamePage", "ResultDialog"]);
   });

@@ -70,8 +70,15 @@ export class ResultDialog extends BaseDialog {
     if (this.failLbl) this.failLbl.string = own ? dec : FAIL_TEXT;
     if (GameUtils.isSuc) this.showWin(id);
     else this.showLoss(id);
-    UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
+    this.coverTheLevel();
     if (this.light) ActionSystem.rotateRepeat(this.light, 2);
+  }
+
+  /** One outcome on screen: the pause and time-over dialogs go, and the countdown ends. */
+  private coverTheLevel(): void {
+    UIManager.hideDialog(UIManager.dialogName.STOP_DIALOG);
+    UIManager.hideDialog(UIManager.dialogName.TimeOverDialog);
+    UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage)?.stopCountdown();
   }
 
   private showWin(id: number): void {

@@ -1,4 +1,4 @@
-import { registerComponentName } from "../../../../engine/core";
+import { log, registerComponentName } from "../../../../engine/core";
 import { BaseDialog } from "../../Common/BaseDialog";
 import { EventType } from "../../Common/EventType";
 import { DataSave } from "../../Data/DataSave";
@@ -30,6 +30,11 @@ export class TimeOverDialog extends BaseDialog {
     PlatForm.getInstance().ReportAnalytics("level_click_event", { ad_id: PlatData_MaiDian.关卡增加时间 });
     AudioManager.playEffect(AudioManager.audioName.BTN);
     PlatForm.getInstance().LookAd_GetReward("加时", PlatData_MaiDian.时间结束界面_看广告加时复活, () => {
+      // The level's own end came in during the video: its result stands.
+      if (UIManager.judgeUi_isShow(UIManager.dialogName.RESULT_DIALOG)) {
+        log.log("结算界面已显示，加时作废");
+        return;
+      }
       GameUtils.isStopGame = false;
       UIManager.hideDialog(UIManager.dialogName.TimeOverDialog);
       EventManager.emit(EventType.ADDTIME, ADDED_SECONDS);

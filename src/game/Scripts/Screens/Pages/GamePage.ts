@@ -124,6 +124,10 @@ export class GamePage extends BasePage {
 
   /** Handler of ADDTIME: a new countdown of that many seconds (the label catches up on the first tick). */
   AddTime(seconds: number): void {
+    if (resultShown()) {
+      log.log("结算界面已显示，不再加时", seconds);
+      return;
+    }
     if (GameUtils.isStopGame) log.log("已经出现了结果");
     this.allRemainTime = Number(seconds) || 0;
     this.cancelTimers();
@@ -132,14 +136,14 @@ export class GamePage extends BasePage {
 
   private tick = (): void => {
     // Once the level has asked for its end, its time no longer runs out.
-    if (GameUtils.isStopGame || levelEndAsked()) return;
+    if (GameUtils.isStopGame || outcomeAsked()) return;
     this.allRemainTime--;
     this.showTime();
     if (this.allRemainTime <= 0) this.timeUp(this.tick);
   };
 
   private tickAdded = (): void => {
-    if (GameUtils.isStopGame || levelEndAsked()) return;
+    if (GameUtils.isStopGame || outcomeAsked()) return;
     this.allRemainTime--;
     this.showTime();
     if (this.allRemainTime > 0) return;
@@ -158,9 +162,17 @@ export class GamePage extends BasePage {
 
   private openTimeOver = (): void => {
     this.timeOverPending = false;
-    if (levelEndAsked()) return;
+    if (outcomeAsked()) return;
     UIManager.showDialog(UIManager.dialogName.TimeOverDialog);
   };
+
+  /** The result is on screen: the countdown ends here and no time-over dialog follows. */
+  stopCountdown(): void {
+    this.unschedule(this.tick);
+    this.unschedule(this.tickAdded);
+    this.unschedule(this.openTimeOver);
+    this.timeOverPending = false;
+  }
 
   private cancelTimers(): void {
     this.unscheduleAllCallbacks();
@@ -248,9 +260,10 @@ export class GamePage extends BasePage {
     });
   }
 
-  /** Pause button: the pause dialog, only while play runs. */
+  /** Pause button: the pause dialog, only while play runs and the level has not asked for its end. */
   onShowSetting(): void {
-    if (GameUtils.isStopGame) return;
+    // Leaving through the pause dialog would drop an end that is on its way.
+    if (GameUtils.isStopGame || outcomeAsked()) return;
     AudioManager.playEffect(AudioManager.audioName.BTN);
     UIManager.showDialog(UIManager.dialogName.STOP_DIALOG);
   }
@@ -259,6 +272,18 @@ registerComponentName(GamePage, "GamePage");
 onEngineReset(() => {
   GamePage.answerDueLevel = 0;
 });
+
+function resultShown(): boolean {
+  return UIManager.judgeUi_isShow(UIManager.dialogName.RESULT_DIALOG);
+}
+
+/**
+ * The level's outcome is on its way or on screen: a kit level asked for its end, a level set its win
+ * (every level hands a win over through `isSuc`, which the page clears at the start), or the result shows.
+ */
+function outcomeAsked(): boolean {
+  return levelEndAsked() || GameUtils.isSuc || resultShown();
+}
 
 function setActive(n: Node | null | undefined, on: boolean): void {
   if (n?.isValid) n.active = on;
