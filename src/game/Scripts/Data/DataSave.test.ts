@@ -184,6 +184,35 @@ describe("24-hour window", () => {
     expect(texts().includes("时间超过1天,刷新数据： 解锁整个模式的关卡&& 解锁提示的关卡")).toBe(!kept);
   });
 
+  // T is the purchase; the stored window started at `opened` (0: never).
+  it.each([
+    ["no window", 0, DAY - 1, true],
+    ["no window", 0, DAY, false],
+    ["an open window", -23 * 3_600_000, 3_600_000 - 1, true],
+    ["an open window", -23 * 3_600_000, 3_600_000, false],
+    ["an ended window", -25 * 3_600_000, DAY - 1, true],
+  ])("an answer bought with %s (opened %i) is kept at a start %i ms later: %s", (_, opened, after, kept) => {
+    const stored = storedWith(opened ? { UnLockAllTime_Pre: T + opened, UnLockMode_Arr: [0] } : {});
+    const { save } = start(stored, new Date(T).toISOString());
+    save.updateGetTipLevel(509);
+    const again = start(storedWith(JSON.parse(stored.getItem("DataSave_2")!)), new Date(T + after).toISOString());
+    expect(again.save.getTipLevelState(509)).toBe(kept);
+  });
+
+  it("an answer that opens a new window ends the old one's mode unlock, as the next start would", () => {
+    const stored = storedWith({ UnLockAllTime_Pre: T - 25 * 3_600_000, UnLockMode_Arr: [0], isUnLockLevel: true });
+    const { save, clock } = start(stored, new Date(T - 2 * 3_600_000).toISOString());
+    expect(save.getUnLockMode(0)).toBe(true);
+    // The run goes on past the window's end.
+    clock.shiftDate(2 * 3_600_000);
+    save.updateGetTipLevel(509);
+    expect([save.getUnLockMode(0), save.isUnLockLevel, save.UnLockAllTime_Pre]).toEqual([
+      false,
+      false,
+      ctx.clock.now(),
+    ]);
+  });
+
   it("is tested only at start-up", () => {
     const { save, clock } = start(storedWith());
     save.updateLookAdNum();
@@ -253,13 +282,13 @@ describe("updates and queries", () => {
     expect(save.get_Infinite_Power()).toBe(true);
   });
 
-  it("get_Infinite_Power and updateSignTime read the clock afresh", () => {
+  it("get_Infinite_Power reads the clock afresh; updateSignTime stores the run's day", () => {
     const { save, clock } = start(new MemoryStorage(), "2026-12-09T23:59:00");
     save.updateInfinite_Power_Time();
     clock.shiftDate(120_000);
     expect(save.get_Infinite_Power()).toBe(false);
     save.updateSignTime();
-    expect([save.SignTime_Pre, save.currentData]).toEqual([10, 9]);
+    expect([save.SignTime_Pre, save.currentData]).toEqual([9, 9]);
   });
 
   it("an id already in its list changes nothing and is not stored", () => {
@@ -324,6 +353,7 @@ describe("updates and queries", () => {
     expect(save.getTipLevelState(546)).toBe(false);
     expect(texts()).toEqual([
       "24小时解锁 提示： 509",
+      `更新看广告时间 ${ctx.clock.now()}`,
       "24小时解锁 提示数组： [509]",
       "24小时解锁 提示： 509",
       "24小时解锁 提示数组： [509]",

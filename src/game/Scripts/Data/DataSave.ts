@@ -134,6 +134,15 @@ function today(): number {
   return ctx.clock.date().getDate();
 }
 
+/** The 24-hour window is over: its mode unlock and its answers go; levels unlocked for good stay. */
+function endWindow(r: Partial<SaveFields>): void {
+  r.UnLockLevel_lookAd_num = 0;
+  r.isUnLockLevel = false;
+  r.UnLockMode_Arr = [];
+  r.GetTipLevelArr = [];
+  log.log("时间超过1天,刷新数据： 解锁整个模式的关卡&& 解锁提示的关卡");
+}
+
 function isId(v: unknown, what: string): v is number {
   if (Number.isSafeInteger(v)) return true;
   log.warn(`${what} 参数无效：`, v);
@@ -293,13 +302,7 @@ export class DataSave implements SaveFields {
     } else {
       const now = ctx.clock.now();
       log.log("上次广告解锁全部关卡的时间:", r.UnLockAllTime_Pre, "当前时间:", now);
-      if (now >= r.UnLockAllTime_Pre + ONE_DAY_MS) {
-        r.UnLockLevel_lookAd_num = 0;
-        r.isUnLockLevel = false;
-        r.UnLockMode_Arr = [];
-        r.GetTipLevelArr = [];
-        log.log("时间超过1天,刷新数据： 解锁整个模式的关卡&& 解锁提示的关卡");
-      }
+      if (now >= r.UnLockAllTime_Pre + ONE_DAY_MS) endWindow(r);
     }
     // 14.-15. Daily rules by the day of the month.
     if (r.LookAd_Infinite_Power_num !== 0 && r.currentData !== r.Get_Infinite_Power_Time) {
@@ -400,6 +403,13 @@ export class DataSave implements SaveFields {
   updateGetTipLevel(id: number): void {
     log.log("24小时解锁 提示：", id);
     if (!isId(id, "updateGetTipLevel")) return;
+    const now = ctx.clock.now();
+    // Bought with no window open, the answer opens one; else the next start-up would drop it at once.
+    if (now >= this.UnLockAllTime_Pre + ONE_DAY_MS) {
+      if (this.UnLockAllTime_Pre > 0) endWindow(this);
+      this.UnLockAllTime_Pre = now;
+      log.log("更新看广告时间", now);
+    }
     if (!this.GetTipLevelArr.includes(id)) this.GetTipLevelArr.push(id);
     this.SaveData();
     log.log("24小时解锁 提示数组：", this.GetTipLevelArr);
@@ -413,10 +423,15 @@ export class DataSave implements SaveFields {
     }
   }
 
-  /** `SignTime_Pre` = the day of the month now. */
+  /** `SignTime_Pre` = the run's day, so a claim after midnight still counts for the day whose rules it used. */
   updateSignTime(): void {
-    this.SignTime_Pre = today();
+    this.SignTime_Pre = this.runDay();
     this.SaveData();
+  }
+
+  /** The day of the month the record was read at start-up (today, before that). */
+  runDay(): number {
+    return this.currentData || today();
   }
 
   /** `Get_Infinite_Power_Time` = the day of the month now. */

@@ -184,3 +184,27 @@ describe("the daily sign-in", () => {
     expect(btn.scaleX).toBeLessThanOrEqual(1.2 + 1e-9);
   });
 });
+
+describe("a run that passes midnight", () => {
+  it("keeps the run's day for its claims, so the next start-up on the 16th offers the 16th's free claim", async () => {
+    const g = await openSign({ date: "2026-12-15T23:59:00" });
+    g.tap(FREE);
+    g.advance(120);
+    // 00:01 on the 16th, same run: the day's video claim still belongs to the 15th.
+    reopen(g);
+    expect(buttons(g)).toEqual({ free: false, video: true, tip: false });
+    g.tap(VIDEO);
+    expect(save().SignTime_Pre).toBe(15);
+    expect(g.find("Canvas/LevelPage/topBar/signBtn/redPoint")!.active).toBe(false);
+
+    const next = await openSign({
+      date: "2026-12-16T09:00:00",
+      storage: { DataSave_2: g.storage.getItem("DataSave_2")! },
+    });
+    expect(buttons(next)).toEqual({ free: true, video: true, tip: false });
+    expect(next.find("Canvas/LevelPage/topBar/signBtn/redPoint")!.active).toBe(true);
+    next.tap(FREE);
+    // Cycle day 2.
+    expect(save().getSignDay()).toBe(2);
+  });
+});

@@ -88,6 +88,29 @@ describe("game page buttons", () => {
     expect(roadLog.hints.length).toBe(2);
   });
 
+  it("keeps a bought answer for its 24 hours across start-ups", async () => {
+    let last = await play();
+    last.tap(`${BUTTONS}/答案`);
+    expect(roadLog.hints).toEqual([{ full: true, play: 1 }]);
+    const bought = last.clock.now();
+    // Each start-up runs on the record the last one stored, with a host whose videos never end.
+    const restartAt = async (ms: number) => {
+      const stored = last.storage.getItem("DataSave_2")!;
+      const host = new FakeHost({ adType: 1 });
+      last = await play({}, { host, date: bought + ms, storage: { DataSave_2: stored } });
+      last.tap(`${BUTTONS}/答案`);
+      return { g: last, videos: host.callsOf("onShowVideoAD").length };
+    };
+    const anHourLater = await restartAt(3_600_000);
+    expect(showing(anHourLater.g, `${BUTTONS}/答案/btn_layout/ad_item`)).toBe(false);
+    expect(anHourLater.videos).toBe(0);
+    expect(roadLog.hints).toEqual([{ full: true, play: 1 }]);
+    const aDayLater = await restartAt(86_400_000);
+    expect(showing(aDayLater.g, `${BUTTONS}/答案/btn_layout/ad_item`)).toBe(true);
+    expect(aDayLater.videos).toBe(1);
+    expect(roadLog.hints).toEqual([]);
+  });
+
   it("pauses only while play runs", async () => {
     const g = await play({ limitTime: 2 });
     g.advance(2);

@@ -213,11 +213,28 @@ describe("stamina regeneration while the list is shown", () => {
   it.each([
     { power: 15, label: "15/10" },
     { power: -1, label: "-1/10" },
-  ])("the counter shows $label within a second of the set-up", async ({ power, label }) => {
+  ])("the counter shows $label from the first frame of the list", async ({ power, label }) => {
     const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: power }) });
-    expect(text(g, "topBar/按钮_体力/powerVal")).toBe("1/10");
+    expect(text(g, "topBar/按钮_体力/powerVal")).toBe(label);
     g.advance(1);
     expect(text(g, "topBar/按钮_体力/powerVal")).toBe(label);
+  });
+
+  it("a reward that lifts stamina above full while the count runs stops the count; it adds nothing more", async () => {
+    const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: 9 }) });
+    g.advance(100);
+    expect(g.find(`${PAGE}/topBar/countTime`)!.active).toBe(true);
+    // The first sign-in claim gives 2.
+    g.tap(`${PAGE}/topBar/signBtn`);
+    g.advance(0.7);
+    g.tap("Canvas/SignDialog/bg/按钮_签到");
+    expect(DataSave.getInstance().getPowerNum()).toBe(11);
+    g.advance(1);
+    expect(g.find(`${PAGE}/topBar/countTime`)!.active).toBe(false);
+    g.advance(600);
+    expect(DataSave.getInstance().getPowerNum()).toBe(11);
+    expect(text(g, "topBar/按钮_体力/powerVal")).toBe("11/10");
+    expect(g.find(`${PAGE}/topBar/countTime`)!.active).toBe(false);
   });
 
   it("every stamina change shows within a second", async () => {

@@ -82,6 +82,8 @@ export class LevelPage extends BasePage {
     GameUtils.ComeLevelPageNum += 1;
     AudioManager.playMusic(AudioManager.audioName.BGM_2, true, 1);
     this.isCanChangePage = true;
+    // Written now as well, so the first second shows the record's stamina and not the prefab's text.
+    this.refreshPower();
     this.schedule(this.refreshPower, 1);
     this.countDownTime();
     this.judgeShowRedPoint();
@@ -94,9 +96,10 @@ export class LevelPage extends BasePage {
     this.initData();
   }
 
-  /** The red dot shows while today's sign-in is still open. */
+  /** The red dot shows while the sign-in of the run's day is still open. */
   judgeShowRedPoint(): void {
-    if (this.redPoint) this.redPoint.active = ctx.clock.date().getDate() !== DataSave.getInstance().SignTime_Pre;
+    const save = DataSave.getInstance();
+    if (this.redPoint) this.redPoint.active = save.runDay() !== save.SignTime_Pre;
   }
 
   /** Builds the five pages around the current page and shows the middle one. */
@@ -245,8 +248,13 @@ export class LevelPage extends BasePage {
     if (this.powerVal) this.powerVal.string = `${DataSave.getInstance().getPowerNum()}/${MAX_POWER}`;
   };
 
-  /** Every second while below full stamina: count down, and add a point at 0. */
+  /** Every second while below full stamina: count down, and add a point at 0; at full stamina, stop and hide. */
   private readonly powerTick = (): void => {
+    // A reward can fill stamina while the count runs; regeneration never goes above full.
+    if (DataSave.getInstance().getPowerNum() >= MAX_POWER) {
+      this.countDownTime();
+      return;
+    }
     GameUtils.isCountIng = true;
     if (this.countTime) this.countTime.string = `${GameUtils.getPowerTime}秒`;
     GameUtils.getPowerTime -= 1;
