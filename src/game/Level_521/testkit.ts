@@ -1,7 +1,7 @@
 import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
-import { startTestGame } from "../testing";
+import { startTestGame, type WinningPaths } from "../testing";
 import { worldAt } from "../testing/template/play";
 import type { Level_521 } from "./Level_521";
 
@@ -78,3 +78,13 @@ export async function enterAtStep(step: number): Promise<{ g: Game; l: Level_521
   if (step > 1) g.advance(1);
   return { g, l };
 }
+
+/** The winning play for the registration test: every step, then the necklace into the gift box. */
+export const winningPaths: WinningPaths = {
+  521: (g) => {
+    playTo(g, 8);
+    g.advance(1);
+    drop(g, lv().xl, lv().hezi_node);
+    g.advance(5.1);
+  },
+};

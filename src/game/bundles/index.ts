@@ -1,8 +1,11 @@
 import { type BundleSource, isBundleRegistered, registerBundle } from "../../engine/assets";
+import { LEVEL_BUNDLES } from "./levels";
+
+export { LEVEL_BUNDLES } from "./levels";
 
 /**
- * Every bundle that ships, by name. Each is its own module, imported on first load (its own
- * chunk in the browser). Level bundles are added here as "Level_<n>": () => import("../Level_<n>/bundle").
+ * Every bundle that ships, by name: the shared ones and the level bundles of `LEVEL_BUNDLES`.
+ * Each is its own module, imported on first load (its own chunk in the browser).
  */
 export const SHIPPED_BUNDLES: Readonly<Record<string, BundleSource>> = {
   main: () => import("./main/bundle"),
@@ -13,7 +16,7 @@ export const SHIPPED_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Shader: () => import("./Shader/bundle"),
   resources: () => import("./resources/bundle"),
   internal: () => import("./internal/bundle"),
-  Level_521: () => import("../Level_521/bundle"),
+  ...LEVEL_BUNDLES,
 };
 
 /** Registers the shipped bundles; without `force`, a name already registered (a test's own bundle) stays. */

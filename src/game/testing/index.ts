@@ -1,4 +1,5 @@
 export * from "./fixtures";
 export * from "./game";
+export * from "./levels";
 export * from "./probes";
 export * from "./standIn";

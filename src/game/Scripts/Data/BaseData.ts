@@ -90,6 +90,26 @@ const PLAY_LIST = [
 
 const modeZero = PLAY_LIST.slice();
 
+/**
+ * Level bundles that ship without a catalogue record: no list can start them, and they run only
+ * when their prefab is loaded with the selected level set to their number.
+ */
+export const UNRECORDED_BUNDLES: readonly string[] = [
+  "Level_134",
+  "Level_140",
+  "Level_141",
+  "Level_142",
+  "Level_144",
+  "Level_146",
+  "Level_174",
+  "Level_178",
+  "Level_191",
+  "Level_201",
+  "Level_243",
+  "Level_500",
+  "Level_501",
+];
+
 /** The static level catalogue, the play list and the lookup from id to record. */
 export class BaseData {
   /** The 370 level records: ascending by id, except that 623 stands before 622. */

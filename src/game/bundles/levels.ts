@@ -1,0 +1,10 @@
+import type { BundleSource } from "../../engine/assets";
+
+/**
+ * Every level bundle that ships: one line per level folder, in number order. Each is its own
+ * module, imported on first load (its own chunk in the browser). A folder src/game/Level_<n>/
+ * without its line here fails the level registration test (src/game/levels.test.ts).
+ */
+export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_521: () => import("../Level_521/bundle"),
+};

@@ -1,0 +1,71 @@
+import { readdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { LEVEL_BUNDLES, SHIPPED_BUNDLES } from "./bundles";
+import { BaseData, UNRECORDED_BUNDLES } from "./Scripts/Data/BaseData";
+import { GameUtils } from "./Scripts/Utils/GameUtils";
+import { startTestGame, type WinningPaths } from "./testing";
+
+// Adding a level is one folder and one line in bundles/levels.ts; this test is what makes the
+// line impossible to forget. Each folder's bundle must ship, be known to the catalogue, and win
+// through the shipped registry (no bundle injected by the test).
+
+/** Every level folder beside this file: src/game/Level_<n>/ (and Mode_<n>/ of the second list). */
+const FOLDERS = readdirSync(new URL(".", import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && /^(Level|Mode)_\d+$/.test(d.name))
+  .map((d) => d.name)
+  .sort();
+
+/** The catalogue's level ids whose records name this bundle. */
+function recordIds(bundle: string): number[] {
+  return BaseData.LevelDataS.filter((r) => r.res_Bundle === bundle).map((r) => r.levelId);
+}
+
+async function winningPathsOf(folder: string): Promise<WinningPaths | undefined> {
+  try {
+    const kit = (await import(`./${folder}/testkit.ts`)) as { winningPaths?: WinningPaths };
+    return kit.winningPaths;
+  } catch {
+    return undefined;
+  }
+}
+
+describe("every level folder is a shipped, catalogued level that wins", () => {
+  it("finds the level folders", () => {
+    expect(FOLDERS.length).toBeGreaterThan(0);
+  });
+
+  it.each(FOLDERS)("%s is registered with the shipped bundles", (folder) => {
+    expect(
+      folder in LEVEL_BUNDLES && folder in SHIPPED_BUNDLES,
+      `${folder} is not registered: add the line ${folder}: () => import("../${folder}/bundle"), to src/game/bundles/levels.ts`,
+    ).toBe(true);
+  });
+
+  it.each(FOLDERS)("%s has its catalogue record, or is a bundle that ships without one", (folder) => {
+    const known = recordIds(folder).length > 0 || UNRECORDED_BUNDLES.includes(folder);
+    expect(known, `${folder} has no catalogue record naming it as res_Bundle, and is not in UNRECORDED_BUNDLES`).toBe(
+      true,
+    );
+  });
+
+  it.each(FOLDERS)("%s plays its winning path through the shipped registry", { timeout: 30_000 }, async (folder) => {
+    const paths = await winningPathsOf(folder);
+    expect(paths, `${folder}/testkit.ts exports no winningPaths`).toBeDefined();
+    const recorded = recordIds(folder);
+    const ids = recorded.length > 0 ? recorded : Object.keys(paths!).map(Number);
+    expect(ids.length, `${folder} names no level to play`).toBeGreaterThan(0);
+    for (const id of ids) {
+      const path = paths![id];
+      expect(path, `${folder}/testkit.ts has no winning path for level ${id}`).toBeDefined();
+      const open = recorded.length > 0 ? { level: id } : { bundle: folder, prefab: folder, key: id };
+      const g = await startTestGame({ open });
+      path!(g);
+      expect(g.shown(), `level ${id} of ${folder}: no result dialog after its winning path`).toContain("ResultDialog");
+      expect(GameUtils.isSuc, `level ${id} of ${folder}: the result is not a win`).toBe(true);
+    }
+  });
+
+  it("registers no level bundle without its folder", () => {
+    expect(Object.keys(LEVEL_BUNDLES).filter((name) => !FOLDERS.includes(name))).toEqual([]);
+  });
+});
