@@ -1,3 +1,5 @@
+import type { Node } from "../../../engine/core";
+
 /** The event names of the bus; every value is exactly its own name. */
 export class EventType {
   /** The registry's progress over the prefab bundle (finished, total). */
@@ -219,3 +221,62 @@ export class EventType {
   static readonly SHOWRWSIGN_358 = "SHOWRWSIGN_358";
   static readonly CANCELHINT_PIJUAN_358 = "CANCELHINT_PIJUAN_358";
 }
+
+/** Every name of the catalogue. */
+export type EventName = Exclude<keyof typeof EventType, "prototype">;
+
+type Named<P extends string> = Extract<EventName, `${P}${string}`>;
+
+/** The shell's events and the feedback events, each with its arguments in order. */
+interface NamedArgs {
+  LAUNCH_PROGRESS: [finished: number, total: number];
+  LAUNCH_COMPLETED: [];
+  LOADLEVLEDATA: [finished: number, total: number];
+  COMLOADLEVLEDATA: [];
+  LoadSimulation: [finished: number, total: number];
+  ComLoadSimulation: [];
+  JUDGESTEP: [ok: boolean];
+  /** No argument leaves the title; an empty text or null gives the default one. */
+  CHANGE_TITLE: [title?: string | null];
+  ADDTIME: [seconds: number];
+  UPDATEPOWER_START: [];
+  UPDATELEVELPOWER: [];
+  UPDATEREDPOINT: [];
+  UpDateLevelList: [];
+  /** Kinds (0 a key, 1 stamina) and counts, each one list. */
+  ShowReward: [kinds: number[], counts: number[]];
+  /** Which waste (1 or 2), and whether it shows. */
+  SHOWWASTER: [which: number, shown: boolean];
+}
+
+/** The families of level events that share one argument list, by name prefix. */
+type FamilyArgs = { [K in Named<"TOLMERKSETDRAG_">]: [dragged: Node | null, index?: number] } & {
+  // Most drops carry nothing; the free drag items of 11_1, 19_1, 20_1 and 235_1 send their node here.
+  [K in Named<"TOLMERKSETRESU_">]: [dragged?: Node | null];
+} & { [K in Named<"SETDRAGNODE_">]: [dragged: Node, index: number] } & {
+  [K in Named<"SHOWRWSELECT">]: [index: number, shown: boolean];
+} & { [K in Named<"HIDETRISELECT"> | Named<"SHOWRWSIGN">]: [index: number] } & {
+  [K in Named<"JUDGEISSTOPGAME_">]: [paused: boolean];
+};
+
+/** Names that level bundles hold as statics of their level class and pass through the same bus. */
+interface LevelOwnArgs {
+  CHECK_ITEM: [items: unknown[]];
+  DRAW_CLEAR: [which: number];
+  COLLIER_HIT_564: [self: Node, other: Node];
+  NEXT_SCENE_573: [];
+  PLAY_EFFECT_MUSIC_573: [clip: unknown, ...rest: unknown[]];
+  STOP_EFFECT_MUSIC_573: [id: number];
+  HINT_TOLMERK_483: [];
+  HINT_CORRECTPAPER_358: [];
+}
+
+/**
+ * Each event name with its argument tuple; `EventManager.on/off/emit` are checked against it. A
+ * catalogue name not given above carries no arguments: a level that sends some adds its entry.
+ */
+export type EventArgs = NamedArgs &
+  FamilyArgs & { [K in Exclude<EventName, keyof NamedArgs | keyof FamilyArgs>]: [] } & LevelOwnArgs;
+
+/** A name the bus carries: one of the catalogue, or of a level's own. */
+export type BusName = keyof EventArgs;

@@ -24,6 +24,13 @@ class Hearer extends Component {
   }
 }
 
+/** The bus without its event map, for the delivery rules that hold for any name and arguments. */
+const bus = EventManager as unknown as {
+  on(name: string, handler: (...args: never[]) => void, target?: unknown): void;
+  off(name: string, handler: (...args: never[]) => void, target?: unknown): void;
+  emit(name: string, ...args: unknown[]): void;
+};
+
 beforeEach(() => bootEngine({ clock: new VirtualClock() }));
 
 describe("EventManager", () => {
@@ -31,7 +38,7 @@ describe("EventManager", () => {
     const l = new Listener();
     EventManager.on(EventType.ShowReward, l.onEvent, l);
     const node = new Node("n");
-    EventManager.emit(EventType.ShowReward, [0, 1], [2, 5], node, undefined, false);
+    bus.emit(EventType.ShowReward, [0, 1], [2, 5], node, undefined, false);
     expect(l.got).toEqual([[[0, 1], [2, 5], node, undefined, false]]);
   });
 
@@ -50,7 +57,7 @@ describe("EventManager", () => {
   it("loses an event emitted before the listener registers, and ignores names nobody hears", () => {
     const l = new Listener();
     EventManager.emit(EventType.ShowReward, [0], [1]);
-    EventManager.emit("NOBODY_HEARS");
+    bus.emit("NOBODY_HEARS");
     EventManager.on(EventType.ShowReward, l.onEvent, l);
     expect(l.got).toEqual([]);
     expect(ctx.logger.lines).toEqual([]);
@@ -61,16 +68,16 @@ describe("EventManager", () => {
     const a = {
       outer(this: unknown) {
         order.push("outer");
-        EventManager.emit("INNER");
+        bus.emit("INNER");
         order.push("outer done");
       },
       inner() {
         order.push("inner");
       },
     };
-    EventManager.on("OUTER", a.outer, a);
-    EventManager.on("INNER", a.inner, a);
-    EventManager.emit("OUTER");
+    bus.on("OUTER", a.outer, a);
+    bus.on("INNER", a.inner, a);
+    bus.emit("OUTER");
     expect(order).toEqual(["outer", "inner", "outer done"]);
   });
 
@@ -78,15 +85,15 @@ describe("EventManager", () => {
     const b = new Listener();
     const a = {
       first() {
-        EventManager.off("E", b.onEvent, b);
+        bus.off("E", b.onEvent, b);
         throw new Error("boom");
       },
     };
     const c = new Listener();
-    EventManager.on("E", a.first, a);
-    EventManager.on("E", b.onEvent, b);
-    EventManager.on("E", c.onEvent, c);
-    EventManager.emit("E", 1);
+    bus.on("E", a.first, a);
+    bus.on("E", b.onEvent, b);
+    bus.on("E", c.onEvent, c);
+    bus.emit("E", 1);
     expect([b.got.length, c.got.length]).toEqual([0, 1]);
     expect(ctx.logger.lines[0]!.level).toBe("error");
   });
@@ -107,9 +114,9 @@ describe("EventManager", () => {
 
   it("forgets every registration when a new game boots", () => {
     const l = new Listener();
-    EventManager.on("E", l.onEvent, l);
+    bus.on("E", l.onEvent, l);
     bootEngine({ clock: new VirtualClock() });
-    EventManager.emit("E");
+    bus.emit("E");
     expect(l.got).toEqual([]);
   });
 });
@@ -134,6 +141,23 @@ describe("EventType", () => {
     ["CHECKISUC_", 6],
   ])("has %s names: %i", (prefix, count) => {
     expect(names.filter((n) => n.startsWith(prefix))).toHaveLength(count);
+  });
+
+  it("the type check refuses a misspelt name, arguments out of order and a handler of the wrong kind", () => {
+    // Never run: the lines below are checked by the type check only.
+    const refused = () => {
+      // @ts-expect-error misspelt name
+      EventManager.emit("JUDGESTPE", true);
+      // @ts-expect-error kinds and counts are lists, in that order
+      EventManager.emit(EventType.ShowReward, 1, [0]);
+      // @ts-expect-error finished and total are numbers
+      EventManager.emit(EventType.LOADLEVLEDATA, "1", 2);
+      // @ts-expect-error the step's outcome is a flag
+      EventManager.on(EventType.JUDGESTEP, (step: string) => step.length, null);
+      // @ts-expect-error the drag-install family carries the dragged node first
+      EventManager.emit(EventType.TOLMERKSETDRAG_3, 0, null);
+    };
+    expect(typeof refused).toBe("function");
   });
 
   it("lacks the two names that levels hear but nothing sends", () => {

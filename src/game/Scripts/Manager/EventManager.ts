@@ -1,10 +1,13 @@
 import { Component, onEngineReset, reportError } from "../../../engine/core";
+import type { BusName, EventArgs } from "../Common/EventType";
 
-/** A bus handler; it is called on its registration's target. */
-export type EventHandler = (...args: any[]) => void;
+/** A bus handler of one name; it is called on its registration's target with that name's arguments. */
+export type EventHandler<N extends BusName = BusName> = (...args: EventArgs[N]) => void;
+
+type AnyHandler = (...args: unknown[]) => void;
 
 interface Registration {
-  handler: EventHandler;
+  handler: AnyHandler;
   target: unknown;
   removed: boolean;
 }
@@ -14,7 +17,7 @@ const registry = new Map<string, Registration[]>();
 /** The process-wide event bus: a name and its arguments, delivered at once. */
 export class EventManager {
   /** Adds the registration (name, handler, target); the same triple twice is kept once. */
-  static on(name: string, handler: EventHandler, target?: unknown): void {
+  static on<N extends BusName>(name: N, handler: EventHandler<N>, target?: unknown): void {
     if (typeof handler !== "function") return;
     let list = registry.get(name);
     if (!list) {
@@ -22,11 +25,11 @@ export class EventManager {
       registry.set(name, list);
     }
     if (list.some((r) => r.handler === handler && r.target === target)) return;
-    list.push({ handler, target, removed: false });
+    list.push({ handler: handler as AnyHandler, target, removed: false });
   }
 
   /** Removes the registration with that same triple. */
-  static off(name: string, handler: EventHandler, target?: unknown): void {
+  static off<N extends BusName>(name: N, handler: EventHandler<N>, target?: unknown): void {
     const list = registry.get(name);
     if (!list) return;
     const i = list.findIndex((r) => r.handler === handler && r.target === target);
@@ -37,7 +40,7 @@ export class EventManager {
   }
 
   /** Calls every handler of the name on its target with all the arguments; each has run on return. */
-  static emit(name: string, ...args: unknown[]): void {
+  static emit<N extends BusName>(name: N, ...args: EventArgs[N]): void {
     const list = registry.get(name);
     if (!list) return;
     // Handlers added during this delivery wait for the next emit; handlers removed during it are skipped.

@@ -12,9 +12,10 @@ import { GetRewardDialog } from "./GetRewardDialog";
 const CLIP = 0.5;
 const ROOT = "Canvas/GetRewardDialog/bg/show_reward_root";
 
+// Some cases send what the event's types forbid, on purpose: the dialog must survive them.
 function reward(types: unknown, counts?: unknown): void {
   UIManager.showDialog("GetRewardDialog", 6);
-  EventManager.emit(EventType.ShowReward, types, counts);
+  EventManager.emit(EventType.ShowReward, types as number[], counts as number[]);
 }
 
 function shownCells(g: Game): Node[] {
