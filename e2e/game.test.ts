@@ -9,6 +9,7 @@ import {
   inspect,
   launch,
   openPage,
+  PHONE,
   regionPrint,
   screenshot,
   settledBox,
@@ -253,5 +254,28 @@ describe("the game in Chromium, played with a finger", () => {
     expect(await inspect(page, "active", "Canvas/ResultDialog")).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe("the first screen's code", () => {
+  /** The script files a page asks for while it opens `query` and settles. */
+  async function scriptsLoaded(query: string): Promise<string[]> {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto(`${inject("baseUrl")}${query}`);
+    await page.waitForLoadState("networkidle");
+    await context.close();
+    return scripts;
+  }
+
+  it("leaves the demo scene and the inspector out until their flags ask for them", async () => {
+    const plain = await scriptsLoaded("");
+    expect(plain.some((s) => /\/(demo|inspect)-[^/]*\.js$/.test(s))).toBe(false);
+    const flagged = await scriptsLoaded("?inspect&demo");
+    expect(flagged.filter((s) => /\/(demo|inspect)-[^/]*\.js$/.test(s))).toHaveLength(2);
   });
 });

@@ -1,7 +1,5 @@
 import { startGameScene } from "./game";
 import { startWeb } from "./platform/web/boot";
-import { buildDemoScene } from "./platform/web/demo";
-import { exposeInspector } from "./platform/web/inspect";
 
 /** What the browser shows once the backends run: the one place where the game's start is wired. */
 export function startGameInBrowser(): void {
@@ -11,6 +9,7 @@ export function startGameInBrowser(): void {
 const web = startWeb();
 const params = new URLSearchParams(location.search);
 // `?inspect` lets browser tests read node boxes and logs; `?demo` opens the backends' demo scene.
-if (params.has("inspect")) exposeInspector(web);
-if (params.has("demo")) buildDemoScene();
+// Both load on demand, so a player's first screen carries neither.
+if (params.has("inspect")) void import("./platform/web/inspect").then((m) => m.exposeInspector(web));
+if (params.has("demo")) void import("./platform/web/demo").then((m) => m.buildDemoScene());
 else startGameInBrowser();
