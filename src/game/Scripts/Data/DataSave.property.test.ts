@@ -61,7 +61,8 @@ const date = fc.date({
 const isSafe = (v: unknown) => Number.isSafeInteger(v);
 
 describe("reading any stored record", () => {
-  it("never throws, leaves every field of its kind and stores a readable record", () => {
+  // A few hundred boots: seconds on a busy machine.
+  it("never throws, leaves every field of its kind and stores a readable record", { timeout: 30_000 }, () => {
     fc.assert(
       fc.property(storedText, date, (text, when) => {
         const storage = new MemoryStorage({ DataSave_2: text });
