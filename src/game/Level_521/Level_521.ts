@@ -1,12 +1,10 @@
 import type { SpriteFrame } from "../../engine/assets";
 import { Animation, type Mask } from "../../engine/components";
 import { log, type Node, registerComponentName, Vec2 } from "../../engine/core";
-import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { talkLines } from "../Scripts/Level/SoundLine";
 import { ToolStepLevel } from "../Scripts/Level/ToolStepLevel";
-import { Utils } from "../Scripts/Utils/Utils";
 
 /** The tools and items of the level, by id. */
 export enum Tool {
@@ -254,11 +252,7 @@ export class Level_521 extends ToolStepLevel {
     }
   }
 
-  protected override onDrop(id: number, _e: EventTouch, node: Node | null): void {
-    const rule = DROPS_521.find((r) => r.step === this.step && r.id === id);
-    if (!rule || !Utils.cheakCollierBox(this.showItem, this[rule.target])) return;
-    this[rule.action](node);
-  }
+  protected override drops = DROPS_521;
 
   protected override onStepChange(_from: number, to: number): void {
     if (to !== 7) return;

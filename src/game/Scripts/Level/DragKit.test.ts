@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../engine/core";
 import { createRuntime } from "../../../headless";
-import { isInSide } from "./DragKit";
+import { isInSide } from "../Utils/Utils";
 
 function box(): Node {
   createRuntime();

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
-import { Node, Rect, Vec2, type XY } from "../../../engine/core";
+import { Node, type XY } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
 
 /** Where an idle drag ghost waits, in the level node's space: outside every screen. */
@@ -77,15 +77,58 @@ export function pickUpGhost(ghost: Node, level: Node, frame: SpriteFrame | null,
   placeAtTouch(ghost, level, e);
 }
 
-const NO_OFFSET: Readonly<XY> = { x: 0, y: 0 };
+/** What a release hands to the level's drop rule, in every dialect. */
+export interface Drop {
+  /** The item's id (talk dialect) or its index (plotConfig dialect). */
+  readonly id: number;
+  /** The dragged item. */
+  readonly node: Node;
+  /** The release. */
+  readonly e: EventTouch;
+  /** The drag ghost, where the finger let go (unless the dialect parks it before the rule). */
+  readonly ghost: Node | null;
+}
 
 /**
- * The tool levels' hit test: the point moved by `offset`; with a size, whether the node's world box meets
- * the rectangle whose lower-left corner is that point, else whether the box holds it. Edges count.
+ * The finger a drag belongs to. A second finger's start is refused while the first one's drag is held,
+ * and its moves and release are not the drag's. A held drag whose finger is gone (its item hidden or
+ * destroyed under it, so its release never comes) is given up at the next start.
  */
-export function isInSide(point: XY, node: Node | null | undefined, offset: XY = NO_OFFSET, size?: XY | null): boolean {
-  if (!node?.isValid) return false;
-  const p = new Vec2(point.x + offset.x, point.y + offset.y);
-  const box = node.getBoundingBoxToWorld();
-  return size ? box.intersects(new Rect(p.x, p.y, size.x, size.y)) : box.contains(p);
+export class FingerHold {
+  private finger: number | null = null;
+  private item: Node | null = null;
+
+  /** Takes the drag for this touch's finger; false while another finger's drag is held. */
+  take(e: EventTouch, item: Node): boolean {
+    if (this.finger !== null && this.finger !== e.getID()) {
+      if (this.alive(e)) return false;
+      // The lost drag's item shows again: nothing else will bring it back.
+      if (this.item?.isValid) this.item.opacity = 255;
+    }
+    this.finger = e.getID();
+    this.item = item;
+    return true;
+  }
+
+  /** Whether the touch is the held drag's finger. */
+  owns(e: EventTouch): boolean {
+    return this.finger !== null && this.finger === e.getID();
+  }
+
+  /** The held item, or null. */
+  get held(): Node | null {
+    return this.finger === null ? null : this.item;
+  }
+
+  /** Ends the held drag. */
+  release(): void {
+    this.finger = null;
+    this.item = null;
+  }
+
+  private alive(e: EventTouch): boolean {
+    const item = this.item;
+    if (!item?.isValid || !item.activeInHierarchy) return false;
+    return e.getAllTouches().some((t) => t.getID() === this.finger);
+  }
 }

@@ -114,7 +114,7 @@ export function hideTalk(bubble: Node | null | undefined): void {
   if (bubble?.isValid) bubble.active = false;
 }
 
-/** Plays a talk-dialect row at once; a captioned row shows in the bubble while its clip lasts. */
+/** Plays a talk-dialect row at once; a captioned row shows in the bubble while its clip lasts; `onDone` `afterDelay` s after. */
 export function playTalkLine(
   level: Component,
   table: readonly SoundLine[],
@@ -122,6 +122,7 @@ export function playTalkLine(
   onDone: LineDone,
   bubble: Node | null,
   pick: BubbleLabel = "talkDec",
+  afterDelay = 0,
 ): void {
   const row = rowAt(table, index, "talkSound");
   if (!row) return;
@@ -129,7 +130,8 @@ export function playTalkLine(
   if (captioned) showTalk(bubble, row.talkStr, null, pick);
   const end = whileAlive(level, () => {
     if (captioned) hideTalk(bubble);
-    onDone?.();
+    if (afterDelay > 0) later(level, afterDelay, () => onDone?.());
+    else onDone?.();
   });
   AudioManager.playEffect_1(row.soundkey, end, false);
 }
@@ -214,28 +216,4 @@ export function playEarlyLine(
     onDone?.();
   });
   AudioManager.playEffect_1(`${prefix}${n}`, end, false);
-}
-
-/** The throttle state of a tool level's effect player. */
-export interface ThrottleState {
-  sound_flag: boolean;
-  sound_time: number;
-}
-
-/**
- * Whether a throttled call plays now, updating the state: forced calls always play and keep the time;
- * the first call plays; a later one plays only when more than the guard passed since the last play.
- */
-export function throttlePasses(state: ThrottleState, now: number, guardMs: number, force: boolean): boolean {
-  if (force) return true;
-  if (!state.sound_flag) {
-    state.sound_flag = true;
-    state.sound_time = now;
-    return true;
-  }
-  if (now - state.sound_time > guardMs) {
-    state.sound_time = now;
-    return true;
-  }
-  return false;
 }

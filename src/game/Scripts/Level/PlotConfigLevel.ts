@@ -4,11 +4,41 @@ import type { EventTouch } from "../../../engine/input";
 import { AudioManager, audioName } from "../Manager/AudioManager";
 import { GameUtils } from "../Utils/GameUtils";
 import { PLOT_CONFIG } from "./Dialects";
-import { bindDrag, followTouch, frameOf, parkGhost, placeAtTouch, setFrame, unbindDrag } from "./DragKit";
+import {
+  bindDrag,
+  type Drop,
+  FingerHold,
+  followTouch,
+  frameOf,
+  parkGhost,
+  placeAtTouch,
+  setFrame,
+  unbindDrag,
+} from "./DragKit";
 import { type FadeStep, tranSceneCall } from "./FadeKit";
 import { type LineDone, type PlotBubble, playPlotLine, stopLineKey } from "./LinePlayer";
 import type { PlotLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
+
+/** One argument of a plotConfig line player after the index. */
+export type LineArg = "onDone" | "loop" | "delay" | "afterDelay";
+
+/** The argument orders of the plotConfig line players. */
+export const PLOT_ARGS = {
+  /** (index, onDone, loop, delay, afterDelay): the reference form. */
+  loopFirst: ["onDone", "loop", "delay", "afterDelay"],
+  /** (index, onDone, delay, afterDelay, loop). */
+  delayFirst: ["onDone", "delay", "afterDelay", "loop"],
+  /** (index, onDone, loop). */
+  doneLoop: ["onDone", "loop"],
+  /** (index, loop, onDone). */
+  loopDone: ["loop", "onDone"],
+  /** (index, delay, loop): no continuation. */
+  delayLoop: ["delay", "loop"],
+} as const satisfies Record<string, readonly LineArg[]>;
+
+/** What a level passes to its line player after the index, in its own order. */
+export type LineArgValue = LineDone | boolean | number;
 
 /**
  * The plotConfig dialect: the `plotConfig` line table and its player with delays, the bubble `talk`, the
@@ -17,6 +47,12 @@ import { TemplateLevel } from "./TemplateLevel";
  */
 export abstract class PlotConfigLevel extends TemplateLevel {
   protected override rules = PLOT_CONFIG;
+  /** The order of `playSound`'s arguments after the index (the level's own, as data). */
+  lineArgs: readonly LineArg[] = PLOT_ARGS.loopFirst;
+  /** The finger the current drag belongs to. */
+  protected readonly hold = new FingerHold();
+  /** The index the current drag was bound with. */
+  private dragIndex = 0;
 
   /** The line table. */
   plotConfig: PlotLine[] = [];
@@ -30,17 +66,22 @@ export abstract class PlotConfigLevel extends TemplateLevel {
   backBG: Node | null = null;
 
   /**
-   * Plays a row: after `delay` (0 = next frame), bubble and clip; `onDone` `afterDelay` after its end. Levels
-   * call it in either of the dialect's two argument orders, told apart by the third argument's type.
+   * Plays a row: after `delay` (0 = next frame), bubble and clip; `onDone` `afterDelay` after its end. The
+   * arguments after the index come in the level's order, `lineArgs`.
    */
-  playSound(index: number, onDone?: LineDone, loop?: boolean, delay?: number, afterDelay?: number): void;
-  playSound(index: number, onDone: LineDone, delay: number, afterDelay?: number, loop?: boolean): void;
-  playSound(index: number, onDone?: LineDone, a?: boolean | number, b?: number, c?: number | boolean): void {
-    const delayFirst = typeof a === "number";
-    const opts = delayFirst
-      ? { onDone, delay: a, afterDelay: b ?? 0, loop: !!c }
-      : { onDone, loop: !!a, delay: b ?? 0, afterDelay: typeof c === "number" ? c : 0 };
-    playPlotLine(this, this.plotConfig, index, opts, this.bubbleFor(index));
+  playSound(index: number, ...args: LineArgValue[]): void {
+    const opts: Record<LineArg, LineArgValue> = { onDone: undefined, loop: false, delay: 0, afterDelay: 0 };
+    this.lineArgs.forEach((name, i) => {
+      if (args[i] !== undefined) opts[name] = args[i];
+    });
+    const onDone = typeof opts.onDone === "function" ? opts.onDone : undefined;
+    const play = {
+      onDone,
+      loop: !!opts.loop,
+      delay: Number(opts.delay) || 0,
+      afterDelay: Number(opts.afterDelay) || 0,
+    };
+    playPlotLine(this, this.plotConfig, index, play, this.bubbleFor(index));
   }
 
   /** Stops a row's clip and drops its continuation, at once or after `delay`. */
@@ -81,13 +122,14 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     unbindDrag(node);
   }
 
-  /** Drag start: refused without a node, while a drag runs or while the gate is shut. */
+  /** Drag start: refused without a node, while the gate is shut or while another finger's drag runs. */
   onDragItem(node: Node | null, index: number, e: EventTouch): void {
-    if (!node || this.dragNode || !GameUtils.isCanTouchDrag) {
+    if (!node || !GameUtils.isCanTouchDrag || !this.hold.take(e, node)) {
       log.error("接受拖拽的对象为空");
       return;
     }
     this.dragNode = node;
+    this.dragIndex = index;
     node.opacity = 0;
     log.log("拖拽的对象", node.name);
     AudioManager.playEffect(audioName.BTN);
@@ -97,24 +139,30 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     placeAtTouch(ghost, this.node, e);
   }
 
-  /** Drag move: the ghost follows while the gate is open. */
+  /** Drag move: the ghost follows the drag's finger while the gate is open. */
   onMoveDrag(e: EventTouch): void {
-    if (!GameUtils.isCanTouchDrag) return;
+    if (!this.hold.owns(e) || !GameUtils.isCanTouchDrag) return;
     followTouch(this.dragItemShow, e);
   }
 
-  /** Drop: the level's rule, the item shown again unless used up, the ghost parked. */
+  /**
+   * Drop: the level's rule, the item shown again unless used up, the ghost parked. A release while the
+   * gate is shut applies no rule but still brings the item back and parks the ghost.
+   */
   onEndDrag(e: EventTouch): void {
-    const item = this.dragNode;
-    if (!GameUtils.isCanTouchDrag || !item) return;
-    const used = this.dropRule(item, e);
-    if (!used && item.isValid) item.opacity = 255;
+    if (!this.hold.owns(e)) return;
+    const item = this.dragNode ?? this.hold.held;
+    this.hold.release();
     this.dragNode = null;
+    if (!item) return;
+    const used =
+      GameUtils.isCanTouchDrag && this.onDrop({ id: this.dragIndex, node: item, e, ghost: this.dragItemShow });
+    if (!used && item.isValid) item.opacity = 255;
     parkGhost(this.dragItemShow);
   }
 
-  /** The level's drop rule; true when the drop used the item up. */
-  protected dropRule(_item: Node, _e: EventTouch): boolean {
+  /** The level's drop rule; true when the drop used the item up (it stays hidden). */
+  protected onDrop(_drop: Drop): boolean {
     return false;
   }
 
@@ -132,6 +180,7 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     super.resetTemplate();
     for (const n of [this.talk, this.talk1, this.backBG]) if (n) n.active = false;
     this.dragNode = null;
+    this.hold.release();
     parkGhost(this.dragItemShow);
   }
 }

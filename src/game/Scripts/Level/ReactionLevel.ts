@@ -1,5 +1,7 @@
-import { log } from "../../../engine/core";
+import { log, type Node } from "../../../engine/core";
 import { TALK_REACTION } from "./Dialects";
+import type { LineDone } from "./LinePlayer";
+import { getRand, imgShake, lRShake, sideShake } from "./ShakeKit";
 import { TalkLevel } from "./TalkLevel";
 
 /**
@@ -8,6 +10,11 @@ import { TalkLevel } from "./TalkLevel";
  */
 export abstract class ReactionLevel extends TalkLevel {
   protected override rules = TALK_REACTION;
+
+  /** The reaction lineage's line player: a row at once, its caption in the bubble while the clip lasts. */
+  playSound(index: number, onDone?: LineDone, bubble: Node | null = null): void {
+    this.talkSound(index, onDone, bubble);
+  }
 
   /** Resets the level, then runs it. */
   override initData(): void {
@@ -49,5 +56,25 @@ export abstract class ReactionLevel extends TalkLevel {
   loseAndRestart(): void {
     this.judgeStep(false);
     this.after(1.5, () => this.restartInPlace());
+  }
+
+  /** A random number below the amplitude, of random sign (mostly + with a positive bias). */
+  getRand(amplitude = 1, bias = 0): number {
+    return getRand(amplitude, bias);
+  }
+
+  /** Endless jitter of a node. */
+  sideShake(node: Node | null, step = 0.1, amplitude = 1): void {
+    sideShake(node, step, amplitude);
+  }
+
+  /** Endless sway of a node. */
+  lRShake(node: Node | null): void {
+    lRShake(node);
+  }
+
+  /** A picture shows, swells and jitters. */
+  imgShake(node: Node | null): void {
+    imgShake(node);
   }
 }

@@ -8,10 +8,24 @@ export function pulseShake(node: Node | null, pulses: number, step: number): voi
   tween(node).repeat(pulses, pulse).start();
 }
 
-/** The strong and soft shakes of the reaction levels: four pulses of 0.05 s, or fourteen of 0.03 s. */
-export function screen_shake(node: Node | null, strong = false): void {
-  if (strong) pulseShake(node, 4, 0.05);
-  else pulseShake(node, 14, 0.03);
+/** A screen shake: so many pulses of so many seconds per half. */
+export interface ShakeForm {
+  pulses: number;
+  step: number;
+}
+
+/** The strong shake: four pulses of 0.05 s. */
+export const SHAKE_STRONG: ShakeForm = { pulses: 4, step: 0.05 };
+/** The soft shake of the reaction levels with a strong one beside it: fourteen pulses of 0.03 s. */
+export const SHAKE_FOURTEEN: ShakeForm = { pulses: 14, step: 0.03 };
+/** Three pulses of 0.03 s. */
+export const SHAKE_THREE: ShakeForm = { pulses: 3, step: 0.03 };
+/** One pulse of 0.05 s. */
+export const SHAKE_ONE: ShakeForm = { pulses: 1, step: 0.05 };
+
+/** The level node shakes in the given form. */
+export function screen_shake(node: Node | null, form: ShakeForm): void {
+  pulseShake(node, form.pulses, form.step);
 }
 
 /** A random number of magnitude below the amplitude; with a positive bias its sign is + four times in five. */

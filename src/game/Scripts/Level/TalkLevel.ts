@@ -1,27 +1,51 @@
 import type { SpriteFrame } from "../../../engine/assets";
 import { log, type Node, type XY } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
+import { isInSide } from "../Utils/Utils";
 import { TALK_REACTION } from "./Dialects";
-import { bindDrag, followTouch, frameOf, isInSide, parkGhost, pickUpGhost, setFrame, unbindDrag } from "./DragKit";
+import {
+  bindDrag,
+  type Drop,
+  FingerHold,
+  followTouch,
+  frameOf,
+  parkGhost,
+  pickUpGhost,
+  setFrame,
+  unbindDrag,
+} from "./DragKit";
 import { type FadeStep, fade_change } from "./FadeKit";
 import { type BubbleLabel, hideTalk, type LineDone, playTalkLine, showTalk } from "./LinePlayer";
-import { getRand, imgShake, lRShake, screen_shake, sideShake } from "./ShakeKit";
+import { SHAKE_FOURTEEN, SHAKE_STRONG, type ShakeForm, screen_shake } from "./ShakeKit";
 import type { SoundLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
 
 /**
+ * How a release runs: the ghost parked before the rule (the lifting point decides) or after it (the ghost's
+ * box decides), and the item shown again unless the rule used it up, or always (a used item is hidden).
+ */
+export interface DropOrder {
+  park: "beforeRule" | "afterRule";
+  restore: "unlessUsed" | "always";
+}
+
+/**
  * The talk dialect: the `Sound` table played at once with its bubble, the ghost `showItem`, draggables
- * bound with their ids, the busy flag `is_handle_sth`, the cover fade on `black`, and the shakes. Its win
- * goes out on a plain timer, its loss on the scheduler.
+ * bound with their ids, the busy flag `is_handle_sth`, the cover fade on `black`, and the screen shake.
+ * Its win goes out on a plain timer, its loss on the scheduler.
  */
 export abstract class TalkLevel extends TemplateLevel {
   protected override rules = TALK_REACTION;
   /** Which child of a bubble carries its caption. */
   protected bubbleLabel: BubbleLabel = "talkDec";
-  /** Park the ghost before the drop rule (else after it). */
-  protected parkBeforeRule = true;
+  /** The order of a release. */
+  protected dropOrder: DropOrder = { park: "beforeRule", restore: "unlessUsed" };
+  /** The form of `screen_shake` without an argument. */
+  protected shakeForm: ShakeForm = SHAKE_FOURTEEN;
   /** The nodes `addExtralListener` bound, so `cancelEvent` can unbind them all. */
   protected readonly boundNodes = new Set<Node>();
+  /** The finger the current drag belongs to. */
+  protected readonly hold = new FingerHold();
 
   /** The line table. */
   Sound: SoundLine[] = [];
@@ -29,17 +53,12 @@ export abstract class TalkLevel extends TemplateLevel {
   showItem: Node | null = null;
   /** The fade cover. */
   black: Node | null = null;
-  /** Busy: the drag handlers return at once. */
+  /** Busy: a reaction runs, and the drag handlers take no new drag and apply no drop. */
   is_handle_sth = false;
 
-  /** Plays a row at once; a captioned row shows in the bubble while its clip lasts, then `onDone`. */
-  talkSound(index: number, onDone?: LineDone, bubble: Node | null = null): void {
-    playTalkLine(this, this.Sound, index, onDone, bubble, this.bubbleLabel);
-  }
-
-  /** The reaction lineage's name for `talkSound`. */
-  playSound(index: number, onDone?: LineDone, bubble: Node | null = null): void {
-    this.talkSound(index, onDone, bubble);
+  /** Plays a row at once; a captioned row shows in the bubble while its clip lasts, then `onDone` (`afterDelay` s later). */
+  talkSound(index: number, onDone?: LineDone, bubble: Node | null = null, afterDelay = 0): void {
+    playTalkLine(this, this.Sound, index, onDone, bubble, this.bubbleLabel, afterDelay);
   }
 
   /** Shows a bubble with a caption; a position moves the label. */
@@ -84,38 +103,71 @@ export abstract class TalkLevel extends TemplateLevel {
     for (const n of [...this.boundNodes]) this.cancelExtralListener(n);
   }
 
+  /** Whether the level is busy. */
+  protected isBusy(): boolean {
+    return this.is_handle_sth;
+  }
+
   /** Drag start: the item turns transparent and the ghost takes over at the touch. */
   _onDragItem(node: Node | null, id: number, e: EventTouch): void {
-    if (this.is_handle_sth) return;
+    this.beforeDragStart(id);
     if (!node) {
       log.error("接受拖拽的对象为空");
       return;
     }
+    if (this.isBusy() || !this.hold.take(e, node)) return;
+    this.onPickUp(node, id);
     log.log("拖拽的对象", node.name);
     node.opacity = 0;
     if (this.showItem) pickUpGhost(this.showItem, this.node, this.ghostFrame(node, id), e);
   }
 
-  /** Drag move: the ghost follows the finger. */
-  _onMoveDrag(e: EventTouch, _node: Node | null, _id: number): void {
-    if (this.is_handle_sth) return;
+  /** Drag move: the ghost follows the drag's finger; scrub steps paint here. */
+  _onMoveDrag(e: EventTouch, node: Node | null, id: number): void {
+    if (!this.hold.owns(e) || this.isBusy()) return;
     followTouch(this.showItem, e);
+    this.onScrub(e, node, id);
   }
 
-  /** Drop: the level's rule by its step and the id, then the item back unless used up; the ghost parked. */
+  /**
+   * Drop: the level's rule by its step and the id, in the lineage's order of ghost, rule and restore. A
+   * release while the level is busy applies no rule but still brings the item back and parks the ghost.
+   */
   _onEndDrag(id: number, e: EventTouch, node?: Node | null): void {
-    if (this.is_handle_sth) return;
+    if (!this.hold.owns(e)) return;
+    const item = node ?? this.hold.held;
+    this.hold.release();
+    if (!item) return;
+    if (this.isBusy()) {
+      this.toolsVisibility(id, item);
+      parkGhost(this.showItem);
+      return;
+    }
     log.log("松开");
-    if (this.parkBeforeRule) parkGhost(this.showItem);
-    const used = this.dropRule(id, e, node ?? null);
-    if (!used) this.toolsVisibility(id, node ?? null);
-    if (!this.parkBeforeRule) parkGhost(this.showItem);
+    this.beforeDrop(id);
+    const { park, restore } = this.dropOrder;
+    if (park === "beforeRule") parkGhost(this.showItem);
+    const used = this.onDrop({ id, node: item, e, ghost: this.showItem });
+    if (restore === "always" || !used) this.toolsVisibility(id, item);
+    if (park === "afterRule") parkGhost(this.showItem);
   }
 
   /** The level's drop rule; true when the drop used the item up. */
-  protected dropRule(_id: number, _e: EventTouch, _node: Node | null): boolean {
+  protected onDrop(_drop: Drop): boolean {
     return false;
   }
+
+  /** What a drag start does before anything else (the tool family marks the drag). */
+  protected beforeDragStart(_id: number): void {}
+
+  /** A level's extra when a drag is taken up. */
+  protected onPickUp(_node: Node, _id: number): void {}
+
+  /** A scrub step's rule for a drag move. */
+  protected onScrub(_e: EventTouch, _node: Node | null, _id: number): void {}
+
+  /** What a handled release does before its rule (the tool family arms the wrong mark). */
+  protected beforeDrop(_id: number): void {}
 
   /** Shows the dragged item again. */
   protected toolsVisibility(_id: number, node: Node | null): void {
@@ -132,29 +184,9 @@ export abstract class TalkLevel extends TemplateLevel {
     return isInSide(point, node, offset, size);
   }
 
-  /** The level node pulses: strong four times, else fourteen times. */
+  /** The level node shakes: strong, four pulses of 0.05 s; else in the level's own form. */
   screen_shake(strong = false): void {
-    screen_shake(this.node, strong);
-  }
-
-  /** A random number below the amplitude, of random sign (mostly + with a positive bias). */
-  getRand(amplitude = 1, bias = 0): number {
-    return getRand(amplitude, bias);
-  }
-
-  /** Endless jitter of a node. */
-  sideShake(node: Node | null, step = 0.1, amplitude = 1): void {
-    sideShake(node, step, amplitude);
-  }
-
-  /** Endless sway of a node. */
-  lRShake(node: Node | null): void {
-    lRShake(node);
-  }
-
-  /** A picture shows, swells and jitters. */
-  imgShake(node: Node | null): void {
-    imgShake(node);
+    screen_shake(this.node, strong ? SHAKE_STRONG : this.shakeForm);
   }
 
   /** The level's speech bubbles, hidden by `initData`. */
@@ -165,6 +197,7 @@ export abstract class TalkLevel extends TemplateLevel {
   protected override resetTemplate(): void {
     super.resetTemplate();
     this.is_handle_sth = false;
+    this.hold.release();
     for (const b of this.bubbleNodes()) hideTalk(b);
     setFrame(this.showItem, null);
     parkGhost(this.showItem);

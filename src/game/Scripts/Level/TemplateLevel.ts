@@ -1,19 +1,17 @@
 import { audioEngine } from "../../../engine/audio";
 import type { Label } from "../../../engine/components";
-import type { Node } from "../../../engine/core";
+import { ctx, type Node, type TimerId } from "../../../engine/core";
 import { Tween } from "../../../engine/tween";
 import { EventType } from "../Common/EventType";
 import { AudioManager, audioName } from "../Manager/AudioManager";
 import { EventManager } from "../Manager/EventManager";
 import { GameUtils } from "../Utils/GameUtils";
+import { showNode as show } from "../Utils/Utils";
 import { type CleanUpStep, type DialectRules, PLOT_CONFIG, type StartCall } from "./Dialects";
 import { LevelBase } from "./LevelBase";
 import { freshOutcome, handOverOutcome, stopTweensOfTree } from "./LevelEnd";
 import { later } from "./LinePlayer";
-
-function show(n: Node | null | undefined, on: boolean): void {
-  if (n?.isValid) n.active = on;
-}
+import { applyStartState, type NodeStart } from "./StartState";
 
 /**
  * The skeleton every level script follows: start calls, music, the hint pair, step marks, the hand-off of
@@ -25,6 +23,10 @@ export abstract class TemplateLevel extends LevelBase {
   protected rules: DialectRules = PLOT_CONFIG;
   /** The music `initData` starts ("" stops the music instead); the same key plays on across a replay. */
   protected musicKey: string = audioName.MAIN;
+  /** The start state of the level's nodes, by field name, applied by `initData` on start and on restart. */
+  protected startState: Readonly<Record<string, NodeStart>> = {};
+  /** The plain timers the level set and that have not fired yet. */
+  private readonly plainTimers = new Set<TimerId>();
 
   /** Tag of the level's tagged tweens, stopped together on close; null for none. */
   level_tag: number | null = 0;
@@ -50,12 +52,16 @@ export abstract class TemplateLevel extends LevelBase {
     this.beforeCleanUp();
     for (const step of this.rules.cleanUp) this.cleanUpStep(step);
     this.afterCleanUp();
+    // A level's own plain timers die with it, in every dialect, like its scheduled callbacks.
+    for (const id of this.plainTimers) ctx.clock.clearTimeout(id);
+    this.plainTimers.clear();
   }
 
-  /** The full reset and opening of the level; a level calls this first, then sets its own start state. */
+  /** The full reset and opening of the level: music, the template's nodes, then the level's start table. */
   initData(): void {
     this.startMusic();
     this.resetTemplate();
+    applyStartState<object>(this, this.startState);
   }
 
   /** The reaction lineage's opening. */
@@ -149,6 +155,16 @@ export abstract class TemplateLevel extends LevelBase {
   /** Runs `fn` after `seconds` on this level's scheduler (0: the next frame); it dies with the level. */
   after(seconds: number, fn: () => void): void {
     later(this, seconds, fn);
+  }
+
+  /** A plain one-shot timer of `ms`; cancelled when the level closes or restarts in place. */
+  plainTimer(fn: () => void, ms: number): TimerId {
+    const id = ctx.clock.setTimeout(() => {
+      this.plainTimers.delete(id);
+      fn();
+    }, ms);
+    this.plainTimers.add(id);
+    return id;
   }
 
   /** Starts the level's music, or stops the music when it has none. */

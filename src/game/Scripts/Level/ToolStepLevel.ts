@@ -1,63 +1,57 @@
 import type { SpriteFrame } from "../../../engine/assets";
-import { Animation, type Mask } from "../../../engine/components";
-import { ctx, log, type Node, Vec2, type XY } from "../../../engine/core";
-import type { EventTouch } from "../../../engine/input";
+import type { Mask } from "../../../engine/components";
+import { log, type Node, type Vec2, type XY } from "../../../engine/core";
 import { Tween, tween } from "../../../engine/tween";
-import { AudioManager } from "../Manager/AudioManager";
+import { Utils } from "../Utils/Utils";
+import { stopClips } from "./ActionKit";
+import { addScrub, type BrushStroke, brushStroke, paintCircle, paintRhombus } from "./BrushKit";
 import { TALK_TOOL } from "./Dialects";
-import { isInSide, parkGhost, pickUpGhost, setFrame } from "./DragKit";
-import { type LineDone, throttlePasses, whileAlive } from "./LinePlayer";
+import { type Drop, parkGhost, setFrame } from "./DragKit";
+import type { LineDone } from "./LinePlayer";
+import { GUARD_200_ROW8_600, playThrottled, resetThrottle, type ThrottleGuard } from "./LineThrottle";
 import { TalkLevel } from "./TalkLevel";
-import { chineseNumber, rhombus } from "./ToolStepRules";
+import { chineseNumber } from "./ToolStepRules";
+import { ToolTray, TRAY, type TrayOptions } from "./TrayKit";
 
-/** Where a tool tray's slots stand and how they slide. */
-export interface TrayRules {
-  /** x of a slot waiting to come in. */
-  waitingX: number;
-  /** x of a used slot. */
-  usedX: number;
-  /** Seconds before the first slot slides in. */
-  firstDelay: number;
-  /** Seconds of the first slide. */
-  firstSlide: number;
-  /** Seconds of each step change's slides. */
-  slide: number;
-  /** Index of the child of a slot that holds its tool. */
-  toolChild: number;
+/** Names of a level's fields that hold a value of type V. */
+export type FieldsOf<L, V> = { [K in keyof L]-?: L[K] extends V ? K : never }[keyof L] & string;
+
+/** One row of a tool-step level's drop table: at this step, this id dropped on this target starts this action. */
+export interface StepDrop<L> {
+  step: number;
+  id: number;
+  target: FieldsOf<L, Node | null>;
+  action: FieldsOf<L, (item: Node, drop: Drop) => void>;
 }
 
-/** A brush stroke's arguments: the point, the mask and its area, the sound entry, the increment, a key and an offset. */
-type BrushStroke = [
-  point: XY,
-  mask: Mask | null,
-  area: Node | null,
-  soundEntry: number,
-  increment?: number,
-  key?: string,
-  offset?: XY,
-];
-
-/** The tray of the reference level: slots wait at x 800, leave to x −700. */
-export const TRAY_521: TrayRules = {
-  waitingX: 800,
-  usedX: -700,
-  firstDelay: 0.5,
-  firstSlide: 0.5,
-  slide: 1,
-  toolChild: 0,
-};
+/** What the family's brush does besides painting. */
+export interface BrushRules {
+  /** A point outside the brush area writes the console line "不在刷子区域内". */
+  logOutside: boolean;
+  /** Each stamp plays its sound row and adds its increment to `mask_progress`; at 1 `onScrubFull` runs. */
+  progress: boolean;
+}
 
 /**
  * The tool-step family: tools come one at a time through a tray; dragging the step's tool onto its target
  * starts a canned action (or lets the player scrub), `nextStep` moves the tray on, and the last step ends
- * in a shine and the win. A level gives its tools, its drop rule by step and id, and its actions.
+ * in a shine and the win. A level gives its tools, its drop table and its actions as data and methods;
+ * what its member differs in is a setting.
  */
 export abstract class ToolStepLevel extends TalkLevel {
   protected override rules = TALK_TOOL;
   protected override bubbleLabel = "firstChild" as const;
-  protected override parkBeforeRule = false;
-  /** The tray's places and slide times. */
-  protected tray: TrayRules = TRAY_521;
+  protected override dropOrder = { park: "afterRule", restore: "always" } as const;
+  /** The tray's places, slides and slot rules. */
+  protected trayOptions: TrayOptions = TRAY;
+  /** The tools by field name with their ids, in tray order. */
+  protected toolTable: Readonly<Record<string, number>> = {};
+  /** What each step takes, where, and the action it starts. */
+  protected drops: readonly StepDrop<any>[] = [];
+  /** The throttle's guard of `play_Sound`. */
+  protected guard: ThrottleGuard = GUARD_200_ROW8_600;
+  /** What the brush does besides painting. */
+  protected brushRules: BrushRules = { logOutside: true, progress: false };
   /** The entry the final shine plays. */
   protected shineLine = 9;
 
@@ -74,7 +68,7 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** The current step, from 1. */
   step = 1;
-  /** The tray slot now shown. */
+  /** The tray child now shown. */
   tool_index = 0;
   /** A drag started since the last step change; a fresh instance starts without one. */
   click_tag = false;
@@ -88,16 +82,25 @@ export abstract class ToolStepLevel extends TalkLevel {
   can_draw = true;
   /** Radius of the brush's circle. */
   brushSize = 90;
+  /** Progress of the current scrub step, 0 to 1. */
+  mask_progress = 0;
+  /** The second busy flag of some members: a tool's action runs. */
+  is_tool_working = false;
   /** Start positions by node name, of the nodes a step moves for good. */
   old_position_map = new Map<string, Vec2>();
   /** The repeating stamp of the running timed scrub. */
   cb: ((dt: number) => void) | null = null;
 
-  /** The tools with their ids, in tray order; the first one's y is the tray's shown y. */
-  protected abstract tools(): readonly (readonly [Node | null, number])[];
+  /** The tray over `items_node`, with the level's options. */
+  protected get tray(): ToolTray {
+    return new ToolTray(this.items_node, this.trayOptions);
+  }
 
-  /** The step's drop rule: start the action when the id and the target fit. */
-  protected abstract onDrop(id: number, e: EventTouch, node: Node | null): void;
+  /** The tools with their ids, in tray order. */
+  protected tools(): readonly (readonly [Node | null, number])[] {
+    const fields = this as unknown as Record<string, Node | null>;
+    return Object.entries(this.toolTable).map(([name, id]) => [fields[name] ?? null, id] as const);
+  }
 
   /** Resets the family's state and nodes, then the level's own, then opens. */
   override initData(): void {
@@ -108,7 +111,7 @@ export abstract class ToolStepLevel extends TalkLevel {
     this.s1Start();
   }
 
-  /** The level's own start state. */
+  /** The level's own start state besides its start table (counters, masks). */
   protected resetScene(): void {}
 
   /** The scene's idle loops, then play begins. */
@@ -122,14 +125,8 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** After a moment the first slot slides in; the tools are bound once it has arrived. */
   gameStart(): void {
-    const t = this.tray;
-    this.after(t.firstDelay, () => {
-      const slot = this.slot(this.tool_index);
-      if (!slot) return;
-      tween(slot)
-        .to(t.firstSlide, { position: new Vec2(0, this.trayY()) }, { easing: "backOut" })
-        .call(() => this.addToolSEvents())
-        .start();
+    this.after(this.trayOptions.firstDelay, () => {
+      this.tray.bringIn(this.tool_index, this.trayY(), () => this.addToolSEvents());
     });
   }
 
@@ -138,40 +135,36 @@ export abstract class ToolStepLevel extends TalkLevel {
     for (const [n, id] of this.tools()) this.addExtralListener(n, id);
   }
 
-  /** Drag start: the hand hint goes, the tool turns transparent in its slot and the ghost takes over. */
-  override _onDragItem(node: Node | null, id: number, e: EventTouch): void {
+  protected override isBusy(): boolean {
+    return this.is_handle_sth || this.is_tool_working;
+  }
+
+  protected override beforeDragStart(_id: number): void {
     this.click_tag = true;
-    if (!node) {
-      log.error("接受拖拽的对象为空");
-      return;
-    }
-    if (this.isBusy()) return;
+  }
+
+  protected override onPickUp(_node: Node, _id: number): void {
     this.stopHand();
-    log.log("拖拽的对象", node.name);
-    node.opacity = 0;
-    this.onPickUp(id);
-    if (this.showItem) pickUpGhost(this.showItem, this.node, this.ghostFrame(node, id), e);
+    // Of the family only a level with eleven steps gets here.
+    if (this.step === 11) this.play_Sound(7);
   }
 
-  /** Drag move: the ghost follows; scrub steps paint here. */
-  override _onMoveDrag(e: EventTouch, node: Node | null, id: number): void {
-    if (this.isBusy()) return;
-    const g = this.showItem;
-    if (g) {
-      const d = e.getDelta();
-      g.setPosition(g.x + d.x, g.y + d.y);
-    }
-    this.onScrub(e, node, id);
-  }
-
-  /** Drop: the step's rule, then the tool back at full opacity and the ghost parked. */
-  override _onEndDrag(id: number, e: EventTouch, node?: Node | null): void {
-    if (this.isBusy()) return;
-    log.log("松开");
+  protected override beforeDrop(_id: number): void {
     this.canShowWrong = true;
-    this.onDrop(id, e, node ?? null);
-    this.toolsVisibility(id, node ?? null);
-    parkGhost(this.showItem);
+  }
+
+  /** The drop table's rule: the step's row for the id, when the drop hits its target, starts its action. */
+  protected override onDrop(d: Drop): boolean {
+    const row = this.drops.find((r) => r.step === this.step && r.id === d.id);
+    const fields = this as unknown as Record<string, unknown>;
+    if (!row || !this.hitsTarget(d, fields[row.target] as Node | null)) return false;
+    (fields[row.action] as (item: Node, drop: Drop) => void).call(this, d.node, d);
+    return true;
+  }
+
+  /** Whether a drop lands on a target: the ghost's box meets the target's. */
+  protected hitsTarget(d: Drop, target: Node | null): boolean {
+    return Utils.cheakCollierBox(d.ghost, target);
   }
 
   /** The tool of that id back to opacity 255; for a group of items, every item of the group. */
@@ -190,24 +183,8 @@ export abstract class ToolStepLevel extends TalkLevel {
     return null;
   }
 
-  /** Busy: the drag handlers return at once (members with a busy flag). */
-  protected isBusy(): boolean {
-    return false;
-  }
-
-  /** A level's extra at a drag start of that id. */
-  protected onPickUp(_id: number): void {}
-
-  /** A scrub step's rule for a drag move. */
-  protected onScrub(_e: EventTouch, _node: Node | null, _id: number): void {}
-
   /** A level's extras at a step change. */
   protected onStepChange(_from: number, _to: number): void {}
-
-  /** Whether the change from this step moves the tray. */
-  protected movesSlot(from: number): boolean {
-    return from !== 10;
-  }
 
   /** Moves the step on and the tray with it, once per drag; the wrong mark rests for 2 s. */
   nextStep(): void {
@@ -221,8 +198,9 @@ export abstract class ToolStepLevel extends TalkLevel {
     log.log(`转到第${chineseNumber(from + 1)}步`);
     this.step = from + 1;
     setFrame(this.showItem, null);
-    if (this.movesSlot(from)) {
-      this.toolMove(this.slot(this.tool_index), this.slot(this.tool_index + 1));
+    const tray = this.tray;
+    if (tray.moves(from)) {
+      this.toolMove(tray.child(this.tool_index), tray.child(this.tool_index + 1));
       this.tool_index++;
     }
     this.onStepChange(from, this.step);
@@ -230,40 +208,36 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** The two slides of a step change: the next slot in, the used one out; without a next, only the used one. */
   toolMove(used: Node | null, next: Node | null): void {
-    const t = this.tray;
-    const y = this.trayY();
-    if (next)
-      tween(next)
-        .to(t.slide, { position: new Vec2(0, y) }, { easing: "backOut" })
-        .start();
-    if (used)
-      tween(used)
-        .to(t.slide, { position: new Vec2(t.usedX, y) }, { easing: "backOut" })
-        .start();
+    this.tray.move(used, next, this.trayY());
   }
 
   /** One circle of the brush into the mask, when the brush may paint and the point is inside the area. */
   cleanDust(...stroke: BrushStroke): void {
-    this.brushStroke(stroke, this.onDraw);
+    const s = brushStroke(this, stroke, this.brushRules.logOutside);
+    if (s) this.onDraw(s.p, s.mask, s.area, s.soundEntry, s.increment, s.offset);
   }
 
-  /** Paints a circle of radius `brushSize` at the point, in the area's space. */
-  onDraw(p: XY, mask: Mask | null, area: Node | null, _soundEntry: number, _increment: number, _offset: XY): void {
-    if (!mask || !area) return;
-    const local = area.convertToNodeSpaceAR(p);
-    mask.paintCircle(local.x, local.y, this.brushSize);
+  /** Paints a circle of radius `brushSize` at the point; with scrub progress, its sound and its increment. */
+  onDraw(p: XY, mask: Mask | null, area: Node | null, soundEntry: number, increment: number, _offset: XY): void {
+    paintCircle(mask, area, p, this.brushSize);
+    if (!this.brushRules.progress) return;
+    this.play_Sound(soundEntry);
+    if (addScrub(this, increment)) this.onScrubFull();
   }
 
   /** One rhombus of the brush into the mask, under the same rules as `cleanDust`. */
   cleanDustLL(...stroke: BrushStroke): void {
-    this.brushStroke(stroke, this.onDrawLL);
+    const s = brushStroke(this, stroke, this.brushRules.logOutside);
+    if (s) this.onDrawLL(s.p, s.mask, s.area, s.soundEntry, s.increment, s.offset);
   }
 
-  /** Paints a rhombus `brushSize` + 100 wide and high at the point, in the area's space. */
+  /** Paints a rhombus `brushSize` + 100 wide and high at the point. */
   onDrawLL(p: XY, mask: Mask | null, area: Node | null, _soundEntry: number, _increment: number, _offset: XY): void {
-    if (!mask || !area) return;
-    mask.paintPolygon(rhombus(area.convertToNodeSpaceAR(p), this.brushSize + 100));
+    paintRhombus(mask, area, p, this.brushSize + 100);
   }
+
+  /** A scrub step's progress has reached 1: the level ends the step. */
+  protected onScrubFull(): void {}
 
   /** A timed scrub: `stamp` every `interval` seconds for `seconds`, then `done`. */
   protected timedScrub(interval: number, seconds: number, stamp: () => void, done: () => void): void {
@@ -282,18 +256,17 @@ export abstract class ToolStepLevel extends TalkLevel {
     const hand = this.hand_node;
     if (!hand?.isValid) return;
     Tween.stopAllByTarget(hand);
-    const from = new Vec2(start.x, start.y);
     hand.active = true;
-    hand.setPosition(from.x, from.y);
+    hand.setPosition(start.x, start.y);
     hand.setScale(1.8, 1.8);
     hand.opacity = 0;
     const cycle = tween()
       .delay(1)
       .to(0.35, { opacity: 255 })
       .to(0.5, { scaleX: 1, scaleY: 1 })
-      .to(1.5, { position: new Vec2(end.x, end.y) })
+      .to(1.5, { x: end.x, y: end.y })
       .to(0.35, { opacity: 0 })
-      .set({ position: from, scaleX: 1.8, scaleY: 1.8, opacity: 0 });
+      .set({ x: start.x, y: start.y, scaleX: 1.8, scaleY: 1.8, opacity: 0 });
     tween(hand).repeatForever(cycle).start();
   }
 
@@ -307,18 +280,7 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** The throttled player: a call within the guard after the last play is dropped, and never calls back. */
   play_Sound(index: number, force = false, onDone?: LineDone): void {
-    const row = this.Sound[index];
-    if (!row) {
-      log.warn("play_Sound: 没有这条台词", index);
-      return;
-    }
-    if (!throttlePasses(this, ctx.clock.now(), this.guardMs(index), force)) return;
-    AudioManager.playEffect_1(row.soundkey, whileAlive(this, onDone), false);
-  }
-
-  /** The throttle's guard for a row, in ms. */
-  protected guardMs(index: number): number {
-    return index === 8 ? 600 : 200;
+    playThrottled(this, this.Sound, index, this.guard, force, onDone);
   }
 
   /** The final shine: the last line, three flashes over the scene (3 s), then the win. */
@@ -372,57 +334,36 @@ export abstract class ToolStepLevel extends TalkLevel {
   }
 
   override stopAnis(): void {
-    for (const n of this.animatedNodes()) n?.getComponent(Animation)?.stop();
+    stopClips(this.animatedNodes());
   }
 
   /** The slot at that index of the tray, or null. */
   protected slot(index: number): Node | null {
-    return this.items_node?.children[index] ?? null;
+    return this.tray.child(index);
   }
 
-  /** The y every shown slot takes: that of the level's first tool. */
+  /** The y the first slide goes to: that of the named tool, else of the level's first tool. */
   protected trayY(): number {
-    return this.tools()[0]?.[0]?.y ?? 0;
-  }
-
-  /** Hands the shifted point to the painter when the brush may paint and the point is inside the area. */
-  private brushStroke(
-    [point, mask, area, soundEntry, increment = 0.003, , offset = { x: 0, y: 0 }]: BrushStroke,
-    paint: this["onDraw"],
-  ): void {
-    if (!this.can_draw) return;
-    const p = { x: point.x + offset.x, y: point.y + offset.y };
-    if (!isInSide(p, area)) {
-      log.log("不在刷子区域内", p.x, p.y);
-      return;
-    }
-    paint.call(this, p, mask, area, soundEntry, increment, offset);
+    const named = this.trayOptions.firstYOf;
+    const n = named ? (this as unknown as Record<string, Node | null>)[named] : this.tools()[0]?.[0];
+    return n?.y ?? 0;
   }
 
   private resetFamily(): void {
     this.step = 1;
-    this.tool_index = 0;
-    this.sound_flag = false;
-    this.sound_time = 0;
+    this.tool_index = this.trayOptions.firstIndex;
+    resetThrottle(this);
     this.canShowWrong = true;
     this.can_draw = true;
+    this.mask_progress = 0;
+    this.is_tool_working = false;
     this.cb = null;
     setFrame(this.showItem, null);
     parkGhost(this.showItem);
     setFrame(this.move_node, null);
     this.stopHand();
     if (this.shine_node) this.shine_node.opacity = 0;
-    const tray = this.items_node;
-    if (!tray) return;
-    tray.active = true;
-    tray.opacity = 255;
-    for (const slot of tray.children) {
-      slot.setPosition(this.tray.waitingX, slot.y);
-      slot.active = true;
-      slot.opacity = 255;
-      const tool = slot.children[this.tray.toolChild];
-      if (tool) tool.active = true;
-    }
+    this.tray.reset();
   }
 
   private recordPositions(): void {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { throttlePasses } from "./LinePlayer";
+import { rhombus } from "./BrushKit";
+import { throttlePasses } from "./LineThrottle";
 import { keyedLines, plotLines, talkLines } from "./SoundLine";
-import { chineseNumber, rhombus } from "./ToolStepRules";
+import { chineseNumber } from "./ToolStepRules";
 
 describe("step lines in Chinese numerals", () => {
   it.each([

@@ -1,5 +1,3 @@
-import type { XY } from "../../../engine/core";
-
 const DIGITS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
 
 /** A whole number from 1 to 99 in Chinese numerals ("二", "十", "十二", "二十一"), as the step lines write it. */
@@ -9,15 +7,4 @@ export function chineseNumber(n: number): string {
   const ones = n % 10;
   const head = tens === 0 ? "" : tens === 1 ? "十" : `${DIGITS[tens]}十`;
   return head + (ones === 0 ? "" : DIGITS[ones]);
-}
-
-/** The brushing stamp: a rhombus `size` wide and high around the centre, bottom, left, top and right corners. */
-export function rhombus(c: XY, size: number): XY[] {
-  const h = size / 2;
-  return [
-    { x: c.x, y: c.y - h },
-    { x: c.x - h, y: c.y },
-    { x: c.x, y: c.y + h },
-    { x: c.x + h, y: c.y },
-  ];
 }

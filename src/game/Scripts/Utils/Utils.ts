@@ -1,5 +1,23 @@
 import { Animation } from "../../../engine/components/animation";
-import { ctx, log, Node, random } from "../../../engine/core";
+import { ctx, log, Node, Rect, random, Vec2, type XY } from "../../../engine/core";
+
+/** Shows or hides a node that may be missing or already destroyed. */
+export function showNode(n: Node | null | undefined, on: boolean): void {
+  if (n?.isValid) n.active = on;
+}
+
+const NO_OFFSET: Readonly<XY> = { x: 0, y: 0 };
+
+/**
+ * The one point hit test: the point moved by `offset`; with a size, whether the node's world box meets
+ * the rectangle whose lower-left corner is that point, else whether the box holds it. Edges count.
+ */
+export function isInSide(point: XY, node: Node | null | undefined, offset: XY = NO_OFFSET, size?: XY | null): boolean {
+  if (!node?.isValid) return false;
+  const p = new Vec2(point.x + offset.x, point.y + offset.y);
+  const box = node.getBoundingBoxToWorld();
+  return size ? box.intersects(new Rect(p.x, p.y, size.x, size.y)) : box.contains(p);
+}
 
 /** Node tests and list helpers shared by screens and levels. */
 export class Utils {
@@ -11,8 +29,8 @@ export class Utils {
 
   /** Whether a's world position (its anchor point) lies inside b's world bounding box. */
   static cheakCollierPoint(a: Node | null, b: Node | null): boolean {
-    if (!a || !b) return false;
-    return b.getBoundingBoxToWorld().contains(a.worldPosition);
+    if (!a) return false;
+    return isInSide(a.worldPosition, b);
   }
 
   /** Every child takes the flag; each exception (a child index, or a node) takes the opposite. */

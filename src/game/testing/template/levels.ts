@@ -1,6 +1,6 @@
 import { Component, log, type Node, onEngineReset, registerComponentName } from "../../../engine/core";
-import type { EventTouch } from "../../../engine/input";
 import type { CleanUpStep } from "../../Scripts/Level/Dialects";
+import type { Drop } from "../../Scripts/Level/DragKit";
 import { EarlyLevel } from "../../Scripts/Level/EarlyLevel";
 import { KeyedLevel } from "../../Scripts/Level/KeyedLevel";
 import { type EndTiming, handOverOutcome } from "../../Scripts/Level/LevelEnd";
@@ -36,9 +36,9 @@ export class Level_9101 extends PlotConfigLevel {
     this.addListener(this.item);
   }
 
-  protected override dropRule(_item: Node, _e: EventTouch): boolean {
-    if (Utils.cheakCollierBox(this.dragItemShow, this.target)) this.WinEnd();
-    else if (Utils.cheakCollierBox(this.dragItemShow, this.trap)) this.FailEnd();
+  protected override onDrop(d: Drop): boolean {
+    if (Utils.cheakCollierBox(d.ghost, this.target)) this.WinEnd();
+    else if (Utils.cheakCollierBox(d.ghost, this.trap)) this.FailEnd();
     return false;
   }
 
@@ -76,8 +76,8 @@ export class Level_9102 extends ReactionLevel {
   }
 
   // The ghost is parked before the rule, so the lifting point decides.
-  protected override dropRule(_id: number, e: EventTouch, _node: Node | null): boolean {
-    const p = e.getLocation();
+  protected override onDrop(d: Drop): boolean {
+    const p = d.e.getLocation();
     if (this.isInSide(p, this.target)) this.gameWin();
     else if (this.isInSide(p, this.trap)) this.gameLose();
     else if (this.isInSide(p, this.again)) this.loseAndRestart();

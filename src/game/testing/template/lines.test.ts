@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/components";
 import type { Node } from "../../../engine/core";
 import { KEYED } from "../../Scripts/Level/Dialects";
+import { PLOT_ARGS } from "../../Scripts/Level/PlotConfigLevel";
 import { missingLineClips } from "../../Scripts/Level/SoundLine";
 import { startTestGame } from "../game";
 import { KEYED_LINES, PLOT_LINES, TALK_LINES, templateBundles } from "./bundles";
@@ -33,13 +34,15 @@ describe("line players", () => {
   });
 
   it.each([
-    ["loop first", (lv: Level_9101, done: () => void) => lv.playSound(1, done, false, 0.5, 0.3)],
-    ["delay first", (lv: Level_9101, done: () => void) => lv.playSound(1, done, 0.5, 0.3)],
-  ])(
+    ["loopFirst", (lv: Level_9101, done: () => void) => lv.playSound(1, done, false, 0.5, 0.3)],
+    ["delayFirst", (lv: Level_9101, done: () => void) => lv.playSound(1, done, 0.5, 0.3)],
+    ["delayFirst, loop last", (lv: Level_9101, done: () => void) => lv.playSound(1, done, 0.5, 0.3, false)],
+  ] as const)(
     "plotConfig (%s): a delay and a wait after the end run on the scheduler; a bare row leaves the bubble alone",
-    async (_order, play) => {
+    async (order, play) => {
       const g = await startTestGame({ templates: 0 });
       const lv = enter<Level_9101>(g, 9101);
+      lv.lineArgs = order === "loopFirst" ? PLOT_ARGS.loopFirst : PLOT_ARGS.delayFirst;
       const done = vi.fn();
       play(lv, done);
       g.advance(0.45);
@@ -52,6 +55,25 @@ describe("line players", () => {
       expect(done).not.toHaveBeenCalled();
       g.advance(0.15);
       expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ["loopDone", PLOT_ARGS.loopDone, [true, "done"], true],
+    ["doneLoop", PLOT_ARGS.doneLoop, ["done", true], true],
+    ["delayLoop: no continuation", PLOT_ARGS.delayLoop, [0, true], false],
+  ] as const)(
+    "plotConfig (%s): the level's order decides what each argument is",
+    async (_name, order, args, callsBack) => {
+      const g = await startTestGame({ templates: 0 });
+      const lv = enter<Level_9101>(g, 9101);
+      lv.lineArgs = order;
+      const done = vi.fn();
+      lv.playSound(1, ...args.map((a) => (a === "done" ? done : a)));
+      g.step();
+      expect(g.audio.filter((a) => a.action === "play" && a.clip === "9101_1").map((a) => a.loop)).toEqual([true]);
+      g.advance(1);
+      expect(done).toHaveBeenCalledTimes(callsBack ? 1 : 0);
     },
   );
 

@@ -1,0 +1,42 @@
+import { Animation } from "../../../engine/components";
+import type { Node } from "../../../engine/core";
+import { type Tween, tween } from "../../../engine/tween";
+
+/** A tween part: move by (dx, dy) while fading out, in `t` seconds (a figure leaving once its job is done). */
+export function moveOut(dx: number, dy: number, t = 0.3): Tween {
+  return tween().parallel(tween().by(t, { x: dx, y: dy }), tween().to(t, { opacity: 0 }));
+}
+
+/** Shows a node at opacity 0 and returns its tween, which fades it in over `t` seconds first. */
+export function fadeIn(n: Node, t = 0.3): Tween<Node> {
+  n.active = true;
+  n.opacity = 0;
+  return tween(n).to(t, { opacity: 255 });
+}
+
+/** Plays a clip of a node's timeline animation (its default clip without a name). */
+export function playClip(n: Node | null | undefined, clip?: string): void {
+  n?.getComponent(Animation)?.play(clip);
+}
+
+/** Stops the timeline animations of the nodes. */
+export function stopClips(nodes: readonly (Node | null | undefined)[]): void {
+  for (const n of nodes) n?.getComponent(Animation)?.stop();
+}
+
+/** The count of a hand-over of items into a row of places, kept by the level (`b_g_index`). */
+export interface HandOverState {
+  /** The next place to fill, back to 0 once the row is full. */
+  b_g_index: number;
+}
+
+/**
+ * One item handed over: the next place of the row shows and the count moves on; true when that was the
+ * last place (the count is back at 0 for the next row).
+ */
+export function handOver(state: HandOverState, places: Node | null, count = places?.childrenCount ?? 0): boolean {
+  const place = places?.children[state.b_g_index];
+  if (place) place.active = true;
+  state.b_g_index = count > 0 ? (state.b_g_index + 1) % count : 0;
+  return state.b_g_index === 0;
+}
