@@ -10,8 +10,10 @@ import {
   ref,
 } from "../../engine/assets";
 import { Label, Sprite } from "../../engine/components";
+import type { ComponentClass, ConcreteComponentClass } from "../../engine/core";
 import { Button } from "../../engine/input";
 import { LevelDataBase } from "../Scripts/Level/LevelDataBase";
+import { refsByName } from "../Scripts/Level/NodeRefs";
 
 /** Where a node stands and how it shows, as prefab data. */
 export interface Place {
@@ -158,6 +160,22 @@ export class PrefabKit {
   childGhost(name = "dragItemShow"): NodeData {
     return node(name, { position: [1500, 1500] }, [this.fitSprite("item", null)]);
   }
+}
+
+/**
+ * A level prefab's root node `name` (750 × 1334): its script with a reference to every node its fields
+ * name (found by name in `children`; component fields listed in `typed`), then the props given, which
+ * win, and the children.
+ */
+export function levelRoot(
+  name: string,
+  script: ConcreteComponentClass<any>,
+  children: NodeData[],
+  props: Record<string, PropValue> = {},
+  typed: Record<string, ComponentClass> = {},
+): NodeData {
+  const refs = refsByName(script, { name, children }, typed);
+  return node(name, { size: [750, 1334], components: [comp(script, { ...refs, ...props })] }, children);
 }
 
 /** The level's data child "level_node_data": id, title, result line and name. */

@@ -23,7 +23,7 @@ export interface TestGameOptions extends Omit<GameOptions, "records"> {
   road?: true | Record<number, RecordPatch>;
   /** The three-tap stand-in level under every play-list id, or only under those whose bundle does not ship. */
   standIns?: "all" | "unshipped";
-  /** The four dialect dummies (levels 9101 to 9104), with this countdown in seconds (0: none). */
+  /** The dialect dummies (levels 9101 to 9104), the tool dummies (9105, 9106) and the tray-free brush (9107), with this countdown in seconds (0: none). */
   templates?: number;
   /**
    * Where the game stands when the promise resolves: on its first page (the default), on the level

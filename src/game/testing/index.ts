@@ -3,3 +3,4 @@ export * from "./game";
 export * from "./levels";
 export * from "./probes";
 export * from "./standIn";
+export * from "./steps";

@@ -43,7 +43,7 @@ export abstract class ToolStepLevel extends TalkLevel {
   protected override bubbleLabel = "firstChild" as const;
   protected override dropOrder = { park: "afterRule", restore: "always" } as const;
   /** The tray's places, slides and slot rules. */
-  protected trayOptions: TrayOptions = TRAY;
+  trayOptions: TrayOptions = TRAY;
   /** The tools by field name with their ids, in tray order. */
   protected toolTable: Readonly<Record<string, number>> = {};
   /** What each step takes, where, and the action it starts. */

@@ -4,8 +4,10 @@ import type { RecordPatch } from "../../../headless";
 import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../../bundles/kit";
 import { keyedLines, plotLines, talkLines } from "../../Scripts/Level/SoundLine";
 import { Level_9101, Level_9102, Level_9103, Level_9104, Tpl_Part } from "./levels";
+import { toolBundles } from "./tools";
 
-const FRAMES: Record<string, PictureData> = {
+/** The pictures of the dummy levels. */
+export const FRAMES: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#E3F1F7" },
   "img/item": { width: 120, height: 120, shape: "circle", fill: "#E8B93C", glyph: "⭐", caption: "道具" },
@@ -39,7 +41,8 @@ const hintRefs = {
   hintDec_1: ref("hintPanel/hintDec_1", Label),
 };
 
-function bundle(name: string, root: NodeData, clips: Record<string, number>): BundleContent {
+/** A dummy level's bundle: its prefab, the dummies' pictures and its clips with their lengths. */
+export function bundle(name: string, root: NodeData, clips: Record<string, number>): BundleContent {
   return {
     name,
     prefabs: { [`Prefabs/${name}`]: root },
@@ -173,6 +176,7 @@ export function templateBundles(): Record<string, BundleContent> {
     Level_9102: talkBundle(),
     Level_9103: keyedBundle(),
     Level_9104: earlyBundle(),
+    ...toolBundles(),
   };
 }
 
@@ -186,5 +190,5 @@ export function templateRecords(limitTime = 0): Record<number, RecordPatch> {
     isJumpLv: false,
     Lv_Sound: true,
   });
-  return { 9101: rec(9101), 9102: rec(9102), 9103: rec(9103), 9104: rec(9104) };
+  return Object.fromEntries([9101, 9102, 9103, 9104, 9105, 9106, 9107].map((id) => [id, rec(id)]));
 }

@@ -9,6 +9,7 @@ import { EventManager } from "../../Manager/EventManager";
 import { UIManager } from "../../Manager/UIManager";
 import { ActionSystem } from "../../Utils/ActionSystem";
 import { PlatForm } from "../../Utils/PlatForm";
+import { showNode } from "../../Utils/Utils";
 
 /** Where the "already claimed" note starts. */
 const TIP_X = 0;
@@ -73,14 +74,14 @@ export class SignDialog extends BaseDialog {
       const mark = cell.getChildByName("yilingqu");
       if (mark) mark.active = i < d;
     });
-    setActive(this.sign_btn, true);
-    setActive(this.ad_signBtn, true);
-    setActive(this.show_tip, false);
+    showNode(this.sign_btn, true);
+    showNode(this.ad_signBtn, true);
+    showNode(this.show_tip, false);
     if (save.SignNum >= 1) {
-      setActive(this.sign_btn, false);
+      showNode(this.sign_btn, false);
       if (save.SignNum >= save.SignMax) {
-        setActive(this.ad_signBtn, false);
-        setActive(this.show_tip, true);
+        showNode(this.ad_signBtn, false);
+        showNode(this.show_tip, true);
       }
     }
   }
@@ -156,8 +157,4 @@ function reward(n: number): number {
 function showReward(amount: number): void {
   UIManager.showDialog(UIManager.dialogName.GetRewardDialog, 6);
   EventManager.emit(EventType.ShowReward, [1], [amount]);
-}
-
-function setActive(n: Node | null, on: boolean): void {
-  if (n) n.active = on;
 }

@@ -12,6 +12,7 @@ import { LevelManager } from "../../Manager/LevelManager";
 import { UIManager } from "../../Manager/UIManager";
 import { GameUtils } from "../../Utils/GameUtils";
 import { PlatForm } from "../../Utils/PlatForm";
+import { showNode } from "../../Utils/Utils";
 
 /** The title a level shows when it gives none. */
 export const DEFAULT_TITLE = "做出正确的操作";
@@ -76,8 +77,8 @@ export class GamePage extends BasePage {
   initData(): void {
     this.m_levelDataIndex = BaseData.GetLevelIndex(GameUtils.SelectLevelKey) ?? -1;
     this.judgeWhatLevel();
-    setActive(this.comStep, false);
-    setActive(this.faiStep, false);
+    showNode(this.comStep, false);
+    showNode(this.faiStep, false);
     GameUtils.isSuc = false;
     GameUtils.isStopGame = false;
     GameUtils.End_type = 0;
@@ -101,18 +102,18 @@ export class GamePage extends BasePage {
     const rec = this.record;
     const limit = rec?.limitTime ?? 0;
     this.allRemainTime = limit;
-    setActive(this.huaXianBtns, true);
+    showNode(this.huaXianBtns, true);
     const timed = limit > 0;
-    setActive(this.timeUI, timed);
-    setActive(this.addTimeBtn, timed);
+    showNode(this.timeUI, timed);
+    showNode(this.addTimeBtn, timed);
     if (timed) {
       this.showTime();
       this.countDownTime();
     }
-    setActive(this.jumpBtn, !!rec?.isJumpLv);
+    showNode(this.jumpBtn, !!rec?.isJumpLv);
     const hint = rec?.hintType;
-    setActive(this.hintBtn, hint === 1 || hint === 2);
-    setActive(this.hintBtnHalf, hint === 1 || hint === 3);
+    showNode(this.hintBtn, hint === 1 || hint === 2);
+    showNode(this.hintBtnHalf, hint === 1 || hint === 3);
   }
 
   /** Arms the one-second countdown. */
@@ -193,15 +194,15 @@ export class GamePage extends BasePage {
   }
 
   private showAnswerIcon(): void {
-    setActive(this.adIcon, !DataSave.getInstance().getTipLevelState(GameUtils.SelectLevelKey));
+    showNode(this.adIcon, !DataSave.getInstance().getTipLevelState(GameUtils.SelectLevelKey));
   }
 
   /** Handler of JUDGESTEP: a tick or a cross for half a second, with its sound. */
   showStepComOFai(ok: boolean): void {
     const mark = ok ? this.comStep : this.faiStep;
     AudioManager.playEffect(ok ? AudioManager.audioName.INSTALLSUC : AudioManager.audioName.FAULTWORD);
-    setActive(mark, true);
-    this.scheduleOnce(() => setActive(mark, false), 0.5);
+    showNode(mark, true);
+    this.scheduleOnce(() => showNode(mark, false), 0.5);
   }
 
   /** Handler of CHANGE_TITLE; an empty text gives the default title, no argument changes nothing. */
@@ -232,13 +233,13 @@ export class GamePage extends BasePage {
     const key = GameUtils.SelectLevelKey;
     if (DataSave.getInstance().getTipLevelState(key)) {
       LevelManager.getInstance().ShowHint(true);
-      setActive(this.adIcon, false);
+      showNode(this.adIcon, false);
       return;
     }
     PlatForm.getInstance().LookAd_GetReward("答案", PlatData_MaiDian.游戏界面_看广告获得_答案, () => {
       LevelManager.getInstance().ShowHint(true);
       DataSave.getInstance().updateGetTipLevel(key);
-      setActive(this.adIcon, false);
+      showNode(this.adIcon, false);
     });
   }
 
@@ -283,10 +284,6 @@ function resultShown(): boolean {
  */
 function outcomeAsked(): boolean {
   return levelEndAsked() || GameUtils.isSuc || resultShown();
-}
-
-function setActive(n: Node | null | undefined, on: boolean): void {
-  if (n?.isValid) n.active = on;
 }
 
 function report(adId: number): void {

@@ -1,0 +1,55 @@
+import type { XY } from "../../engine/core";
+import type { Game, TouchTarget } from "../../headless";
+
+/** One step of a playthrough: drag `tool` onto `onto`, wait out its action, then what the player does next. */
+export interface PlayStep {
+  tool: TouchTarget | null;
+  onto: TouchTarget | null;
+  /** Seconds from the release until the step's action is done. */
+  wait: number;
+  /** Drags the step's action asks for after it (items handed over), with their own waits. */
+  after?: () => void;
+}
+
+/** How a level's steps are paced. */
+export interface StepPace {
+  /** Seconds from the level's enable until the first tool can be dragged. */
+  first: number;
+  /** Seconds between one step's end and the next tool's arrival. */
+  between: number;
+  /** Seconds each drag lasts. */
+  drag?: number;
+}
+
+/** A drag from an item onto a node or a world point, released there. */
+export function dragOnto(g: Game, item: TouchTarget | null, onto: TouchTarget | null, seconds = 0.3): void {
+  if (!item || !onto) throw new Error("nothing to drag");
+  g.drag(item, onto, seconds);
+}
+
+/** Plays the first `count` steps of a step table the winning way, waiting out each action. */
+export function playSteps(g: Game, steps: readonly PlayStep[], pace: StepPace, count = steps.length): void {
+  g.advance(pace.first);
+  steps.slice(0, count).forEach((s, i) => {
+    if (i > 0) g.advance(pace.between);
+    dragOnto(g, s.tool, s.onto, pace.drag);
+    g.advance(s.wait);
+    s.after?.();
+  });
+}
+
+/** A scrub: one finger takes the item and moves through the points, `frames` frames a leg, then lets go. */
+export function scrub(g: Game, item: TouchTarget | null, path: readonly XY[], frames = 10): void {
+  if (!item || path.length === 0) throw new Error("nothing to scrub");
+  const id = 7;
+  g.touchStart(id, item);
+  let from = g.pointOf(item);
+  for (const to of path) {
+    for (let i = 1; i <= frames; i++) {
+      g.step();
+      g.touchMove(id, { x: from.x + ((to.x - from.x) * i) / frames, y: from.y + ((to.y - from.y) * i) / frames });
+    }
+    from = { x: to.x, y: to.y } as typeof from;
+  }
+  g.touchEnd(id, from);
+}
