@@ -77,9 +77,16 @@ export class Runtime {
     director.runScene(scene);
   }
 
+  /** Frames asked for but not run yet (between −½ and ½), so that small advances add up. */
+  private owedFrames = 0;
+
   /** Runs frames at 60 a second for this many seconds (timers and tweens in time order). */
   advance(seconds: number): void {
-    const frames = Math.max(0, Math.round(seconds * 60));
+    if (!(Number.isFinite(seconds) && seconds > 0)) return;
+    const asked = this.owedFrames + seconds * 60;
+    const frames = Math.max(0, Math.round(asked));
+    // Float noise (0.3 × 60 is 17.999…) is not time owed.
+    this.owedFrames = Math.abs(asked - frames) < 1e-6 ? 0 : asked - frames;
     for (let i = 0; i < frames; i++) director.tick(FRAME);
   }
 

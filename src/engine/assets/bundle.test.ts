@@ -100,6 +100,14 @@ describe("completion timing", () => {
     env.frames(3);
     expect(frames).toEqual([asked + 1]);
   });
+  it("a completion that clears a timer due in the same frame stops it", () => {
+    const fired: string[] = [];
+    let timer = 0;
+    assetManager.loadBundle("Level_521", () => ctx.clock.clearTimeout(timer));
+    timer = ctx.clock.setTimeout(() => fired.push("timer"), 0);
+    env.frames(3);
+    expect(fired).toEqual([]);
+  });
 });
 
 describe("loading assets", () => {

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { copyNode } from "../assets/copy-node";
 import { Node, type XY } from "../core";
@@ -135,6 +136,60 @@ describe("Mask stencil", () => {
     mask.paintCircle(0, 0, 30);
     mask.paintCircle(5000, 0, 30);
     expect(mask.coverage(1)).toBeCloseTo((Math.PI * 900) / 120000, 3);
+  });
+
+  it("asked after every stroke, coverage agrees with a count from scratch, also across a clear and a resize", () => {
+    const shape = fc.oneof(
+      fc.tuple(
+        fc.constant("circle" as const),
+        fc.integer({ min: -250, max: 250 }),
+        fc.integer({ min: -200, max: 200 }),
+        fc.integer({ min: 0, max: 60 }),
+      ),
+      fc.tuple(
+        fc.constant("rect" as const),
+        fc.integer({ min: -250, max: 250 }),
+        fc.integer({ min: -200, max: 200 }),
+        fc.integer({ min: -80, max: 80 }),
+      ),
+      fc.tuple(
+        fc.constant("tri" as const),
+        fc.integer({ min: -250, max: 250 }),
+        fc.integer({ min: -200, max: 200 }),
+        fc.integer({ min: 5, max: 80 }),
+      ),
+      fc.tuple(fc.constant("clear" as const), fc.constant(0), fc.constant(0), fc.constant(0)),
+      fc.tuple(fc.constant("resize" as const), fc.constant(0), fc.constant(0), fc.integer({ min: 100, max: 500 })),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(shape, { maxLength: 6 }), { maxLength: 8 }),
+        fc.constantFrom(1, 3, 4, 8),
+        (strokes, step) => {
+          const { mask } = maskAt("stencil");
+          for (const stroke of strokes) {
+            for (const [kind, x, y, r] of stroke) {
+              if (kind === "circle") mask.paintCircle(x, y, r);
+              else if (kind === "rect") mask.paintRect(x, y, r, r / 2);
+              else if (kind === "tri")
+                mask.paintPolygon([
+                  { x, y },
+                  { x: x + r, y },
+                  { x, y: y + r },
+                ]);
+              else if (kind === "clear") mask.clear();
+              else mask.node.setContentSize(r, r * 0.75);
+            }
+            const n = mask.node;
+            const fresh = mask.shapes
+              .clone()
+              .coverage(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, step);
+            expect(mask.coverage(step)).toBe(fresh);
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 
   it("a copied mask node paints on its own stencil", () => {

@@ -203,3 +203,28 @@ describe("ScrollView", () => {
     expect(logger.lines.at(-1)!.text).toContain("no content");
   });
 });
+
+describe("a touch dropped under a view", () => {
+  it("a button hidden while pressed ends the view's watch, so the next touch is measured from its own start", () => {
+    const { sv, content, cell, clicks } = list({ inertia: false });
+    const other = new Node("other");
+    other.setContentSize(200, 100);
+    other.y = -300;
+    other.addComponent(Button);
+    content.addChild(other);
+    const at = cell.getBoundingBoxToWorld().center;
+    const id = touches.touchStart(at);
+    cell.active = false;
+    touches.touchEnd(id, at);
+    const there = other.getBoundingBoxToWorld().center;
+    const otherClicks: number[] = [];
+    other.on("click", () => otherClicks.push(1));
+    const again = touches.touchStart(there);
+    expect(again).toBe(id);
+    touches.touchMove(again, { x: there.x, y: there.y + 2 });
+    touches.touchEnd(again, { x: there.x, y: there.y + 2 });
+    expect(otherClicks).toEqual([1]);
+    expect(clicks).toEqual([]);
+    expect(offsetY(sv)).toBe(0);
+  });
+});

@@ -85,7 +85,7 @@ export class ScrollView extends Component implements TouchWatcher {
 
   /** Content outside the view's box neither shows nor takes touches. */
   override hidesPoint(p: XY): boolean {
-    return !this.node.getOwnWorldBox().contains(p);
+    return !this.node._ownWorldBox().contains(p);
   }
 
   /** The box the content is clipped to, in world space. */

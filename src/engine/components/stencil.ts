@@ -24,6 +24,8 @@ export class Stencil {
   rectCount = 0;
   /** Polygons as flat x, y lists. */
   polygons: Float64Array[] = [];
+  /** The cells of the last coverage query, kept so the next one only marks new shapes. */
+  private grid: CoverageGrid | null = null;
 
   /** Number of live shapes of every kind. */
   get shapeCount(): number {
@@ -75,6 +77,7 @@ export class Stencil {
     this.circleCount = 0;
     this.rectCount = 0;
     this.polygons = [];
+    this.grid = null;
   }
 
   /** Whether a point lies inside any shape. */
@@ -96,49 +99,107 @@ export class Stencil {
   /**
    * Fraction of a box covered by the shapes, sampled at the centres of a grid of `step`-sized
    * cells; each shape marks only the cells under its bounds, so the cost follows the painted area.
+   * The grid of the last query is kept: asked again for the same box, only the shapes painted
+   * since are marked, so a level can check its progress after every stroke.
    */
   coverage(x0: number, y0: number, width: number, height: number, step: number): number {
     if (!(width > 0 && height > 0)) return 0;
     step = Math.max(step, Math.sqrt((width * height) / MAX_SAMPLES));
-    const nx = Math.max(1, Math.ceil(width / step));
-    const ny = Math.max(1, Math.ceil(height / step));
-    const sx = width / nx;
-    const sy = height / ny;
-    const hit = new Uint8Array(nx * ny);
-    // Index range of sample centres x0 + (i + 0.5) * s inside [lo, hi].
-    const span = (lo: number, hi: number, o: number, s: number, n: number): [number, number] => [
-      Math.max(0, Math.ceil((lo - o) / s - 0.5)),
-      Math.min(n - 1, Math.floor((hi - o) / s - 0.5)),
-    ];
+    let g = this.grid;
+    if (!g || g.x0 !== x0 || g.y0 !== y0 || g.width !== width || g.height !== height || g.step !== step) {
+      g = this.grid = new CoverageGrid(x0, y0, width, height, step);
+    }
     const c = this.circles;
-    for (let k = 0; k < this.circleCount * 3; k += 3) {
-      const [cx, cy, r] = [c[k], c[k + 1], c[k + 2]];
-      const [j0, j1] = span(cy - r, cy + r, y0, sy, ny);
-      for (let j = j0; j <= j1; j++) {
-        const dy = y0 + (j + 0.5) * sy - cy;
-        const half = Math.sqrt(Math.max(0, r * r - dy * dy));
-        const [i0, i1] = span(cx - half, cx + half, x0, sx, nx);
-        hit.fill(1, j * nx + i0, j * nx + i1 + 1);
-      }
-    }
+    for (let k = g.circlesDone * 3; k < this.circleCount * 3; k += 3) g.markCircle(c[k], c[k + 1], c[k + 2]);
+    g.circlesDone = this.circleCount;
     const q = this.rects;
-    for (let k = 0; k < this.rectCount * 4; k += 4) {
-      const [i0, i1] = span(q[k], q[k] + q[k + 2], x0, sx, nx);
-      const [j0, j1] = span(q[k + 1], q[k + 1] + q[k + 3], y0, sy, ny);
-      for (let j = j0; j <= j1 && i0 <= i1; j++) hit.fill(1, j * nx + i0, j * nx + i1 + 1);
+    for (let k = g.rectsDone * 4; k < this.rectCount * 4; k += 4) g.markRect(q[k], q[k + 1], q[k + 2], q[k + 3]);
+    g.rectsDone = this.rectCount;
+    for (let k = g.polygonsDone; k < this.polygons.length; k++) g.markPolygon(this.polygons[k]!);
+    g.polygonsDone = this.polygons.length;
+    return g.hits / g.cells.length;
+  }
+}
+
+/** The sample cells of one coverage box, and how many shapes of each kind are marked in it. */
+class CoverageGrid {
+  readonly cells: Uint8Array;
+  readonly nx: number;
+  readonly ny: number;
+  private readonly sx: number;
+  private readonly sy: number;
+  hits = 0;
+  circlesDone = 0;
+  rectsDone = 0;
+  polygonsDone = 0;
+
+  constructor(
+    readonly x0: number,
+    readonly y0: number,
+    readonly width: number,
+    readonly height: number,
+    readonly step: number,
+  ) {
+    this.nx = Math.max(1, Math.ceil(width / step));
+    this.ny = Math.max(1, Math.ceil(height / step));
+    this.sx = width / this.nx;
+    this.sy = height / this.ny;
+    this.cells = new Uint8Array(this.nx * this.ny);
+  }
+
+  /** First index of the sample centres o + (i + 0.5) * s at or above lo. */
+  private first(lo: number, o: number, s: number): number {
+    return Math.max(0, Math.ceil((lo - o) / s - 0.5));
+  }
+  /** Last index of the sample centres at or below hi. */
+  private last(hi: number, o: number, s: number, n: number): number {
+    return Math.min(n - 1, Math.floor((hi - o) / s - 0.5));
+  }
+
+  private markRow(j: number, i0: number, i1: number): void {
+    const cells = this.cells;
+    let added = 0;
+    for (let i = j * this.nx + i0, end = j * this.nx + i1; i <= end; i++) {
+      added += cells[i] ^ 1;
+      cells[i] = 1;
     }
-    for (const p of this.polygons) {
-      const [minX, minY, maxX, maxY] = polygonBounds(p);
-      const [i0, i1] = span(minX, maxX, x0, sx, nx);
-      const [j0, j1] = span(minY, maxY, y0, sy, ny);
-      for (let j = j0; j <= j1; j++)
-        for (let i = i0; i <= i1; i++) {
-          if (insidePolygon(p, x0 + (i + 0.5) * sx, y0 + (j + 0.5) * sy)) hit[j * nx + i] = 1;
+    this.hits += added;
+  }
+
+  markCircle(cx: number, cy: number, r: number): void {
+    const { x0, y0, sx, sy, nx, ny } = this;
+    const j1 = this.last(cy + r, y0, sy, ny);
+    for (let j = this.first(cy - r, y0, sy); j <= j1; j++) {
+      const dy = y0 + (j + 0.5) * sy - cy;
+      const half = Math.sqrt(Math.max(0, r * r - dy * dy));
+      const i0 = this.first(cx - half, x0, sx);
+      const i1 = this.last(cx + half, x0, sx, nx);
+      if (i0 <= i1) this.markRow(j, i0, i1);
+    }
+  }
+
+  markRect(x: number, y: number, w: number, h: number): void {
+    const i0 = this.first(x, this.x0, this.sx);
+    const i1 = this.last(x + w, this.x0, this.sx, this.nx);
+    const j1 = this.last(y + h, this.y0, this.sy, this.ny);
+    if (i0 > i1) return;
+    for (let j = this.first(y, this.y0, this.sy); j <= j1; j++) this.markRow(j, i0, i1);
+  }
+
+  markPolygon(p: Float64Array): void {
+    const { x0, y0, sx, sy, nx, ny, cells } = this;
+    const [minX, minY, maxX, maxY] = polygonBounds(p);
+    const i0 = this.first(minX, x0, sx);
+    const i1 = this.last(maxX, x0, sx, nx);
+    const j1 = this.last(maxY, y0, sy, ny);
+    for (let j = this.first(minY, y0, sy); j <= j1; j++)
+      for (let i = i0; i <= i1; i++) {
+        const k = j * nx + i;
+        if (!cells[k] && insidePolygon(p, x0 + (i + 0.5) * sx, y0 + (j + 0.5) * sy)) {
+          cells[k] = 1;
+          this.hits++;
         }
-    }
-    let count = 0;
-    for (let i = 0; i < hit.length; i++) count += hit[i];
-    return count / hit.length;
+      }
   }
 }
 

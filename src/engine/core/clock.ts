@@ -5,6 +5,7 @@ interface Timer {
   id: TimerId;
   due: number;
   fn: () => void;
+  cleared: boolean;
 }
 
 /**
@@ -15,6 +16,14 @@ export abstract class Clock {
   private timers: Timer[] = [];
   private nextId = 1;
   protected frameMs = 0;
+  /** Frame time is the start of the current run of equal frames plus whole frames of it, so it never drifts. */
+  private runStartMs = 0;
+  private runFrames = 0;
+  private runDt = Number.NaN;
+  /** Frames per second of the current run (1000 / ms per frame), whole when it is nearly so. */
+  private runRate = 0;
+  /** The due timers of the frame now firing; a clear reaches them too. */
+  private firing: Timer[] | null = null;
 
   /** Wall-clock milliseconds since the epoch. */
   abstract now(): number;
@@ -31,14 +40,23 @@ export abstract class Clock {
 
   /** Moves game time on by one frame. */
   advanceFrame(dtSeconds: number): void {
-    // Rounded to a nanosecond so that 60 frames of 1/60 s reach 1000 ms, not 999.9999.
-    this.frameMs = Math.round((this.frameMs + dtSeconds * 1000) * 1e6) / 1e6;
+    if (!(Number.isFinite(dtSeconds) && dtSeconds > 0)) return;
+    if (dtSeconds !== this.runDt) {
+      this.runStartMs = this.frameMs;
+      this.runFrames = 0;
+      this.runDt = dtSeconds;
+      const rate = 1 / dtSeconds;
+      this.runRate = Math.abs(rate - Math.round(rate)) < 1e-9 ? Math.round(rate) : rate;
+    }
+    this.runFrames++;
+    // 60 frames of 1/60 s are 60000 / 60 = 1000 ms exactly, not a sum of 16.666… steps.
+    this.frameMs = this.runStartMs + (this.runFrames * 1000) / this.runRate;
   }
 
   /** A one-shot timer in ms of game time; fires in the timer phase of a later frame. */
   setTimeout(fn: () => void, ms: number): TimerId {
     const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
-    const t: Timer = { id: this.nextId++, due: this.frameMs + delay, fn };
+    const t: Timer = { id: this.nextId++, due: this.frameMs + delay, fn, cleared: false };
     // Keep the list sorted by due time, then by creation order.
     let i = this.timers.length;
     while (i > 0 && this.timers[i - 1]!.due > t.due) i--;
@@ -50,6 +68,9 @@ export abstract class Clock {
     if (id == null) return;
     const i = this.timers.findIndex((t) => t.id === id);
     if (i >= 0) this.timers.splice(i, 1);
+    // It may already be among this frame's due timers, waiting for its turn.
+    const d = this.firing?.find((t) => t.id === id);
+    if (d) d.cleared = true;
   }
 
   /** Number of timers still waiting. */
@@ -60,20 +81,33 @@ export abstract class Clock {
   /** Fires, in time order, the timers due now that were set before this call. */
   runDueTimers(onError: (e: unknown) => void): void {
     if (this.timers.length === 0 || this.timers[0]!.due > this.frameMs) return;
-    const due: Timer[] = [];
-    while (this.timers.length > 0 && this.timers[0]!.due <= this.frameMs) due.push(this.timers.shift()!);
-    for (const t of due) {
-      try {
-        t.fn();
-      } catch (e) {
-        onError(e);
+    let n = 0;
+    while (n < this.timers.length && this.timers[n]!.due <= this.frameMs) n++;
+    const due = this.timers.splice(0, n);
+    const outer = this.firing;
+    this.firing = due;
+    try {
+      for (const t of due) {
+        if (t.cleared) continue;
+        t.cleared = true;
+        try {
+          t.fn();
+        } catch (e) {
+          onError(e);
+        }
       }
+    } finally {
+      this.firing = outer;
     }
   }
 
   reset(): void {
     this.timers = [];
+    this.firing = null;
     this.frameMs = 0;
+    this.runStartMs = 0;
+    this.runFrames = 0;
+    this.runDt = Number.NaN;
   }
 }
 

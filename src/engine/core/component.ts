@@ -1,6 +1,7 @@
 import { ctx } from "./context";
 import type { Node } from "./node";
 import { scheduler } from "./scheduler";
+import { UpdateList } from "./update-list";
 
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
 export type ConcreteComponentClass<T extends Component = Component> = new () => T;
@@ -17,6 +18,9 @@ export class Component {
   /** @internal */ _started = false;
   /** @internal */ _enabledInHierarchy = false;
   /** @internal */ _destroyed = false;
+  /** @internal Slot in the update list (-1: not in it) and the slot it last had. */
+  _updateSlot = -1;
+  /** @internal */ _lastUpdateSlot = -1;
 
   onLoad?(): void;
   start?(): void;
@@ -74,13 +78,20 @@ export class Component {
 
   /** Repeating callback: first fires one interval after arming, then every interval. */
   schedule(callback: (dt: number) => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay?: number): void {
-    if (this._destroyed) return;
+    if (!this.canArm("schedule", callback)) return;
     scheduler.schedule(this, callback, interval, repeat, delay);
   }
   /** One-shot callback after `delay` seconds (0: the next frame). */
   scheduleOnce(callback: (dt: number) => void, delay = 0): void {
-    if (this._destroyed) return;
+    if (!this.canArm("scheduleOnce", callback)) return;
     scheduler.schedule(this, callback, 0, 0, delay, true);
+  }
+  /** A destroyed component arms nothing; a callback that is not a function is refused here, not at every fire. */
+  private canArm(what: string, callback: unknown): boolean {
+    if (!this.isValid) return false;
+    if (typeof callback === "function") return true;
+    ctx.logger.warn(`${what}: not a function`, this.name, String(callback));
+    return false;
   }
   unschedule(callback: (dt: number) => void): void {
     scheduler.unschedule(this, callback);
@@ -144,8 +155,8 @@ export function disableComponent(c: Component): void {
   if (c.onDisable) safe(c, "onDisable", () => c.onDisable!());
 }
 
-/** @internal Components with an update, lateUpdate or pending start, in enable order. */
-export const updateRegistry = new Set<Component>();
+/** @internal Components with an update, lateUpdate or pending start. */
+export const updateRegistry = new UpdateList();
 
 function safe(c: Component, what: string, fn: () => void): void {
   try {

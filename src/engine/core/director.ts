@@ -16,22 +16,22 @@ type PhaseFn = (dt: number) => void;
 export class Director {
   private scene: Node | null = null;
   private phases = new Map<FramePhase, PhaseFn[]>();
-  private totalTime = 0;
+  /** Clock time when the first frame since boot began (null before it). */
+  private startMs: number | null = null;
   private lastDt = 0;
   private sceneListeners: ((scene: Node) => void)[] = [];
 
   /** Adds a frame step; returns a function that removes it. */
   addPhase(phase: FramePhase, fn: PhaseFn): () => void {
-    let list = this.phases.get(phase);
-    if (!list) {
-      list = [];
-      this.phases.set(phase, list);
-    }
-    list.push(fn);
+    // Lists are replaced, never changed, so a frame walks them without a copy.
+    this.phases.set(phase, [...(this.phases.get(phase) ?? []), fn]);
     return () => {
       const l = this.phases.get(phase);
-      const i = l ? l.indexOf(fn) : -1;
-      if (i >= 0) l!.splice(i, 1);
+      if (l?.includes(fn))
+        this.phases.set(
+          phase,
+          l.filter((f) => f !== fn),
+        );
     };
   }
 
@@ -45,7 +45,7 @@ export class Director {
   }
   /** Seconds of game time since boot. */
   getTotalTime(): number {
-    return this.totalTime;
+    return this.startMs === null ? 0 : (ctx.clock.time - this.startMs) / 1000;
   }
   getTotalFrames(): number {
     return ctx.frame;
@@ -64,6 +64,8 @@ export class Director {
     }
     this.scene = scene;
     scene._isSceneRoot = true;
+    // Its children's world matrices no longer include it.
+    scene.markWorldDirty();
     for (const l of this.sceneListeners) l(scene);
     activateTree(scene, true);
   }
@@ -77,28 +79,45 @@ export class Director {
   tick(dt: number): void {
     ctx.frame++;
     this.lastDt = dt;
-    this.totalTime += dt;
+    if (this.startMs === null) this.startMs = ctx.clock.time;
     ctx.clock.advanceFrame(dt);
     this.run("input", dt);
-    ctx.clock.runDueTimers((e) => reportError("timer", e));
-    const comps = [...updateRegistry];
-    for (const c of comps) {
-      if (!c._enabledInHierarchy || c._destroyed) continue;
+    ctx.clock.runDueTimers(reportTimerError);
+    const walk = updateRegistry.beginFrame();
+    for (let i = 0; i < walk; i++) {
+      const c = updateRegistry.at(i);
+      if (!c?._enabledInHierarchy || c._destroyed) continue;
       if (!c._started) {
         c._started = true;
-        if (c.start) this.call(c, "start", () => c.start!());
+        if (c.start) {
+          try {
+            c.start();
+          } catch (e) {
+            reportError(`${c.name}.start`, e);
+          }
+        }
         if (!c._enabledInHierarchy) continue;
         if (!c.update && !c.lateUpdate) updateRegistry.delete(c);
       }
-      if (c.update) this.call(c, "update", () => c.update!(dt));
+      if (!c.update) continue;
+      try {
+        c.update(dt);
+      } catch (e) {
+        reportError(`${c.name}.update`, e);
+      }
     }
     scheduler.update(dt);
     this.run("tweens", dt);
     this.run("physics", dt);
     this.run("collision", dt);
-    for (const c of comps) {
-      if (c.lateUpdate && c._enabledInHierarchy && !c._destroyed && c._started)
-        this.call(c, "lateUpdate", () => c.lateUpdate!(dt));
+    for (let i = 0; i < walk; i++) {
+      const c = updateRegistry.at(i);
+      if (!c?.lateUpdate || !c._enabledInHierarchy || c._destroyed || !c._started) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        reportError(`${c.name}.lateUpdate`, e);
+      }
     }
     flushDestroyed();
     this.run("draw", dt);
@@ -109,7 +128,7 @@ export class Director {
     this.scene = null;
     this.phases.clear();
     this.sceneListeners = [];
-    this.totalTime = 0;
+    this.startMs = null;
     this.lastDt = 0;
     resetPendingDestroy();
   }
@@ -117,7 +136,7 @@ export class Director {
   private run(phase: FramePhase, dt: number): void {
     const list = this.phases.get(phase);
     if (!list) return;
-    for (const fn of list.slice()) {
+    for (const fn of list) {
       try {
         fn(dt);
       } catch (e) {
@@ -125,14 +144,8 @@ export class Director {
       }
     }
   }
-
-  private call(c: { name: string }, what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      reportError(`${c.name}.${what}`, e);
-    }
-  }
 }
+
+const reportTimerError = (e: unknown) => reportError("timer", e);
 
 export const director = new Director();

@@ -125,6 +125,25 @@ describe("lifecycle", () => {
     expect(canvas.children).not.toContain(n);
   });
 
+  it("between destroy() and the end of the frame, calls on the node are already no-ops", () => {
+    const { canvas, frames } = bootTestScene();
+    const n = new Node("n");
+    canvas.addChild(n);
+    probe(n, "n1");
+    frames(1);
+    n.destroy();
+    calls.length = 0;
+    n.active = false;
+    n.active = true;
+    const child = new Node("x");
+    n.addChild(child);
+    expect(n.addComponent(Probe)).toBeNull();
+    expect(child.parent).toBeNull();
+    expect(n.activeInHierarchy).toBe(false);
+    frames(2);
+    expect(calls).toEqual(["n1.destroy"]);
+  });
+
   it("a handler that throws writes an error line and the frame goes on", () => {
     const { canvas, frames, logger } = bootTestScene();
     class Bad extends Component {

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Component } from "./component";
 import { Node } from "./node";
@@ -160,5 +161,118 @@ describe("hierarchy", () => {
     expect(p.getComponentInChildren(Base)).toBe(d);
     expect(c.getComponent(Base)).toBe(d);
     expect(p.getComponentsInChildren(Derived)).toEqual([d]);
+  });
+});
+
+describe("non-finite transforms", () => {
+  const bad = [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+  it.each([
+    ["x", (n: Node, v: number) => (n.x = v)],
+    ["y", (n: Node, v: number) => (n.y = v)],
+    ["setPosition", (n: Node, v: number) => n.setPosition(v, 3)],
+    ["position", (n: Node, v: number) => (n.position = { x: 1, y: v })],
+    ["scale", (n: Node, v: number) => (n.scale = v)],
+    ["setScale", (n: Node, v: number) => n.setScale(2, v)],
+    ["scaleX", (n: Node, v: number) => (n.scaleX = v)],
+    ["scaleY", (n: Node, v: number) => (n.scaleY = v)],
+    ["angle", (n: Node, v: number) => (n.angle = v)],
+    ["width", (n: Node, v: number) => (n.width = v)],
+    ["height", (n: Node, v: number) => (n.height = v)],
+    ["setContentSize", (n: Node, v: number) => n.setContentSize(v, 10)],
+  ])("%s is refused with one warning and the old value kept", (_name, set) => {
+    for (const v of bad) {
+      const { canvas, logger } = bootTestScene();
+      const n = new Node("n");
+      n.setContentSize(40, 20);
+      n.setPosition(10, -20);
+      n.angle = 30;
+      canvas.addChild(n);
+      const before = [n.x, n.y, n.scaleX, n.scaleY, n.angle, n.width, n.height];
+      const boxBefore = box(n);
+      set(n, v);
+      expect([n.x, n.y, n.scaleX, n.scaleY, n.angle, n.width, n.height]).toEqual(before);
+      expect(box(n)).toEqual(boxBefore);
+      expect(logger.lines.map((l) => l.level)).toEqual(["warn"]);
+    }
+  });
+});
+
+/** The world box worked out from scratch: local matrices multiplied up the tree, corners mapped. */
+function freshBox(n: Node): [number, number, number, number] {
+  const corners = (m: Node): [number, number][] => {
+    const x0 = -m.anchorX * m.width;
+    const y0 = -m.anchorY * m.height;
+    const pts: [number, number][] = [
+      [x0, y0],
+      [x0 + m.width, y0],
+      [x0, y0 + m.height],
+      [x0 + m.width, y0 + m.height],
+    ];
+    // Up to the scene root, which places nothing.
+    for (let a: Node | null = m; a && !a._isSceneRoot; a = a.parent) {
+      const l = a.getLocalMatrix();
+      for (const p of pts) [p[0], p[1]] = [l.a * p[0] + l.c * p[1] + l.tx, l.b * p[0] + l.d * p[1] + l.ty];
+    }
+    return pts;
+  };
+  const all: [number, number][] = [];
+  const walk = (m: Node) => {
+    all.push(...corners(m));
+    for (const c of m.children) if (c.active) walk(c);
+  };
+  walk(n);
+  const xs = all.map((p) => p[0]);
+  const ys = all.map((p) => p[1]);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+}
+
+describe("cached world boxes", () => {
+  const op = fc.oneof(
+    fc.record({ k: fc.constant("move" as const), i: fc.nat(5), x: fc.integer({ min: -200, max: 200 }) }),
+    fc.record({ k: fc.constant("size" as const), i: fc.nat(5), x: fc.integer({ min: 0, max: 300 }) }),
+    fc.record({ k: fc.constant("anchor" as const), i: fc.nat(5), x: fc.integer({ min: 0, max: 4 }) }),
+    fc.record({ k: fc.constant("turn" as const), i: fc.nat(5), x: fc.integer({ min: -180, max: 180 }) }),
+    fc.record({ k: fc.constant("scale" as const), i: fc.nat(5), x: fc.integer({ min: -3, max: 3 }) }),
+    fc.record({ k: fc.constant("toggle" as const), i: fc.nat(5), x: fc.nat(0) }),
+    fc.record({ k: fc.constant("reparent" as const), i: fc.nat(5), x: fc.nat(6) }),
+    fc.record({ k: fc.constant("detach" as const), i: fc.nat(5), x: fc.nat(0) }),
+    fc.record({ k: fc.constant("read" as const), i: fc.nat(5), x: fc.nat(0) }),
+  );
+
+  it("always equal a box worked out from scratch, whatever changed in the tree since the last read", () => {
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 40 }), (ops) => {
+        const { canvas } = bootTestScene();
+        const nodes = Array.from({ length: 6 }, (_, i) => {
+          const n = new Node(`n${i}`);
+          n.setContentSize(20 + i * 10, 10 + i * 5);
+          n.setPosition(i * 15, -i * 10);
+          return n;
+        });
+        nodes.forEach((n, i) => {
+          (i === 0 ? canvas : nodes[Math.floor((i - 1) / 2)]!).addChild(n);
+        });
+        for (const o of ops) {
+          const n = nodes[o.i]!;
+          if (o.k === "move") n.setPosition(o.x, -o.x / 2);
+          else if (o.k === "size") n.setContentSize(o.x, o.x / 3);
+          else if (o.k === "anchor") n.setAnchorPoint(o.x / 4, 1 - o.x / 4);
+          else if (o.k === "turn") n.angle = o.x;
+          else if (o.k === "scale") n.setScale(o.x === 0 ? 0.5 : o.x, 1);
+          else if (o.k === "toggle") n.active = !n.active;
+          else if (o.k === "reparent") {
+            const p = o.x === 6 ? canvas : nodes[o.x]!;
+            if (p !== n && !p.isChildOf(n)) p.addChild(n);
+          } else if (o.k === "detach") n.removeFromParent();
+          else box(n);
+        }
+        for (const n of [canvas, ...nodes]) {
+          const want = freshBox(n).map((v) => Math.round(v * 1000) / 1000);
+          expect(box(n)).toEqual(want);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -79,6 +79,12 @@ export class Node {
   private _world = new Mat23();
   private _localDirty = true;
   /** @internal */ _worldDirty = true;
+  // World boxes are cached: the own box follows the world matrix, size and anchor; the
+  // whole box also follows the children, their own flags and their boxes (marked upwards).
+  private _ownBox = new Rect();
+  private _box = new Rect();
+  private _ownBoxDirty = true;
+  /** @internal */ _boxDirty = true;
   private _sorted: Node[] | null = null;
   private _listeners: Map<string, Listener[]> | null = null;
   private _emitDepth = 0;
@@ -121,7 +127,7 @@ export class Node {
 
   /** Appends a child (optionally with a zIndex); moves it here from any other parent. */
   addChild(child: Node, zIndex?: number, name?: string): void {
-    if (!child || this._destroyed) {
+    if (!child || !this.isValid) {
       ctx.logger.warn("addChild: invalid node", child?.name, this.name);
       return;
     }
@@ -177,6 +183,7 @@ export class Node {
     child._parent = null;
     this._sorted = null;
     child.markWorldDirty();
+    invalidateBoxUp(this);
     if (wasActive) activateTree(child, false);
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
@@ -239,8 +246,9 @@ export class Node {
   }
   set active(v: boolean) {
     v = !!v;
-    if (v === this._active || this._destroyed) return;
+    if (v === this._active || !this.isValid) return;
     this._active = v;
+    if (this._parent) invalidateBoxUp(this._parent);
     const parentActive = this._isSceneRoot || !!this._parent?._activeInHierarchy;
     if (parentActive) activateTree(this, v);
   }
@@ -256,7 +264,7 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
-    if (v === this._x) return;
+    if (v === this._x || !this.finite("x", v)) return;
     this._x = v;
     this.markLocalDirty();
   }
@@ -264,7 +272,7 @@ export class Node {
     return this._y;
   }
   set y(v: number) {
-    if (v === this._y) return;
+    if (v === this._y || !this.finite("y", v)) return;
     this._y = v;
     this.markLocalDirty();
   }
@@ -282,6 +290,7 @@ export class Node {
     }
     const ny = y ?? this._y;
     if (x === this._x && ny === this._y) return;
+    if (!this.finite("setPosition", x, ny)) return;
     this._x = x;
     this._y = ny;
     this.markLocalDirty();
@@ -299,14 +308,17 @@ export class Node {
     else this.setScale(v, v);
   }
   setScale(sx: number, sy?: number): void {
+    const ny = sy ?? sx;
+    if (!this.finite("setScale", sx, ny)) return;
     this._scaleX = sx;
-    this._scaleY = sy ?? sx;
+    this._scaleY = ny;
     this.markLocalDirty();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (!this.finite("scaleX", v)) return;
     this._scaleX = v;
     this.markLocalDirty();
   }
@@ -314,6 +326,7 @@ export class Node {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (!this.finite("scaleY", v)) return;
     this._scaleY = v;
     this.markLocalDirty();
   }
@@ -322,6 +335,7 @@ export class Node {
     return this._angle;
   }
   set angle(v: number) {
+    if (!this.finite("angle", v)) return;
     this._angle = v;
     this.markLocalDirty();
   }
@@ -329,6 +343,7 @@ export class Node {
     return this._skewX;
   }
   set skewX(v: number) {
+    if (!this.finite("skewX", v)) return;
     this._skewX = v;
     this.markLocalDirty();
   }
@@ -336,8 +351,20 @@ export class Node {
     return this._skewY;
   }
   set skewY(v: number) {
+    if (!this.finite("skewY", v)) return;
     this._skewY = v;
     this.markLocalDirty();
+  }
+
+  /** A NaN or infinite value would make the node and its subtree untouchable: refuse it, keep the old one. */
+  private finite(what: string, ...values: number[]): boolean {
+    for (const v of values) {
+      if (typeof v !== "number" || !Number.isFinite(v)) {
+        ctx.logger.warn(`${what}: not a finite number`, this.name, String(v));
+        return false;
+      }
+    }
+    return true;
   }
 
   /** 0–255, kept fractional, multiplies down the tree. */
@@ -398,8 +425,10 @@ export class Node {
     }
     const nh = h ?? this._height;
     if (w === this._width && nh === this._height) return;
+    if (!this.finite("setContentSize", w, nh)) return;
     this._width = w;
     this._height = nh;
+    this.ownBoxChanged();
     this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -408,12 +437,14 @@ export class Node {
   }
   set anchorX(v: number) {
     this._anchorX = v;
+    this.ownBoxChanged();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
     this._anchorY = v;
+    this.ownBoxChanged();
   }
   setAnchorPoint(x: number | XY, y?: number): void {
     if (typeof x === "object") {
@@ -422,6 +453,7 @@ export class Node {
     }
     this._anchorX = x;
     this._anchorY = y ?? this._anchorY;
+    this.ownBoxChanged();
   }
   getAnchorPoint(): Vec2 {
     return new Vec2(this._anchorX, this._anchorY);
@@ -441,11 +473,24 @@ export class Node {
     this.markWorldDirty();
   }
 
-  /** @internal Marks this subtree's world matrices stale (a dirty node's descendants are all dirty). */
+  /** @internal Marks this subtree's world matrices and boxes stale, and the boxes of its ancestors. */
   markWorldDirty(): void {
+    this.markSubtreeDirty();
+    if (this._parent) invalidateBoxUp(this._parent);
+  }
+
+  /** A world-dirty node's descendants are all dirty, and so are its boxes. */
+  private markSubtreeDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
-    for (const c of this._children) c.markWorldDirty();
+    this._ownBoxDirty = true;
+    this._boxDirty = true;
+    for (const c of this._children) c.markSubtreeDirty();
+  }
+
+  private ownBoxChanged(): void {
+    this._ownBoxDirty = true;
+    invalidateBoxUp(this);
   }
 
   /** Local matrix: translate, rotate, skew, scale. */
@@ -505,14 +550,38 @@ export class Node {
 
   /** Own box in world space, united with the world boxes of descendants whose own flag is set. */
   getBoundingBoxToWorld(): Rect {
-    let r = transformRect(this.getWorldMatrix(), this.ownRect());
-    for (const c of this._children) if (c._active) r = r.union(c.getBoundingBoxToWorld());
-    return r;
+    return this._worldBox().clone();
   }
 
   /** Own box in world space only (no descendants). */
   getOwnWorldBox(): Rect {
-    return transformRect(this.getWorldMatrix(), this.ownRect());
+    return this._ownWorldBox().clone();
+  }
+
+  /** @internal The cached world box; engine code reads it without a copy and never changes it. */
+  _worldBox(): Readonly<Rect> {
+    if (this._boxDirty) {
+      const r = this._box;
+      const own = this._ownWorldBox();
+      r.x = own.x;
+      r.y = own.y;
+      r.width = own.width;
+      r.height = own.height;
+      for (const c of this._children) if (c._active) uniteInto(r, c._worldBox());
+      this._boxDirty = false;
+    }
+    return this._box;
+  }
+
+  /** @internal The cached own world box, read-only like `_worldBox`. */
+  _ownWorldBox(): Readonly<Rect> {
+    if (this._ownBoxDirty) {
+      const w = this._width;
+      const h = this._height;
+      transformRectInto(this.getWorldMatrix(), -this._anchorX * w, -this._anchorY * h, w, h, this._ownBox);
+      this._ownBoxDirty = false;
+    }
+    return this._ownBox;
   }
 
   private ownRect(): Rect {
@@ -555,7 +624,7 @@ export class Node {
 
   /** Adds a component; on an active node it is loaded and enabled at once. */
   addComponent<T extends Component>(cls: ConcreteComponentClass<T>): T | null {
-    if (this._destroyed) return null;
+    if (!this.isValid) return null;
     let c: T;
     try {
       c = new cls();
@@ -694,9 +763,10 @@ export class Node {
   }
 }
 
-/** The whole subtree stops being valid at once, not only its root. */
+/** The whole subtree stops being valid at once, not only its root, and its timers are gone. */
 function markDestroying(n: Node): void {
   n._destroying = true;
+  for (const c of n._components) scheduler.unscheduleAll(c);
   for (const c of n._children) markDestroying(c);
 }
 
@@ -745,22 +815,42 @@ export function activateTree(node: Node, on: boolean, force = false): void {
   }
 }
 
+/** Marks the whole boxes of a node and its ancestors stale; an already stale one has stale ancestors. */
+function invalidateBoxUp(from: Node): void {
+  for (let n: Node | null = from; n && !n._boxDirty; n = n._parent) n._boxDirty = true;
+}
+
+function uniteInto(r: Rect, o: Readonly<Rect>): void {
+  const x0 = Math.min(r.x, o.x);
+  const y0 = Math.min(r.y, o.y);
+  r.width = Math.max(r.x + r.width, o.x + o.width) - x0;
+  r.height = Math.max(r.y + r.height, o.y + o.height) - y0;
+  r.x = x0;
+  r.y = y0;
+}
+
 /** Transforms a rect by a matrix and returns the axis-aligned box of the result. */
 export function transformRect(m: Mat23, r: Rect): Rect {
-  const xs = [r.x, r.x + r.width];
-  const ys = [r.y, r.y + r.height];
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const x of xs)
-    for (const y of ys) {
-      const px = m.a * x + m.c * y + m.tx;
-      const py = m.b * x + m.d * y + m.ty;
-      if (px < minX) minX = px;
-      if (px > maxX) maxX = px;
-      if (py < minY) minY = py;
-      if (py > maxY) maxY = py;
-    }
-  return new Rect(minX, minY, maxX - minX, maxY - minY);
+  return transformRectInto(m, r.x, r.y, r.width, r.height, new Rect());
+}
+
+/** The axis-aligned box of a transformed rect, written into `out`. */
+function transformRectInto(m: Mat23, x: number, y: number, w: number, h: number, out: Rect): Rect {
+  const ax = m.a * x;
+  const bx = m.b * x;
+  const aw = m.a * (x + w);
+  const bw = m.b * (x + w);
+  const cy = m.c * y;
+  const dy = m.d * y;
+  const ch = m.c * (y + h);
+  const dh = m.d * (y + h);
+  const minX = Math.min(ax, aw) + Math.min(cy, ch) + m.tx;
+  const maxX = Math.max(ax, aw) + Math.max(cy, ch) + m.tx;
+  const minY = Math.min(bx, bw) + Math.min(dy, dh) + m.ty;
+  const maxY = Math.max(bx, bw) + Math.max(dy, dh) + m.ty;
+  out.x = minX;
+  out.y = minY;
+  out.width = maxX - minX;
+  out.height = maxY - minY;
+  return out;
 }

@@ -21,10 +21,13 @@ const EPS = 1e-6;
 /**
  * Per-component timers. A timer pending when its component is disabled waits until
  * it is enabled again; one armed while disabled still fires; a destroyed one is gone.
+ * Ended and cancelled timers leave the frame's list as the frame walks it, so one
+ * ending costs no rebuild of the others.
  */
 export class Scheduler {
   private entries: Entry[] = [];
   private byTarget = new Map<Component, Entry[]>();
+  private live = 0;
 
   schedule(
     target: Component,
@@ -36,7 +39,7 @@ export class Scheduler {
   ): void {
     interval = Number.isFinite(interval) && interval > 0 ? interval : 0;
     const list = this.byTarget.get(target);
-    const existing = list?.find((e) => e.callback === callback && !e.removed);
+    const existing = list?.find((e) => e.callback === callback);
     if (existing) {
       // Arming an armed callback only changes its interval.
       existing.interval = interval;
@@ -55,26 +58,29 @@ export class Scheduler {
       armedFrame: ctx.frame,
     };
     this.entries.push(e);
+    this.live++;
     if (list) list.push(e);
     else this.byTarget.set(target, [e]);
   }
 
   unschedule(target: Component, callback: Callback): void {
     const list = this.byTarget.get(target);
-    if (!list) return;
-    for (const e of list) if (e.callback === callback) e.removed = true;
-    this.compactTarget(target);
+    const e = list?.find((x) => x.callback === callback);
+    if (e) this.drop(e);
   }
 
   unscheduleAll(target: Component): void {
     const list = this.byTarget.get(target);
     if (!list) return;
-    for (const e of list) e.removed = true;
     this.byTarget.delete(target);
+    for (const e of list) {
+      e.removed = true;
+      this.live--;
+    }
   }
 
   isScheduled(target: Component, callback: Callback): boolean {
-    return !!this.byTarget.get(target)?.some((e) => e.callback === callback && !e.removed);
+    return !!this.byTarget.get(target)?.some((e) => e.callback === callback);
   }
 
   pauseTarget(target: Component): void {
@@ -89,25 +95,23 @@ export class Scheduler {
 
   /** Advances every live timer by dt; each fires at most once a frame. */
   update(dt: number): void {
-    if (this.entries.length === 0) return;
-    const snapshot = this.entries;
-    let dirty = false;
-    for (const e of snapshot) {
-      if (e.removed) {
-        dirty = true;
-        continue;
-      }
-      if (e.target._destroyed) {
-        e.removed = true;
-        dirty = true;
-        continue;
-      }
+    const entries = this.entries;
+    // Timers armed during this walk are appended past `n` and wait for the next frame.
+    const n = entries.length;
+    if (n === 0) return;
+    let w = 0;
+    for (let i = 0; i < n; i++) {
+      const e = entries[i]!;
+      if (!e.removed && e.target._destroyed) this.drop(e);
+      if (e.removed) continue;
+      if (w !== i) entries[w] = e;
+      w++;
       if (e.paused || e.armedFrame === ctx.frame) continue;
       e.wait -= dt;
       if (e.wait > EPS) continue;
       if (e.repeatsLeft <= 0) {
-        e.removed = true;
-        dirty = true;
+        this.drop(e);
+        w--;
       } else {
         e.repeatsLeft--;
         // Left-over time carries, but never so much that it fires twice in a row.
@@ -119,30 +123,31 @@ export class Scheduler {
         reportError(`scheduled callback of ${e.target.name}`, err);
       }
     }
-    if (dirty) this.compact();
+    // Close the gap, keeping the timers armed during the walk in order.
+    if (w < n) entries.splice(w, n - w);
   }
 
   /** Number of live timers (for tests and benchmarks). */
   get size(): number {
-    return this.entries.filter((e) => !e.removed).length;
+    return this.live;
   }
 
   reset(): void {
     this.entries = [];
     this.byTarget.clear();
+    this.live = 0;
   }
 
-  private compactTarget(target: Component): void {
-    const list = this.byTarget.get(target);
+  /** Takes an entry out of its target's list; the frame's list drops it on its next walk. */
+  private drop(e: Entry): void {
+    if (e.removed) return;
+    e.removed = true;
+    this.live--;
+    const list = this.byTarget.get(e.target);
     if (!list) return;
-    const kept = list.filter((e) => !e.removed);
-    if (kept.length) this.byTarget.set(target, kept);
-    else this.byTarget.delete(target);
-  }
-
-  private compact(): void {
-    this.entries = this.entries.filter((e) => !e.removed);
-    for (const t of [...this.byTarget.keys()]) this.compactTarget(t);
+    const i = list.indexOf(e);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) this.byTarget.delete(e.target);
   }
 }
 

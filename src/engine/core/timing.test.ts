@@ -199,3 +199,65 @@ describe("frame order", () => {
     ]);
   });
 });
+
+describe("cancelling and refusing timers", () => {
+  it("a plain timer cleared by another timer due in the same frame never runs", () => {
+    const env = bootTestScene();
+    const order: string[] = [];
+    let later = 0;
+    ctx.clock.setTimeout(() => {
+      order.push("first");
+      ctx.clock.clearTimeout(later);
+    }, 100);
+    later = ctx.clock.setTimeout(() => order.push("cleared"), 100);
+    env.frames(10);
+    expect(order).toEqual(["first"]);
+    expect(ctx.clock.pendingTimers).toBe(0);
+  });
+
+  it("a one-shot armed on a component after its node's destroy, between frames, never fires", () => {
+    const env = bootTestScene();
+    const h = hostOn(env.canvas);
+    const hits: string[] = [];
+    env.frames(1);
+    h.node.destroy();
+    h.scheduleOnce(() => hits.push("once"), 0);
+    h.schedule(() => hits.push("repeat"), 0.1);
+    env.frames(20);
+    expect(hits).toEqual([]);
+  });
+
+  it.each([
+    ["schedule", (h: Host) => h.schedule(undefined as never, 0.01)],
+    ["scheduleOnce", (h: Host) => h.scheduleOnce((h as unknown as Record<string, never>).misspelt, 0.1)],
+  ])("%s without a function is refused with one line at the call", (_n, arm) => {
+    const env = bootTestScene();
+    const h = hostOn(env.canvas);
+    arm(h);
+    expect(env.logger.lines).toHaveLength(1);
+    env.frames(60);
+    expect(env.logger.lines).toHaveLength(1);
+    expect(env.logger.lines[0]!.level).toBe("warn");
+  });
+});
+
+describe("virtual time", () => {
+  it.each([
+    [60, 1000],
+    [216_000, 3_600_000],
+  ])("%i frames of 1/60 s are exactly %i ms", (n, ms) => {
+    const env = bootTestScene("2026-12-15T10:00:00");
+    const start = env.clock.now();
+    env.frames(n);
+    expect(env.clock.time).toBe(ms);
+    expect(env.clock.now() - start).toBe(ms);
+  });
+
+  it("frames of another length add up exactly too, and a change of length keeps the time so far", () => {
+    const env = bootTestScene();
+    for (let i = 0; i < 10; i++) director.tick(0.1);
+    for (let i = 0; i < 30; i++) director.tick(1 / 30);
+    expect(env.clock.time).toBe(2000);
+    expect(director.getTotalTime()).toBe(2);
+  });
+});

@@ -63,7 +63,7 @@ export class Button extends Component {
   private onMove(e: EventTouch): void {
     e.stopPropagation();
     if (!this.interactable || this.baseScale === null) return;
-    this.press(this.node.getBoundingBoxToWorld().contains(e.touch._location));
+    this.press(this.node._worldBox().contains(e.touch._location));
   }
 
   private onEnd(e: EventTouch): void {

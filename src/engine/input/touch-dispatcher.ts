@@ -3,7 +3,8 @@ import { EventTouch, Touch, type TouchEventType, type TouchWatcher } from "./tou
 
 interface Gesture {
   touch: Touch;
-  owner: Node;
+  /** The node that keeps the touch; null once its later events are dropped, or when it hit nothing. */
+  owner: Node | null;
   watchers: (Component & TouchWatcher)[];
   /** Set once a watcher took the touch over. */
   taker: (Component & TouchWatcher) | null;
@@ -16,6 +17,7 @@ function isWatcher(c: Component): c is Component & TouchWatcher {
 /**
  * Routes touches: a start goes to the topmost touch target under the point, which keeps
  * the touch; every event bubbles from it up its ancestors until a handler stops it.
+ * Every finger down holds its id until it lifts or is cancelled, whether or not it hit anything.
  */
 export class TouchDispatcher {
   private gestures = new Map<number, Gesture>();
@@ -48,9 +50,13 @@ export class TouchDispatcher {
   touchStart(point: XY, id?: number): number {
     const tid = id ?? this.freeId();
     if (this.gestures.has(tid)) this.touchCancel(tid, point);
+    // Fingers whose node went away end their views' watches before a new touch is watched.
+    for (const held of this.activeIds) this.live(held);
+    const touch = new Touch(tid, new Vec2(point.x, point.y));
+    const g: Gesture = { touch, owner: null, watchers: [], taker: null };
+    this.gestures.set(tid, g);
     const scene = director.getScene();
     if (!scene) return tid;
-    const touch = new Touch(tid, new Vec2(point.x, point.y));
     let owner: Node | null = null;
     walkHits(scene, point, (n) => {
       if (n.passThroughTouches) {
@@ -64,18 +70,18 @@ export class TouchDispatcher {
       owner = n;
       return true;
     });
-    if (!owner) return tid;
-    const g: Gesture = { touch, owner, watchers: collectWatchers(owner), taker: null };
-    this.gestures.set(tid, g);
+    if (!owner || this.gestures.get(tid) !== g) return tid;
+    g.owner = owner;
+    g.watchers = collectWatchers(owner);
     this.deliver(g, "touch-start");
     return tid;
   }
 
   touchMove(id: number, point: XY): void {
+    const held = this.gestures.get(id);
+    if (held) moveTouch(held.touch, point);
     const g = this.live(id);
     if (!g) return;
-    g.touch._previous = g.touch._location;
-    g.touch._location = new Vec2(point.x, point.y);
     if (g.taker) {
       g.taker.watchTouch("touch-move", this.makeEvent(g, "touch-move"), true);
       return;
@@ -97,45 +103,44 @@ export class TouchDispatcher {
   }
 
   private finish(id: number, point: XY | undefined, cancelled: boolean): void {
+    const held = this.gestures.get(id);
+    if (!held) return;
+    if (point) moveTouch(held.touch, point);
     const g = this.live(id);
-    if (!g) return;
-    if (point) {
-      g.touch._previous = g.touch._location;
-      g.touch._location = new Vec2(point.x, point.y);
-    }
     this.gestures.delete(id);
+    if (!g) return;
     // An end outside the keeping node's box arrives as a cancel.
     const type =
-      cancelled || (!g.taker && !g.owner.getBoundingBoxToWorld().contains(g.touch._location))
-        ? "touch-cancel"
-        : "touch-end";
+      cancelled || (!g.taker && !g.owner!._worldBox().contains(g.touch._location)) ? "touch-cancel" : "touch-end";
     if (g.taker) g.taker.watchTouch(type, this.makeEvent(g, type), true);
     else this.deliver(g, type);
   }
 
+  /** The gesture if its events still go somewhere; a keeping node gone inactive or destroyed drops them. */
   private live(id: number): Gesture | null {
     const g = this.gestures.get(id);
-    if (!g) return null;
-    // A keeping node gone inactive or destroyed mid-gesture drops the touch's later events.
-    if (!g.taker && (!g.owner.isValid || !g.owner.activeInHierarchy)) {
-      this.gestures.delete(id);
-      return null;
-    }
-    if (g.taker && !g.taker.enabledInHierarchy) {
-      this.gestures.delete(id);
-      return null;
-    }
-    return g;
+    if (!g?.owner) return null;
+    if (g.taker ? g.taker.enabledInHierarchy : g.owner.isValid && g.owner.activeInHierarchy) return g;
+    // The finger keeps its id until it lifts, but no view may go on measuring it.
+    const ev = this.makeEvent(g, "touch-cancel");
+    const watchers = g.watchers;
+    const taker = g.taker;
+    g.owner = null;
+    g.watchers = [];
+    g.taker = null;
+    for (const w of watchers) if (w !== taker && w.isValid) w.watchTouch("touch-cancel", ev, false);
+    return null;
   }
 
+  /** The touches in play: a finger that hit nothing, or whose events are dropped, holds its id but is not among them. */
   private allTouches(extra?: Touch): Touch[] {
-    const list = [...this.gestures.values()].map((g) => g.touch);
-    if (extra && !list.includes(extra)) list.push(extra);
+    const list: Touch[] = [];
+    for (const g of this.gestures.values()) if (g.owner || g.touch === extra) list.push(g.touch);
     return list;
   }
 
   private makeEvent(g: Gesture, type: TouchEventType): EventTouch {
-    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches(g.touch));
+    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches());
     ev.target = g.owner;
     return ev;
   }
@@ -143,19 +148,20 @@ export class TouchDispatcher {
   /** Bubbles one event from the owner up, then lets the watchers above see it. */
   private deliver(g: Gesture, type: TouchEventType): void {
     const ev = this.makeEvent(g, type);
-    const reached = new Set<Node>();
-    let n: Node | null = g.owner;
-    while (n && !ev._stopped) {
-      reached.add(n);
+    // The chain is fixed when the dispatch starts: a handler that re-parents a node does not redirect it.
+    const chain = ancestry(g.owner);
+    let reached = 0;
+    while (reached < chain.length && !ev._stopped) {
+      const n = chain[reached++]!;
       ev.currentTarget = n;
       n.emit(type, ev);
-      n = n.parent;
     }
     for (const w of g.watchers) {
       // A view that got the event through bubbling handles it there already.
-      if (reached.has(w.node) || !w.enabledInHierarchy) continue;
+      const at = chain.indexOf(w.node);
+      if ((at >= 0 && at < reached) || !w.enabledInHierarchy) continue;
       const take = w.watchTouch(type, ev, false);
-      if (take && type === "touch-move" && this.gestures.get(g.touch.id) === g) {
+      if (take && type === "touch-move" && this.gestures.get(g.touch.id) === g && g.owner) {
         g.taker = w;
         this.deliverCancelToOwner(g);
         return;
@@ -165,13 +171,24 @@ export class TouchDispatcher {
 
   private deliverCancelToOwner(g: Gesture): void {
     const ev = this.makeEvent(g, "touch-cancel");
-    let n: Node | null = g.owner;
-    while (n && !ev._stopped) {
+    for (const n of ancestry(g.owner)) {
+      if (ev._stopped) break;
       ev.currentTarget = n;
       n.emit("touch-cancel", ev);
-      n = n.parent;
     }
   }
+}
+
+function moveTouch(t: Touch, to: XY): void {
+  t._previous = t._location;
+  t._location = new Vec2(to.x, to.y);
+}
+
+/** A node and its ancestors, nearest first. */
+function ancestry(node: Node | null): Node[] {
+  const out: Node[] = [];
+  for (let n = node; n; n = n.parent) out.push(n);
+  return out;
 }
 
 function collectWatchers(owner: Node): (Component & TouchWatcher)[] {
@@ -193,7 +210,7 @@ function walkHits(node: Node, p: XY, visit: (n: Node) => boolean): boolean {
   for (const c of node.components) if (c.enabledInHierarchy && c.hidesPoint?.(p)) return false;
   const kids = node.sortedChildren;
   for (let i = kids.length - 1; i >= 0; i--) if (walkHits(kids[i]!, p, visit)) return true;
-  if (node.isTouchTarget && node.getBoundingBoxToWorld().contains(p)) return visit(node);
+  if (node.isTouchTarget && node._worldBox().contains(p)) return visit(node);
   return false;
 }
 

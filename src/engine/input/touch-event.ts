@@ -50,7 +50,7 @@ export class EventTouch {
     readonly touch: Touch,
     /** The touches this event changed. */
     readonly touches: Touch[],
-    /** Every touch on the screen now. */
+    /** Every touch in play now (a finger that hit nothing, or whose events are dropped, is not). */
     readonly allTouches: Touch[],
   ) {}
   getLocation(): Vec2 {

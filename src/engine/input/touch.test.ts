@@ -245,3 +245,46 @@ describe("views over buttons", () => {
     expect(h.clicks).toEqual(["7"]);
   });
 });
+
+describe("fingers and their slots", () => {
+  it("a finger resting on empty space holds its id, so the next finger on a button gets its own", () => {
+    const { h, log } = buttonScene();
+    const empty = { x: 20, y: 20 };
+    const rest = touches.touchStart(empty);
+    const press = touches.touchStart(C);
+    expect([rest, press]).toEqual([0, 1]);
+    touches.touchMove(rest, { x: 30, y: 30 });
+    touches.touchEnd(rest, { x: 30, y: 30 });
+    expect(h.clicks).toEqual([]);
+    touches.touchEnd(press, C);
+    expect(h.clicks).toEqual(["7"]);
+    expect(log).toEqual([]);
+    expect(touches.activeIds).toEqual([]);
+  });
+
+  it("a finger whose node went inactive keeps its id until it lifts", () => {
+    const { canvas } = bootTestScene();
+    const n = rect("n", canvas, 0, 0, 100, 100);
+    const first = touches.touchStart(C);
+    n.active = false;
+    touches.touchMove(first, C);
+    n.active = true;
+    expect(touches.touchStart(C)).toBe(1);
+    touches.touchEnd(first, C);
+    expect(touches.touchStart(C)).toBe(0);
+  });
+});
+
+describe("bubbling", () => {
+  it("the ancestors an event bubbles through are those of its start, even if a handler re-parents the node", () => {
+    const { canvas } = bootTestScene();
+    const oldParent = rect("old", canvas, 0, 0, 400, 400);
+    const newParent = rect("new", canvas, 300, 300, 10, 10);
+    const n = rect("n", oldParent, 0, 0, 100, 100);
+    const log: string[] = [];
+    listen(log, oldParent, newParent, canvas);
+    n.on(NodeEventType.TOUCH_START, () => newParent.addChild(n));
+    touches.touchStart(C, 0);
+    expect(log).toEqual(["old:start", "Canvas:start"]);
+  });
+});

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../engine/core";
+import { bootTestScene } from "../../engine/core/testkit";
+import { Button, touches } from "../../engine/input";
 import { type PointerSample, PointerSlots, type TouchSink } from "./pointer-slots";
 
 /** A sink that keeps held ids like the engine's dispatcher and records what it got. */
@@ -72,5 +75,26 @@ describe("pointer ids to touch ids", () => {
     slots.feed(s("up", 1));
     expect(calls).toEqual(["start 0 0,0", "start 1 0,0", "cancel 0", "cancel 1"]);
     expect(slots.size).toBe(0);
+  });
+});
+
+describe("pointer ids on the engine's dispatcher", () => {
+  it("a finger resting on empty space keeps its touch: its lift neither clicks nor cancels the other finger's button", () => {
+    const { canvas } = bootTestScene();
+    const node = new Node("btn");
+    node.setContentSize(200, 100);
+    canvas.addChild(node);
+    node.addComponent(Button);
+    const clicks: number[] = [];
+    node.on("click", () => clicks.push(1));
+    const slots = new PointerSlots(touches);
+    slots.feed(s("down", 11, 20, 20));
+    slots.feed(s("down", 12, 375, 667));
+    slots.feed(s("move", 11, 25, 25));
+    slots.feed(s("up", 11, 25, 25));
+    expect(clicks).toEqual([]);
+    expect(node.getComponent(Button)!.pressed).toBe(true);
+    slots.feed(s("up", 12, 375, 667));
+    expect(clicks).toEqual([1]);
   });
 });
