@@ -9,21 +9,20 @@ import type { StartTable } from "../Scripts/Level/StartState";
 import { type StepDrop, ToolStepLevel } from "../Scripts/Level/ToolStepLevel";
 import { showNode } from "../Scripts/Utils/Utils";
 
-/** The tools and items of the level, by id. */
-export enum Tool {
-  dao = 0,
-  qiaogun = 1,
-  dao2 = 2,
-  niezi = 3,
-  shoutao = 4,
-  shazhi = 5,
-  shuazi = 6,
-  dakongji = 7,
-  zhenzhu = 8,
-  zhenzhu2 = 9,
-  zhenzhu3 = 10,
-  xl = 11,
-}
+/** The tools in tray order, with their ids. */
+const TOOLS_521 = {
+  dao: 0,
+  qiaogun: 1,
+  dao2: 2,
+  niezi: 3,
+  shoutao: 4,
+  shazhi: 5,
+  shuazi: 6,
+  dakongji: 7,
+  xl: 11,
+} as const;
+/** The ids of the level: its tools and the pearls in each of their hands (jar, box, jar again). */
+export const Tool = { ...TOOLS_521, zhenzhu: 8, zhenzhu2: 9, zhenzhu3: 10 } as const;
 
 /** Ten sounds without subtitles, "talk1_521" to "talk10_521". */
 export const SOUND_521 = talkLines(
@@ -31,20 +30,20 @@ export const SOUND_521 = talkLines(
   Array.from({ length: 10 }, () => ""),
 );
 
-/** What each step takes, where it must land, and the action it starts. */
+/** What each step takes, where it must land, and the action it starts; every dropped item is used up. */
 export const DROPS_521: readonly StepDrop<Level_521>[] = [
-  { step: 1, id: Tool.dao, target: "cover", action: "kaiBeng" },
-  { step: 2, id: Tool.qiaogun, target: "cover", action: "qiaoBeng" },
-  { step: 3, id: Tool.dao2, target: "beng_open", action: "waBeng" },
-  { step: 4, id: Tool.niezi, target: "beng_open", action: "siBeng" },
-  { step: 5, id: Tool.shoutao, target: "beng_open", action: "zhaiBeng" },
-  { step: 5, id: Tool.zhenzhu, target: "box_bg1", action: "fangZhenZhu" },
-  { step: 6, id: Tool.shazhi, target: "box_bg1", action: "moZhu" },
-  { step: 7, id: Tool.shuazi, target: "box_bg1", action: "shuaZZ" },
-  { step: 8, id: Tool.dakongji, target: "box_bg1", action: "dakongZZ" },
-  { step: 8, id: Tool.zhenzhu2, target: "bottle_node", action: "huiZZ" },
-  { step: 8, id: Tool.zhenzhu3, target: "xl_node", action: "xlZZ" },
-  { step: 9, id: Tool.xl, target: "hezi_node", action: "fangXL" },
+  { step: 1, id: Tool.dao, target: "cover", action: "kaiBeng", hide: true },
+  { step: 2, id: Tool.qiaogun, target: "cover", action: "qiaoBeng", hide: true },
+  { step: 3, id: Tool.dao2, target: "beng_open", action: "waBeng", hide: true },
+  { step: 4, id: Tool.niezi, target: "beng_open", action: "siBeng", hide: true },
+  { step: 5, id: Tool.shoutao, target: "beng_open", action: "zhaiBeng", hide: true },
+  { step: 5, id: Tool.zhenzhu, target: "box_bg1", action: "fangZhenZhu", hide: true },
+  { step: 6, id: Tool.shazhi, target: "box_bg1", action: "moZhu", hide: true },
+  { step: 7, id: Tool.shuazi, target: "box_bg1", action: "shuaZZ", hide: true },
+  { step: 8, id: Tool.dakongji, target: "box_bg1", action: "dakongZZ", hide: true },
+  { step: 8, id: Tool.zhenzhu2, target: "bottle_node", action: "huiZZ", hide: true },
+  { step: 8, id: Tool.zhenzhu3, target: "xl_node", action: "xlZZ", hide: true },
+  { step: 9, id: Tool.xl, target: "hezi_node", action: "fangXL", hide: true },
 ];
 
 const PEARLS = { frame: ["spf_nodeZZ", "each"] } as const;
@@ -81,6 +80,12 @@ const START_521: StartTable<Level_521> = {
   final_node: { active: true, opacity: 0 },
 };
 
+/** The pry bar's three levers: its width and where it stands after each. */
+const LEVERS = [
+  [212, -40, 165],
+  [265, -27, 92],
+  [212, -70, 90],
+] as const;
 /** Where the glove picks each pearl, and where it carries them (by the jar). */
 const PICK_AT = [v(255, -50), v(308, -199), v(300, -267), v(240, -250)];
 const CARRY_HAND = v(230, 280);
@@ -97,10 +102,7 @@ function v(x: number, y: number): Vec2 {
 export class Level_521 extends ToolStepLevel {
   override level_tag: number | null = 521;
   override Sound = SOUND_521.map((l) => ({ ...l }));
-  protected override toolTable = {
-    ...{ dao: Tool.dao, qiaogun: Tool.qiaogun, dao2: Tool.dao2, niezi: Tool.niezi, shoutao: Tool.shoutao },
-    ...{ shazhi: Tool.shazhi, shuazi: Tool.shuazi, dakongji: Tool.dakongji, xl: Tool.xl },
-  };
+  protected override toolTable = TOOLS_521;
   protected override drops = DROPS_521;
   protected override startState = START_521;
 
@@ -189,7 +191,6 @@ export class Level_521 extends ToolStepLevel {
   /** Step 1: the knife cuts the clam open. */
   kaiBeng(): void {
     const knife = this.ani_dao!;
-    showNode(this.dao, false);
     knife.width = 310;
     fadeIn(knife)
       .to(0.1, { position: v(180, 70) })
@@ -215,7 +216,6 @@ export class Level_521 extends ToolStepLevel {
   /** Step 2: the pry bar levers the clam open. */
   qiaoBeng(): void {
     const bar = this.ani_qiao!;
-    showNode(this.qiaogun, false);
     bar.width = 265;
     fadeIn(bar)
       .to(0.1, { position: v(-108, 240) })
@@ -225,12 +225,13 @@ export class Level_521 extends ToolStepLevel {
         this.after(0.2, () => this.after(0, () => this.play_Sound(6)));
         playClip(this.cover, "qiaobeng");
       })
-      .delay(0.2)
-      .to(0.3, { width: 212, position: v(-40, 165) })
-      .delay(0.2)
-      .to(0.3, { width: 265, position: v(-27, 92) })
-      .delay(0.2)
-      .to(0.3, { width: 212, position: v(-70, 90) })
+      .sequence(
+        ...LEVERS.map(([width, x, y]) =>
+          tween()
+            .delay(0.2)
+            .to(0.3, { width, position: v(x, y) }),
+        ),
+      )
       .delay(0.2)
       .to(0.3, { position: v(-95, -108), width: 265, angle: 0 })
       .call(() => {
@@ -246,7 +247,6 @@ export class Level_521 extends ToolStepLevel {
   /** Step 3: the scraping knife scoops the flesh out. */
   waBeng(): void {
     const knife = this.ani_dao2!;
-    showNode(this.dao2, false);
     knife.active = true;
     knife.opacity = 255;
     const meat = tween(this.meat!).parallel(
@@ -269,15 +269,14 @@ export class Level_521 extends ToolStepLevel {
   /** Step 4: the tweezers peel the two membranes off. */
   siBeng(): void {
     const [tw, up, down] = [this.ani_niezi!, this.up_node!, this.down_node!];
-    const pull = () => setFrame(tw, this.spf_items[1] ?? null);
-    showNode(this.niezi, false);
+    const pull = (membrane: Node, seconds: number) => {
+      this.play_Sound(5);
+      setFrame(tw, this.spf_items[1] ?? null);
+      tween(membrane).to(seconds, { scaleX: 0 }).start();
+    };
     appear(tw)
       .parallel(tween().to(0.5, { opacity: 255 }), tween().to(0.5, { position: v(160, 200) }))
-      .call(() => {
-        this.play_Sound(5);
-        pull();
-        tween(up).to(0.5, { scaleX: 0 }).start();
-      })
+      .call(() => pull(up, 0.5))
       .to(0.5, { position: v(-164, 200) })
       .call(() => {
         tw.scaleX = -1;
@@ -292,11 +291,7 @@ export class Level_521 extends ToolStepLevel {
         tw.setPosition(-240, -20);
       })
       .parallel(tween().to(0.5, { opacity: 255 }), tween().to(0.5, { position: v(-155, -60) }))
-      .call(() => {
-        this.play_Sound(5);
-        pull();
-        tween(down).to(0.4, { scaleX: 0 }).start();
-      })
+      .call(() => pull(down, 0.4))
       .to(0.4, { position: v(176, -60) })
       .call(() => {
         down.setAnchorPoint(0, 0.5);
@@ -312,7 +307,6 @@ export class Level_521 extends ToolStepLevel {
   /** Step 5: the glove takes the four pearls into the jar; then the pearls go to the box by hand. */
   zhaiBeng(): void {
     const [hand, jar] = [this.ani_hand!, this.bottle_node!];
-    showNode(this.shoutao, false);
     hand.setPosition(320, -125);
     showNode(jar, true);
     jar.setPosition(0, 520);
@@ -359,8 +353,8 @@ export class Level_521 extends ToolStepLevel {
   }
 
   /** A pearl from the jar into the next place of the box; the fourth ends the step. */
-  fangZhenZhu(pearl: Node): void {
-    if (!this.handOverPearl(pearl, this.boxZhu_node)) return;
+  fangZhenZhu(): void {
+    if (!this.handOverPearl(this.boxZhu_node)) return;
     for (const p of this.bottle_node?.children ?? []) this.cancelExtralListener(p);
     this.nextStep();
   }
@@ -368,7 +362,6 @@ export class Level_521 extends ToolStepLevel {
   /** Step 6: the sandpaper sands the pearls for 1.5 s, stamping dust as it goes. */
   moZhu(): void {
     const fig = this.ani_shazhi!;
-    showNode(this.shazhi, false);
     fig.setPosition(-125, 134);
     const begin = () => {
       log.log("播放");
@@ -380,25 +373,17 @@ export class Level_521 extends ToolStepLevel {
 
   /** Step 7: the brush wipes the dust away for 3 s. */
   shuaZZ(): void {
-    showNode(this.shuazi, false);
     const stamp = (p: XY) => this.cleanDustLL(p, this.mask1, this.dust1, 1);
-    this.figureScrub(
-      this.ani_shuazi!,
-      0.1,
-      3,
-      stamp,
-      () => this.play_Sound(1),
-      () => {
-        showNode(this.mask1?.node, false);
-        this.nextStep();
-      },
-    );
+    const done = () => {
+      showNode(this.mask1?.node, false);
+      this.nextStep();
+    };
+    this.figureScrub(this.ani_shuazi!, 0.1, 3, stamp, () => this.play_Sound(1), done);
   }
 
   /** Step 8: the drill bores the four pearls; then they go back to the jar and onto the string. */
   dakongZZ(): void {
     const fig = this.ani_dakong!;
-    showNode(this.dakongji, false);
     fadeIn(fig)
       .call(() => playClip(fig))
       .start();
@@ -417,9 +402,9 @@ export class Level_521 extends ToolStepLevel {
   }
 
   /** A drilled pearl from the box back into the jar; after the fourth the string comes in. */
-  huiZZ(pearl: Node): void {
+  huiZZ(): void {
     setFrame(this.bottle_node?.children[this.b_g_index], this.spf_items[6] ?? null);
-    if (!this.handOverPearl(pearl, this.bottle_node)) return;
+    if (!this.handOverPearl(this.bottle_node)) return;
     this.after(0.5, () => {
       tween(this.box_node!).by(0.5, { y: -730 }).start();
       slideTo(this.bottle_node, 0.5, v(0, -460), () =>
@@ -431,8 +416,8 @@ export class Level_521 extends ToolStepLevel {
   }
 
   /** A drilled pearl from the jar onto the string; after the fourth the gift box comes in. */
-  xlZZ(pearl: Node): void {
-    if (!this.handOverPearl(pearl, this.xl_zz_node)) return;
+  xlZZ(): void {
+    if (!this.handOverPearl(this.xl_zz_node)) return;
     this.after(0.5, () => {
       tween(this.bottle_node!).to(0.5, { x: -800 }).start();
       slideTo(this.xl_node, 0.5, v(-800, this.xl_node!.y), () =>
@@ -443,7 +428,6 @@ export class Level_521 extends ToolStepLevel {
 
   /** Step 9: the necklace into the gift box, the lid on, and the shine. */
   fangXL(): void {
-    showNode(this.xl, false);
     showNode(this.hezi_xl, true);
     this.after(0.5, () => slideTo(this.hei_cover, 0.5, v(0, 38), () => this.bulingbuling()));
   }
@@ -452,15 +436,14 @@ export class Level_521 extends ToolStepLevel {
     tween(this.final_node!).to(0.5, { opacity: 255 }).start();
   }
 
-  /** A pearl handed over: hidden where it was, its sound, the next place shown; true after the fourth. */
-  private handOverPearl(pearl: Node, places: Node | null): boolean {
-    pearl.active = false;
+  /** A pearl handed over: its sound, the next place shown; true after the fourth. */
+  private handOverPearl(places: Node | null): boolean {
     this.play_Sound(3);
     return handOver(this, places, 4);
   }
 
   /** The group's pearls become draggable with the id, and the hand shows the way from (x, y1) to (x2, y2). */
-  private bindPearls(id: Tool, x: number, y1: number, y2: number, x2 = x): void {
+  private bindPearls(id: number, x: number, y1: number, y2: number, x2 = x): void {
     const group = id === Tool.zhenzhu ? this.bottle_node : this.boxZhu_node;
     for (const p of group?.children ?? []) this.addExtralListener(p, id);
     this.handTip1(v(x, y1), v(x2, y2));

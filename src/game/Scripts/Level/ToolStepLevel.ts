@@ -22,6 +22,8 @@ export interface StepDrop<L> {
   id: number;
   target: FieldsOf<L, Node | null>;
   action: FieldsOf<L, (item: Node, drop: Drop) => void>;
+  /** The dropped item is used: hidden as the action starts (so nothing of it can be dragged meanwhile). */
+  hide?: boolean;
 }
 
 /** What the family's brush does besides painting. */
@@ -158,6 +160,7 @@ export abstract class ToolStepLevel extends TalkLevel {
     const row = this.drops.find((r) => r.step === this.step && r.id === d.id);
     const fields = this as unknown as Record<string, unknown>;
     if (!row || !this.hitsTarget(d, fields[row.target] as Node | null)) return false;
+    if (row.hide) d.node.active = false;
     (fields[row.action] as (item: Node, drop: Drop) => void).call(this, d.node, d);
     return true;
   }
