@@ -6,6 +6,8 @@ export * from "./director";
 export * from "./logger";
 export * from "./math";
 export * from "./node";
+export { type EventCallback, NodeEventType } from "./node-events";
 export * from "./random";
 export * from "./scheduler";
 export * from "./services";
+export { transformRect } from "./transform";
