@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
@@ -54,6 +54,18 @@ function resolve(from: string, spec: string): string | null {
   return join(dirname(from), spec).replace(/\\/g, "/");
 }
 
+/** Whether a folder is `outer` or lies inside it (a nested folder may use its parent's files). */
+function within(folder: string, outer: string): boolean {
+  return folder === outer || folder.startsWith(`${outer}/`);
+}
+
+/** Whether an import names an engine folder (by its index) rather than a file inside one. */
+function isFolder(target: string): boolean {
+  if (target.endsWith("/index")) return true;
+  const full = join(SRC, target);
+  return existsSync(full) && statSync(full).isDirectory();
+}
+
 // An import names a module without its extension, or a folder by its index.
 function asFile(target: string): string {
   if (target === "headless" || target === "game/testing") return `${target}/index.ts`;
@@ -88,6 +100,14 @@ function ruleBreaks(files: SourceFile[]): string[] {
       if (from !== "main" && from !== "headless" && to === "main") out.push(`${where}: only the entry is main.ts`);
       if (!isTestSupport(file.path) && target !== null && isTestSupport(asFile(target)))
         out.push(`${where}: shipped code imports no test support or headless harness`);
+      if (
+        !isTestSupport(file.path) &&
+        to === "engine" &&
+        target !== null &&
+        !within(dirname(file.path), dirname(target)) &&
+        !isFolder(target)
+      )
+        out.push(`${where}: another engine folder is reached through its index`);
     }
     if (from === "engine") {
       const used = identifiers(file);
@@ -129,6 +149,13 @@ describe("the import rules", () => {
     ["game/Scripts/Screens/List.ts", 'import { startGame } from "../../../headless";', "headless harness"],
     ["game/Level_9/Level_9.ts", 'export { lv } from "./testkit";', "test support"],
     ["game/Level_9/Level_9.ts", 'const t = () => import("../testing");', "test support"],
+    [
+      "platform/web/render/draw-views.ts",
+      'import { ScrollView } from "../../../engine/components/scroll-view";',
+      "through its index",
+    ],
+    ["engine/components/sprite.ts", 'import { SpriteFrame } from "../assets/asset";', "through its index"],
+    ["engine/physics/rigid-body.ts", 'import { Collider } from "./collision/collider";', "through its index"],
   ])("a planted import in %s is caught: %s", (path, text, rule) => {
     const breaks = ruleBreaks([{ path, text }]);
     expect(breaks.length).toBeGreaterThan(0);
@@ -139,6 +166,9 @@ describe("the import rules", () => {
     ["game/Level_9/testkit.ts", 'import { startTestGame } from "../testing";'],
     ["game/Level_9/Level_9.test.ts", 'import type { Game } from "../../headless";'],
     ["engine/core/clock.ts", '// the window of a page is not ours; log.log("document")'],
+    ["engine/components/sprite.ts", 'import { SpriteFrame } from "../assets";\nimport { Node } from "./label";'],
+    ["engine/physics/rigid-body.test.ts", 'import { bootTestScene } from "../core/testkit";'],
+    ["engine/physics/collision/overlap.ts", 'import { toWorld } from "../geometry";'],
     ["main.ts", 'import { startWeb } from "./platform/web/boot";\nimport { startGameScene } from "./game";'],
   ])("an allowed import in %s passes", (path, text) => {
     expect(ruleBreaks([{ path, text }])).toEqual([]);

@@ -1,4 +1,4 @@
-import type { AudioClip } from "../assets/asset";
+import type { AudioClip } from "../assets";
 import { ctx, onEngineReset, type TimerId } from "../core";
 
 export type AudioChannel = "music" | "effect";

@@ -1,5 +1,6 @@
-import { type AnimationClip, type AnimationTrack, type Keyframe, SpriteFrame, type WrapMode } from "../assets/asset";
+import { type AnimationClip, type AnimationTrack, type Keyframe, SpriteFrame, type WrapMode } from "../assets";
 import { Color, Component, type EventCallback, log, type Node, registerComponentName } from "../core";
+import { easingByName, easings } from "../tween";
 import { Sprite } from "./sprite";
 
 // Frame steps of 1/60 s add up to a hair under a whole clip; this lets that count as the end.
@@ -348,22 +349,11 @@ function pair(v: unknown): [number, number] | null {
   return null;
 }
 
-const EASINGS: Record<string, (k: number) => number> = {
-  linear: (k) => k,
-  constant: () => 0,
-  quadIn: (k) => k * k,
-  quadOut: (k) => k * (2 - k),
-  quadInOut: (k) => (k < 0.5 ? 2 * k * k : 1 - 2 * (1 - k) * (1 - k)),
-  cubicIn: (k) => k * k * k,
-  cubicOut: (k) => 1 - (1 - k) ** 3,
-  cubicInOut: (k) => (k < 0.5 ? 4 * k * k * k : 1 - 4 * (1 - k) ** 3),
-  sineIn: (k) => 1 - Math.cos((k * Math.PI) / 2),
-  sineOut: (k) => Math.sin((k * Math.PI) / 2),
-  sineInOut: (k) => (1 - Math.cos(Math.PI * k)) / 2,
-};
-
+/** A key's curve to the next key: a tween easing by name, or "constant" (hold until the next key); anything else is linear. */
 function ease(name: string | undefined, k: number): number {
-  return (name ? (EASINGS[name] ?? EASINGS.linear!) : EASINGS.linear!)(k);
+  if (!name) return k;
+  if (name === "constant") return 0;
+  return (easingByName(name) ?? easings.linear)(k);
 }
 
 /** Sets one animated property; false when the property or value does not fit. */

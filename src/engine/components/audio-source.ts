@@ -1,4 +1,4 @@
-import type { AudioClip } from "../assets/asset";
+import type { AudioClip } from "../assets";
 import { audioEngine } from "../audio";
 import { Component, log, registerComponentName } from "../core";
 

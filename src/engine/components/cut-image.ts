@@ -1,4 +1,4 @@
-import { SpriteFrame } from "../assets/asset";
+import { SpriteFrame } from "../assets";
 import { log, Rect } from "../core";
 
 /**

@@ -1,4 +1,4 @@
-import type { Material, SpriteFrame } from "../assets/asset";
+import type { Material, SpriteFrame } from "../assets";
 import { Component, log, registerComponentName } from "../core";
 
 // Frame steps of 1/60 s add up to a hair under a whole loop; this lets that count as the end.

@@ -1,4 +1,4 @@
-import { type Material, SpriteFrame } from "../assets/asset";
+import { type Material, SpriteFrame } from "../assets";
 import { Component, log, registerComponentName } from "../core";
 import { type FillPortion, type FillType, fillPortion } from "./sprite-fill";
 

@@ -1,4 +1,4 @@
-import { Animation } from "../../../engine/components/animation";
+import { Animation } from "../../../engine/components";
 import { ctx, log, Node, Rect, random, Vec2, type XY } from "../../../engine/core";
 
 /** Shows or hides a node that may be missing or already destroyed. */

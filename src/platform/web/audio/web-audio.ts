@@ -1,4 +1,4 @@
-import type { AudioClip } from "../../../engine/assets/asset";
+import type { AudioClip } from "../../../engine/assets";
 import type { AudioChannel, AudioOutput } from "../../../engine/audio";
 import { log } from "../../../engine/core";
 import { CUE_RATE, cueKind, nameSeed, synthCue } from "./cue";

@@ -1,5 +1,5 @@
-import { SpriteFrame } from "../../../engine/assets/asset";
-import { Skeleton } from "../../../engine/components/skeleton";
+import { SpriteFrame } from "../../../engine/assets";
+import { Skeleton } from "../../../engine/components";
 import { frameImage } from "./draw-sprite";
 import { fontAt } from "./fonts";
 import { drawer, drawPicture, type RenderFrame, useImageSpace } from "./frame";

@@ -1,4 +1,4 @@
-import type { PictureData, SpriteFrame } from "../../../engine/assets/asset";
+import type { PictureData, SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
 import type { Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";

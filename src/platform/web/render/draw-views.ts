@@ -1,4 +1,4 @@
-import { ScrollView } from "../../../engine/components/scroll-view";
+import { ScrollView } from "../../../engine/components";
 import { drawer, type RenderFrame, useShapeSpace } from "./frame";
 
 /** Scroll and page views show their content only inside their own box. */

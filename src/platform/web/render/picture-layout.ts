@@ -1,4 +1,4 @@
-import type { PictureData } from "../../../engine/assets/asset";
+import type { PictureData } from "../../../engine/assets";
 import { brightness } from "./surface";
 
 /** Where a placeholder's glyph and caption go, in picture units (y down from the top-left). */

@@ -1,4 +1,4 @@
-import type { PictureData } from "../../../engine/assets/asset";
+import type { PictureData } from "../../../engine/assets";
 import { FONT_STACK } from "./fonts";
 import { pictureLayout } from "./picture-layout";
 import { type Ctx2D, type Picture, paintSurface } from "./surface";
