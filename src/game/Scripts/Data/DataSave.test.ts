@@ -33,6 +33,10 @@ function storedWith(over: Record<string, unknown> = {}): MemoryStorage {
   return new MemoryStorage({ DataSave_2: JSON.stringify(rec) });
 }
 
+/** What the record above is stored as after start-up, to the byte. */
+const REPAIRED_TEXT =
+  '{"CoinNum":0,"PowerNum":10,"Get_Infinite_Power_Time":14,"LookAd_Infinite_Power_num":0,"LookAd_Infinite_Power_Max_num":2,"CountTime_Pre":0,"UnLockLevelArr":[638,633,573],"PlayComLevelArr":[638],"HasSignDay":0,"SignTime_Pre":0,"SignNum":0,"SignMax":2,"KeyNum":0,"UnLockLevel_lookAd_num":0,"LookAd_UnLockLevel_Max_num":1,"isUnLockLevel":false,"UnLockMode_Arr":[],"GetTipLevelArr":[],"UnLockAllTime_Pre":1796900000000,"SimulationKey":2,"SimlationItemArr":[1,2,3],"Is_First_Simlation":false,"Data_Name":"DataSave_2","currentData":15,"GoSidebarData":0,"GetSidebar":0,"IsGetAddDesktop":true}';
+
 const storedBack = (s: KeyValueStorage) => JSON.parse(s.getItem("DataSave_2")!) as SaveFields;
 
 describe("first start", () => {
@@ -47,6 +51,41 @@ describe("first start", () => {
       "时间超过1天,刷新数据： 解锁整个模式的关卡&& 解锁提示的关卡",
     ]);
     expect(storage.getItem("DataSave_2_bad")).toBeNull();
+  });
+
+  it("stores a repaired record as exactly this text", () => {
+    // Lost, broken and stale fields at once, on the 15th, five days after the window opened.
+    const storage = new MemoryStorage({
+      DataSave_2: JSON.stringify({
+        CoinNum: 12.5,
+        PowerNum: 4,
+        Get_Infinite_Power_Time: 14,
+        LookAd_Infinite_Power_num: 1,
+        LookAd_Infinite_Power_Max_num: 9,
+        UnLockLevelArr: [638, 633, 573, "x", 1.5],
+        PlayComLevelArr: [638, null],
+        HasSignDay: 12,
+        SignTime_Pre: 14,
+        SignNum: 2,
+        SignMax: 5,
+        KeyNum: -1,
+        UnLockLevel_lookAd_num: -2,
+        isUnLockLevel: "yes",
+        UnLockMode_Arr: [0, 1],
+        GetTipLevelArr: [573],
+        UnLockAllTime_Pre: 1_796_900_000_000,
+        SimulationKey: 9,
+        SimlationItemArr: [1, 2, 3],
+        Data_Name: "other",
+        currentData: 40,
+        GoSidebarData: 14,
+        GetSidebar: 14,
+        IsGetAddDesktop: true,
+        Unknown: 1,
+      }),
+    });
+    start(storage);
+    expect(storage.getItem("DataSave_2")).toBe(REPAIRED_TEXT);
   });
 
   it.each([[""], ["null"]])("treats the stored text %j as no record", (text) => {
