@@ -29,6 +29,7 @@ const NAMED_ERRORS = [
   "无脚本",
   "未找到 sprite 组件",
   "没有动画组件",
+  "接受拖拽的对象为空",
 ];
 
 /** Play-list levels whose bundle does not ship yet run the stand-in level instead. */
