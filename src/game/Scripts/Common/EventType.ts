@@ -265,8 +265,14 @@ interface LevelOwnArgs {
   DRAW_CLEAR: [which: number];
   COLLIER_HIT_564: [self: Node, other: Node];
   NEXT_SCENE_573: [];
-  PLAY_EFFECT_MUSIC_573: [clip: unknown, ...rest: unknown[]];
-  STOP_EFFECT_MUSIC_573: [id: number];
+  PLAY_EFFECT_MUSIC_573: [
+    row: number,
+    onDone?: (() => void) | null,
+    delay?: number,
+    afterDelay?: number,
+    loop?: boolean,
+  ];
+  STOP_EFFECT_MUSIC_573: [row: number, delay?: number];
   HINT_TOLMERK_483: [];
   HINT_CORRECTPAPER_358: [];
 }

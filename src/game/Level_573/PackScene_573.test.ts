@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { type Node, Vec2, type XY } from "../../engine/core";
+import type { Game } from "../../headless";
+import { GameUtils } from "../Scripts/Utils/GameUtils";
+import { dragTo, enterScene, isPacked, itemOf, overCell, packAt, sub, tapItem } from "./testkit";
+
+const refusals = (g: { logs: { text: string }[] }) => g.logs.filter((l) => l.text === "接受拖拽的对象为空").length;
+
+/** Each cell's look in sub-scene 0's frame: "." dark, "g" lit green, "r" lit red. */
+function looks(): string {
+  return sub(0)
+    .bag!.children.map((c) => (c.opacity === 0 ? "." : c.color.g === 255 ? "g" : "r"))
+    .join("");
+}
+
+/** Takes an item with finger 0 and moves it, without letting go, so that its bottom-left cell is `cell`. */
+function holdOver(g: Game, item: Node, cell: number): XY {
+  const p = overCell(0, item, cell);
+  g.touchStart(0, item);
+  g.step();
+  const from = g.pointOf(item);
+  const to = { x: from.x + p.x - item.x, y: from.y + p.y - item.y };
+  g.touchMove(0, to);
+  return to;
+}
+
+describe("dragging and packing, in the make-up box's frame", () => {
+  it("an item that does not fit, dropped over the frame, is pushed back to (0, -200) and blocks every drag for 0.5 s", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    const box = itemOf(s, "hezi");
+    // The 3 × 2 box on the top row sticks out above: three cells, red.
+    const at = holdOver(g, box, 1);
+    expect(looks()).toBe(".rrr...........");
+    g.touchEnd(0, at);
+    expect(GameUtils.isCanTouchDrag).toBe(false);
+    expect(looks()).toBe("...............");
+    g.advance(0.25);
+    g.tap(itemOf(s, "shuazi"));
+    expect(refusals(g)).toBe(1);
+    g.advance(0.3);
+    expect(GameUtils.isCanTouchDrag).toBe(true);
+    expect(box.position).toEqual(new Vec2(0, -200));
+    expect([box.parent, isPacked(s, "hezi")]).toEqual([s.item_root, false]);
+  });
+
+  it("a drop beside the frame leaves the item where it was dropped", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    dragTo(g, s, itemOf(s, "shuazi"), 60, -250);
+    expect(itemOf(s, "shuazi").position).toEqual(new Vec2(60, -250));
+    expect(GameUtils.isCanTouchDrag).toBe(true);
+  });
+
+  it("a packed item tapped without a move is packed again at the same place with the same cells", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    packAt(g, s, 0, "qidian", 11);
+    const qidian = itemOf(s, "qidian");
+    const at = qidian.position;
+    expect([qidian.parent, s.girdData.showGird]).toEqual([s.install_root, [6, 7, 11, 12]]);
+    g.tap(qidian);
+    expect([qidian.parent, qidian.position, s.girdData.showGird]).toEqual([s.install_root, at, [6, 7, 11, 12]]);
+    expect(isPacked(s, "qidian")).toBe(true);
+  });
+
+  it("lifting a packed item frees its cells at its first move; the frame shows where it would go", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    packAt(g, s, 0, "qidian", 11);
+    const qidian = itemOf(s, "qidian");
+    const c = g.pointOf(qidian);
+    g.touchStart(0, c);
+    g.step();
+    g.touchMove(0, { x: c.x + 3, y: c.y });
+    expect(s.girdData.showGird).toEqual([]);
+    expect(looks()).toBe("......gg...gg..");
+    g.touchMove(0, { x: c.x + 3, y: c.y - 400 });
+    expect(looks()).toBe("...............");
+    g.touchEnd(0, { x: c.x + 3, y: c.y - 400 });
+    expect([qidian.parent, isPacked(s, "qidian")]).toEqual([s.item_root, false]);
+  });
+
+  it("packed cells stay green beside another item's red; the hidden corner stays dark", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    packAt(g, s, 0, "qidian", 12);
+    holdOver(g, itemOf(s, "shuazi"), 8);
+    // The 1 × 2 brush over cell 8 would take 3 and 8; 8 is the compact's.
+    expect(looks()).toBe("...r...gg...gg.");
+  });
+
+  it("touching a second item during a drag starts no second drag, and its release is not the drag's", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    const brush = itemOf(s, "shuazi");
+    g.touchStart(0, brush);
+    g.step();
+    g.touchStart(1, itemOf(s, "qidian"));
+    expect(refusals(g)).toBe(1);
+    g.step();
+    g.touchEnd(1, itemOf(s, "qidian"));
+    expect([s.dragNode, brush.parent]).toEqual([brush, s.drag_root]);
+    expect(g.logs.filter((l) => l.text.startsWith("拖拽的对象")).map((l) => l.text)).toEqual(["拖拽的对象 shuazi"]);
+  });
+
+  it("a tap on an item lying in the scene leaves it where it is", async () => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    const at = itemOf(s, "qidian").position;
+    tapItem(g, s, "qidian");
+    expect(itemOf(s, "qidian").position).toEqual(at);
+  });
+});
