@@ -48,6 +48,25 @@ describe("level 521: the pearls", () => {
     expect(kids(l.boxZhu_node).map((b) => b.active)).toEqual([true, false, false, false]);
   });
 
+  it("two pearls taken with two fingers: the first finger's drag is the one; the second pearl stays in the jar", async () => {
+    const { g, l } = await enterAtStep(5);
+    drop(g, l.shoutao, l.beng_open);
+    g.advance(6.25);
+    const [a, b] = kids(l.bottle_node);
+    g.touchStart(0, a!);
+    g.touchStart(1, b!);
+    expect([a!.opacity, b!.opacity]).toEqual([0, 255]);
+    for (let i = 1; i <= 10; i++) {
+      g.step();
+      g.touchMove(1, at(200, 400 - 60 * i));
+      g.touchMove(0, l.box_bg1!);
+    }
+    g.touchEnd(1, l.box_bg1!);
+    g.touchEnd(0, l.box_bg1!);
+    expect([a!.active, b!.active, b!.opacity]).toEqual([false, true, 255]);
+    expect(kids(l.boxZhu_node).map((p) => p.active)).toEqual([true, false, false, false]);
+  });
+
   it("the drilled pearls can be taken only once the drill has gone, 3.3 s after its drop", async () => {
     const { g, l } = await enterAtStep(8);
     drop(g, l.dakongji, l.box_bg1);

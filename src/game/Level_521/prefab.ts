@@ -1,6 +1,6 @@
-import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
-import { Animation, Label, Mask } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { asset, comp, type NodeData, node } from "../../engine/assets";
+import { Animation, Mask } from "../../engine/components";
+import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
 import { BOX_PLACES } from "./clips";
 import { Level_521 } from "./Level_521";
 
@@ -139,64 +139,9 @@ function tray(): NodeData[] {
 const spf = (names: string[]) => names.map((n) => k.pic(n));
 
 /** The level's prefab: the scene, the tray, the template's nodes and the data child. */
-export const PREFAB_521: NodeData = node(
+export const PREFAB_521: NodeData = levelRoot(
   "Level_521",
-  {
-    size: [750, 1334],
-    components: [
-      comp(Level_521, {
-        ...Object.fromEntries(TOOLS.map((t, i) => [t, ref(`items_node/slot${i + 1}/${t}`)])),
-        cover: ref("cover"),
-        beng_open: ref("beng_bg/beng_open"),
-        beng_bg: ref("beng_bg"),
-        open_node: ref("open_node"),
-        meat: ref("open_node/meat"),
-        up_node: ref("open_node/up_node"),
-        down_node: ref("open_node/down_node"),
-        zhu_node: ref("open_node/zhu_node"),
-        top_zhu_bg: ref("open_node/top_zhu_bg"),
-        bottom_zhu_bg: ref("open_node/bottom_zhu_bg"),
-        bottle_node: ref("bottle_node"),
-        box_node: ref("box_node"),
-        box_bg1: ref("box_node/box_bg1"),
-        boxZhu_node: ref("box_node/boxZhu_node"),
-        mask1: ref("box_node/mask1", Mask),
-        dust1: ref("box_node/mask1/dust1"),
-        ani_shazhi: ref("box_node/ani_shazhi"),
-        ani_shuazi: ref("box_node/ani_shuazi"),
-        ani_dakong: ref("box_node/ani_dakong"),
-        xl_node: ref("xl_node"),
-        xl_zz_node: ref("xl_node/xl_zz_node"),
-        hezi_node: ref("hezi_node"),
-        hezi_xl: ref("hezi_node/hezi_xl"),
-        hei_cover: ref("hezi_node/hei_cover"),
-        final_node: ref("final_node"),
-        ani_dao: ref("ani_dao"),
-        ani_qiao: ref("ani_qiao"),
-        ani_dao2: ref("ani_dao2"),
-        ani_niezi: ref("ani_niezi"),
-        ani_hand: ref("ani_hand"),
-        items_node: ref("items_node"),
-        showItem: ref("showItem"),
-        shine_node: ref("shine_node"),
-        hand_node: ref("hand_node"),
-        move_node: ref("move_node"),
-        hintPanel: ref("hintPanel"),
-        hintDec: ref("hintPanel/hintDec", Label),
-        hintDec_1: ref("hintPanel/hintDec_1", Label),
-        spf_items: spf([
-          "clam_closed",
-          "niezi_pull",
-          "niezi_rest",
-          "hand_hold",
-          "hand_open",
-          "pearl_sanded",
-          "pearl_drilled",
-        ]),
-        spf_nodeZZ: spf(["pearl_1", "pearl_2", "pearl_3", "pearl_4"]),
-      }),
-    ],
-  },
+  Level_521,
   [
     k.sprite("bg", "bg", { size: [750, 1334] }),
     k.sprite(
@@ -238,4 +183,17 @@ export const PREFAB_521: NodeData = node(
     ),
     levelData(521, "开蚌取珠做项链", "珍珠项链装进礼盒啦！", "珍珠蚌"),
   ],
+  {
+    spf_items: spf([
+      "clam_closed",
+      "niezi_pull",
+      "niezi_rest",
+      "hand_hold",
+      "hand_open",
+      "pearl_sanded",
+      "pearl_drilled",
+    ]),
+    spf_nodeZZ: spf(["pearl_1", "pearl_2", "pearl_3", "pearl_4"]),
+  },
+  { mask1: Mask },
 );

@@ -1,7 +1,7 @@
 import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
-import { startTestGame, type WinningPaths } from "../testing";
+import { dragOnto, type PlayStep, playSteps, startTestGame, type WinningPaths } from "../testing";
 import { worldAt } from "../testing/template/play";
 import type { Level_521 } from "./Level_521";
 
@@ -15,10 +15,7 @@ export function lv(): Level_521 {
 }
 
 /** A drag of 0.3 s from a tool or item onto a node (or a world point), released there. */
-export function drop(g: Game, item: Node | null, onto: Node | XY | null): void {
-  if (!item || !onto) throw new Error("nothing to drag");
-  g.drag(item, onto, 0.3);
-}
+export const drop: (g: Game, item: Node | null, onto: Node | XY | null) => void = dragOnto;
 
 /** A point of the level's space, in world space. */
 export function at(x: number, y: number): XY {
@@ -30,11 +27,8 @@ export function kids(n: Node | null): Node[] {
   return [...(n?.children ?? [])];
 }
 
-/** One step's winning play: drop the tool on the target, wait out its action, then what the player does next. */
-type WinningStep = readonly [tool: Node | null, onto: Node | null, wait: number, then?: () => void];
-
-/** The eight steps of the winning play, in order. */
-function winningSteps(g: Game, l: Level_521): readonly WinningStep[] {
+/** The eight steps of the winning play, in order: the tool, its target, the wait for its action, the hand-overs. */
+function winningSteps(g: Game, l: Level_521): readonly PlayStep[] {
   const jarToBox = () => {
     for (const p of kids(l.bottle_node)) drop(g, p, l.box_bg1);
   };
@@ -45,29 +39,20 @@ function winningSteps(g: Game, l: Level_521): readonly WinningStep[] {
     g.advance(1.55);
   };
   return [
-    [l.dao, l.cover, 2.75],
-    [l.qiaogun, l.cover, 2.95],
-    [l.dao2, l.beng_open, 1.7],
-    [l.niezi, l.beng_open, 3.25],
-    [l.shoutao, l.beng_open, 6.25, jarToBox],
-    [l.shazhi, l.box_bg1, 2.15],
-    [l.shuazi, l.box_bg1, 3.65],
-    [l.dakongji, l.box_bg1, 3.35, boxToJarToString],
+    { tool: l.dao, onto: l.cover, wait: 2.75 },
+    { tool: l.qiaogun, onto: l.cover, wait: 2.95 },
+    { tool: l.dao2, onto: l.beng_open, wait: 1.7 },
+    { tool: l.niezi, onto: l.beng_open, wait: 3.25 },
+    { tool: l.shoutao, onto: l.beng_open, wait: 6.25, after: jarToBox },
+    { tool: l.shazhi, onto: l.box_bg1, wait: 2.15 },
+    { tool: l.shuazi, onto: l.box_bg1, wait: 3.65 },
+    { tool: l.dakongji, onto: l.box_bg1, wait: 3.35, after: boxToJarToString },
   ];
 }
 
-/** Waits for the tray's first slot (1 s), then plays steps 1 to `last` the winning way, waiting out each action. */
+/** Waits for the tray's first slot (1 s), then plays steps 1 to `last` the winning way; each later slot takes 1 s. */
 export function playTo(g: Game, last: number): void {
-  g.advance(1.05);
-  winningSteps(g, lv())
-    .slice(0, last)
-    .forEach(([tool, onto, wait, then], i) => {
-      // Each later tool's slot takes a second to slide in.
-      if (i > 0) g.advance(1);
-      drop(g, tool, onto);
-      g.advance(wait);
-      then?.();
-    });
+  playSteps(g, winningSteps(g, lv()), { first: 1.05, between: 1 }, last);
 }
 
 /** Enters level 521 and plays the steps before `step` the winning way, until that step's tool is in the tray. */

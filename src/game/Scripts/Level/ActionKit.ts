@@ -1,5 +1,5 @@
 import { Animation } from "../../../engine/components";
-import type { Node } from "../../../engine/core";
+import { type Node, Vec2, type XY } from "../../../engine/core";
 import { type Tween, tween } from "../../../engine/tween";
 
 /** A tween part: move by (dx, dy) while fading out, in `t` seconds (a figure leaving once its job is done). */
@@ -7,11 +7,25 @@ export function moveOut(dx: number, dy: number, t = 0.3): Tween {
   return tween().parallel(tween().by(t, { x: dx, y: dy }), tween().to(t, { opacity: 0 }));
 }
 
-/** Shows a node at opacity 0 and returns its tween, which fades it in over `t` seconds first. */
-export function fadeIn(n: Node, t = 0.3): Tween<Node> {
+/** Shows a node at opacity 0 and returns a tween of it, for a figure that comes in its own way. */
+export function appear(n: Node): Tween<Node> {
   n.active = true;
   n.opacity = 0;
-  return tween(n).to(t, { opacity: 255 });
+  return tween(n);
+}
+
+/** Shows a node at opacity 0 and returns its tween, which fades it in over `t` seconds first. */
+export function fadeIn(n: Node, t = 0.3): Tween<Node> {
+  return appear(n).to(t, { opacity: 255 });
+}
+
+/** A node slides to a place in `seconds`, then `then`. */
+export function slideTo(n: Node | null | undefined, seconds: number, to: XY, then?: () => void): void {
+  if (!n?.isValid) return;
+  tween(n)
+    .to(seconds, { position: new Vec2(to.x, to.y) })
+    .call(() => then?.())
+    .start();
 }
 
 /** Plays a clip of a node's timeline animation (its default clip without a name). */

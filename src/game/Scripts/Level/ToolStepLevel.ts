@@ -3,7 +3,7 @@ import type { Mask } from "../../../engine/components";
 import { log, type Node, type Vec2, type XY } from "../../../engine/core";
 import { Tween, tween } from "../../../engine/tween";
 import { Utils } from "../Utils/Utils";
-import { stopClips } from "./ActionKit";
+import { fadeIn, playClip, stopClips } from "./ActionKit";
 import { addScrub, type BrushStroke, brushStroke, paintCircle, paintRhombus } from "./BrushKit";
 import { TALK_TOOL } from "./Dialects";
 import { type Drop, parkGhost, setFrame } from "./DragKit";
@@ -22,6 +22,8 @@ export interface StepDrop<L> {
   id: number;
   target: FieldsOf<L, Node | null>;
   action: FieldsOf<L, (item: Node, drop: Drop) => void>;
+  /** The dropped item is used: hidden as the action starts (so nothing of it can be dragged meanwhile). */
+  hide?: boolean;
 }
 
 /** What the family's brush does besides painting. */
@@ -158,6 +160,7 @@ export abstract class ToolStepLevel extends TalkLevel {
     const row = this.drops.find((r) => r.step === this.step && r.id === d.id);
     const fields = this as unknown as Record<string, unknown>;
     if (!row || !this.hitsTarget(d, fields[row.target] as Node | null)) return false;
+    if (row.hide) d.node.active = false;
     (fields[row.action] as (item: Node, drop: Drop) => void).call(this, d.node, d);
     return true;
   }
@@ -249,6 +252,32 @@ export abstract class ToolStepLevel extends TalkLevel {
       if (this.cb === cb) this.cb = null;
       done();
     });
+  }
+
+  /**
+   * A timed scrub by a figure: it fades in (0.3 s), plays its clip and `begin`s, stamps at its own world
+   * point every `interval` s for `seconds`, then fades out (0.3 s) and `done`.
+   */
+  protected figureScrub(
+    fig: Node,
+    interval: number,
+    seconds: number,
+    stamp: (at: XY) => void,
+    begin: () => void,
+    done: () => void,
+  ): void {
+    fadeIn(fig)
+      .call(() => {
+        playClip(fig);
+        begin();
+        this.timedScrub(
+          interval,
+          seconds,
+          () => stamp(fig.worldPosition),
+          () => tween(fig).to(0.3, { opacity: 0 }).call(done).start(),
+        );
+      })
+      .start();
   }
 
   /** The pointing hand: from the start to the end point, again and again (3.7 s a cycle), until a drag starts. */
