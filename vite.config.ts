@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { bundleIcons } from "./scripts/vite-icons.ts";
 
 /**
  * Prefab data binds button handlers to components by class name, so the build keeps the
@@ -6,6 +7,7 @@ import { defineConfig } from "vite";
  * keep names while it still shortens everything else.
  */
 export default defineConfig({
+  plugins: [bundleIcons()],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { colourAt, colourDistance, frames, launch, openPage, screenshot } from "./browser";
+import { colourAt, colourDistance, frames, inspect, launch, openPage, screenshot } from "./browser";
 import { CELLS } from "./pages/gallery-cells";
 
 const WHITE = "#ffffff";
@@ -44,6 +44,9 @@ describe("the renderer draws every kind of component", () => {
     ["an ellipse mask hides outside, in the box's corner", "ellipseMask", 90, 45, WHITE],
     ["an inverted mask hides inside", "invertedMask", 0, 0, WHITE],
     ["an inverted mask shows outside", "invertedMask", 75, 0, "#e0795a"],
+    ["an icon alone on a transparent box", "icon", 0, 0, "#f8312f"],
+    ["an icon no code carries: the shape without it", "missingIcon", 0, 0, "#4e9bd8"],
+    ["an icon that does not decode: the shape without it", "brokenIcon", 0, 0, "#57b87a"],
     ["graphics fill", "graphics", 0, 0, "#e8b93c"],
     ["graphics stroke", "graphics", 80, 0, "#333333"],
     ["a progress bar's filled half", "progress", -50, 0, "#3baa5c"],
@@ -92,7 +95,18 @@ describe("the renderer draws every kind of component", () => {
     expect(dark[1]).toBeGreaterThan(200);
   });
 
-  it("logs no error while drawing", () => {
+  it("logs no error while drawing, and one warning for each icon that could not be drawn", async () => {
     expect(errors).toEqual([]);
+    await frames(page, 10);
+    const warnings = (await inspect<{ level: string; text: string }[]>(page, "logs")).filter((l) => l.level === "warn");
+    expect(warnings.map((l) => l.text)).toEqual([
+      expect.stringMatching(/icon not shipped.*no-such-icon/),
+      expect.stringMatching(/icon could not be decoded.*broken-icon/),
+    ]);
+    expect(await inspect(page, "icons")).toEqual({
+      decoded: ["red-circle"],
+      pending: [],
+      failed: ["no-such-icon", "broken-icon"],
+    });
   });
 });

@@ -1,7 +1,9 @@
 // The same frame issued as bare Canvas 2D calls, no engine at all: what the browser's own
 // drawing calls cost, the floor under any engine's step.
 import { FONT_STACK } from "../../src/platform/web/render/fonts";
+import { iconImage, iconsReady } from "../../src/platform/web/render/icon-images";
 import { paintPicture } from "../../src/platform/web/render/picture";
+import "./bundle";
 import {
   BACKGROUND,
   BRUSH,
@@ -26,7 +28,8 @@ canvas.style.position = "absolute";
 document.body.appendChild(canvas);
 const ctx = canvas.getContext("2d", { alpha: false })!;
 const bg = paintPicture(BACKGROUND, 1);
-const pics = PICTURES.map((p) => paintPicture(p, 1));
+await iconsReady(PICTURES.map((p) => p.icon!));
+const pics = PICTURES.map((p) => paintPicture(p, 1, iconImage(p.icon!) ?? null));
 const labels = Array.from({ length: LABELS }, (_, i) => {
   const c = new OffscreenCanvas(170, 50);
   const x = c.getContext("2d")!;

@@ -3,6 +3,8 @@ import { Canvas, SpriteFrame } from "../../src/engine/assets";
 import { Label, Mask, Sprite } from "../../src/engine/components";
 import { Color, Component, director, Node } from "../../src/engine/core";
 import { startWeb } from "../../src/platform/web/boot";
+import { iconsReady } from "../../src/platform/web/render/icon-images";
+import "./bundle";
 import {
   BACKGROUND,
   BRUSH,
@@ -21,6 +23,7 @@ import {
 } from "./scene";
 
 startWeb();
+await iconsReady(PICTURES.map((p) => p.icon!));
 const toX = (x: number) => x - WIDTH / 2;
 const toY = (y: number) => HEIGHT / 2 - y;
 

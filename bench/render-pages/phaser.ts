@@ -2,7 +2,9 @@
 import Phaser from "phaser";
 import type { PictureData } from "../../src/engine/assets/asset";
 import { FONT_STACK } from "../../src/platform/web/render/fonts";
+import { iconImage, iconsReady } from "../../src/platform/web/render/icon-images";
 import { paintPicture } from "../../src/platform/web/render/picture";
+import "./bundle";
 import {
   BACKGROUND,
   BRUSH,
@@ -22,7 +24,7 @@ import {
 
 /** The same placeholder painting as ours, on a canvas as Phaser's textures take it. */
 function texture(p: PictureData): HTMLCanvasElement {
-  const pic = paintPicture(p, 1);
+  const pic = paintPicture(p, 1, p.icon ? (iconImage(p.icon) ?? null) : null);
   const c = document.createElement("canvas");
   c.width = pic.width;
   c.height = pic.height;
@@ -67,6 +69,7 @@ class Bench extends Phaser.Scene {
   }
 }
 
+await iconsReady(PICTURES.map((p) => p.icon!));
 const game = new Phaser.Game({
   type: Phaser.CANVAS,
   width: WIDTH,

@@ -14,13 +14,27 @@ export const BRUSH = 26;
 
 const FILLS = ["#E0795A", "#4E9BD8", "#57B87A", "#E8B93C", "#9C6BD3"];
 
-/** Ten placeholder pictures of the art conventions: five colours, round and circle, a caption each. */
+const ICONS = [
+  "oyster",
+  "kitchen-knife",
+  "gloves",
+  "gem-stone",
+  "toothbrush",
+  "sponge",
+  "cut-of-meat",
+  "cooking",
+  "paintbrush",
+  "trophy",
+];
+
+/** Ten placeholder pictures of the art conventions: five colours, round and circle, an icon and a caption each. */
 export const PICTURES: PictureData[] = Array.from({ length: 10 }, (_, k) => ({
   width: SPRITE_SIZE,
   height: SPRITE_SIZE,
   shape: k % 2 ? "circle" : "round",
   fill: FILLS[k % 5],
   outline: "#00000033",
+  icon: ICONS[k],
   caption: `物${k}`,
 }));
 

@@ -1,11 +1,12 @@
 // One cell for each thing the renderer draws, at known places, for the browser tests to read.
-import { Canvas, SpriteFrame } from "../../src/engine/assets";
+import { addIcons, Canvas, SpriteFrame } from "../../src/engine/assets";
 import { Graphics, Label, Mask, ParticleSystem, ProgressBar, Sprite } from "../../src/engine/components";
 import { ScrollView } from "../../src/engine/components/scroll-view";
 import { Skeleton } from "../../src/engine/components/skeleton";
 import { Color, Component, director, Node, Vec2 } from "../../src/engine/core";
 import { startWeb } from "../../src/platform/web/boot";
 import { exposeInspector } from "../../src/platform/web/inspect";
+import pictures from "./bundle";
 import { CELLS } from "./gallery-cells";
 
 const web = startWeb();
@@ -51,6 +52,20 @@ const inv = at("invertedMask", 100, 100);
 const invMask = inv.addComponent(Mask)!;
 invMask.inverted = true;
 sprite("content", inv, frame("coral", 200, 200, "#E0795A"));
+
+// An icon shipped with a bundle module, one that no code carries, and one whose markup is broken.
+sprite("sprite", at("icon"), new SpriteFrame("icon", pictures.frames.icon));
+sprite(
+  "sprite",
+  at("missingIcon"),
+  new SpriteFrame("missing", { width: 100, height: 100, fill: "#4E9BD8", icon: "no-such-icon" }),
+);
+addIcons({ "broken-icon": '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0' });
+sprite(
+  "sprite",
+  at("brokenIcon"),
+  new SpriteFrame("broken", { width: 100, height: 100, fill: "#57B87A", icon: "broken-icon" }),
+);
 
 // Graphics: a gold disc with a dark ring.
 const g = at("graphics").addComponent(Graphics)!;

@@ -26,7 +26,12 @@ export interface PictureData {
   radius?: number;
   /** Polygon points in picture space (0..width, 0..height) for "polygon". */
   points?: [number, number][];
-  /** One emoji naming the thing. */
+  /**
+   * An icon of the Fluent Emoji Flat set, by the set's own name ("oyster", "kitchen-knife"),
+   * fitted inside the box. Without a fill, the box itself is transparent.
+   */
+  icon?: string;
+  /** A character drawn as text in the icon's place: only what every machine's fonts render. */
   glyph?: string;
   /** A short caption under or inside the shape. */
   caption?: string;

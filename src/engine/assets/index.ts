@@ -4,7 +4,9 @@ export { type AssetInfo, Bundle, type CompleteFn, type DirCompleteFn, type Progr
 export * from "./canvas";
 export type { AnimationData, AtlasData, BundleContent, ClipData, NamedPicture } from "./content";
 export { copyNode, type UncopiedFields } from "./copy-node";
+export { addIcons, iconSvg, iconsAdded } from "./icons";
 export { findPath, instantiate } from "./instantiate";
+export { contentIcons, contentPictures, type PlacedPicture } from "./pictures";
 export * from "./prefab";
 export * from "./prefab-data";
 export {

@@ -26,7 +26,10 @@ beforeEach(() => {
   env = bootTestScene();
   clearBundleRegistry();
   registerBundle("art", {
-    frames: { "Public/knife": { width: 120, height: 40, glyph: "🔪" }, "Public/clam": { width: 90, height: 90 } },
+    frames: {
+      "Public/knife": { width: 120, height: 40, icon: "kitchen-knife" },
+      "Public/clam": { width: 90, height: 90 },
+    },
     clips: { "sound/talk1_521": { duration: 2.5, text: "你好" } },
     prefabs: { "Prefabs/Item": node("Item", { size: [50, 50] }) },
   });

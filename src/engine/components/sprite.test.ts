@@ -5,7 +5,8 @@ import { bootTestScene } from "../core/testkit";
 import { Sprite } from "./sprite";
 import { type FillType, fillPortion } from "./sprite-fill";
 
-const knife = () => new SpriteFrame("knife", { width: 120, height: 40, shape: "round", fill: "#E0795A", glyph: "🔪" });
+const knife = () =>
+  new SpriteFrame("knife", { width: 120, height: 40, shape: "round", fill: "#E0795A", icon: "kitchen-knife" });
 
 function spriteOn(parent: Node, size?: [number, number]): Sprite {
   const n = new Node("pic");

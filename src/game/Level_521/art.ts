@@ -3,12 +3,12 @@ import { TEMPLATE_FRAMES } from "../bundles/kit";
 
 const OUTLINE = "#00000033";
 
-function tool(fill: string, glyph: string, caption: string, width = 140, height = 140): PictureData {
-  return { width, height, shape: "round", radius: 24, fill, outline: OUTLINE, glyph, caption, captionColor: "#FFFFFF" };
+function tool(fill: string, icon: string, caption: string, width = 140, height = 140): PictureData {
+  return { width, height, shape: "round", radius: 24, fill, outline: OUTLINE, icon, caption, captionColor: "#FFFFFF" };
 }
 
-function pearl(fill: string, outline = "#C9BBA5", caption?: string): PictureData {
-  return { width: 56, height: 56, shape: "circle", fill, outline, glyph: "⚪", ...(caption ? { caption } : {}) };
+function pearl(fill: string, outline = "#C9BBA5", caption = "珍珠"): PictureData {
+  return { width: 56, height: 56, shape: "circle", fill, outline, caption };
 }
 
 /** The placeholder pictures of the pearl clam level, by path. */
@@ -31,7 +31,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     shape: "ellipse",
     fill: "#8A9BB0",
     outline: "#5E6E82",
-    glyph: "🦪",
+    icon: "oyster",
     caption: "河蚌",
   },
   "img/clam_open": {
@@ -68,8 +68,8 @@ export const FRAMES_521: Record<string, PictureData> = {
   "img/pearl_2": pearl("#F3E6EF"),
   "img/pearl_3": pearl("#E8F0F5"),
   "img/pearl_4": pearl("#F5EDD6"),
-  "img/pearl_sanded": pearl("#FFFDF5", "#E8B93C"),
-  "img/pearl_drilled": pearl("#FFFFFF", "#E8B93C", "•"),
+  "img/pearl_sanded": pearl("#FFFDF5", "#E8B93C", "磨好"),
+  "img/pearl_drilled": pearl("#FFFFFF", "#E8B93C", "打孔"),
   // Where the pearls go.
   "img/jar": {
     width: 300,
@@ -78,7 +78,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     radius: 40,
     fill: "#A8D8E8CC",
     outline: "#4E9BD8",
-    glyph: "🫙",
+    icon: "jar",
     caption: "罐子",
   },
   "img/box": {
@@ -88,7 +88,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     radius: 20,
     fill: "#C8925A",
     outline: "#8E6236",
-    glyph: "📦",
+    icon: "package",
     caption: "珠盒",
   },
   "img/box_in": { width: 560, height: 320, shape: "round", radius: 16, fill: "#E9C9A0" },
@@ -100,7 +100,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     radius: 40,
     fill: "#F7E6EE",
     outline: "#E8B93C",
-    glyph: "🧵",
+    icon: "thread",
     caption: "项链绳",
   },
   "img/gift": {
@@ -110,7 +110,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     radius: 24,
     fill: "#E0795A",
     outline: "#B85A3F",
-    glyph: "🎁",
+    icon: "wrapped-gift",
     caption: "礼盒",
   },
   "img/gift_lid": {
@@ -120,7 +120,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     radius: 24,
     fill: "#9C6BD3",
     outline: "#7A4DB0",
-    glyph: "🎀",
+    icon: "ribbon",
     caption: "盒盖",
   },
   "img/gift_necklace": {
@@ -129,7 +129,7 @@ export const FRAMES_521: Record<string, PictureData> = {
     shape: "ellipse",
     fill: "#FFF4C2",
     outline: "#E8B93C",
-    glyph: "📿",
+    icon: "prayer-beads",
     caption: "项链",
   },
   "img/final": {
@@ -138,29 +138,29 @@ export const FRAMES_521: Record<string, PictureData> = {
     shape: "circle",
     fill: "#FFF4C2",
     outline: "#E8B93C",
-    glyph: "📿",
+    icon: "prayer-beads",
     caption: "珍珠项链",
   },
-  "img/star": { width: 90, height: 90, shape: "circle", fill: "#FFE9A8", glyph: "✨" },
+  "img/star": { width: 90, height: 90, icon: "sparkles" },
   // The tools in the tray, and the figures that act them out.
-  "img/tool_dao": tool("#7F8FA6", "🔪", "小刀"),
-  "img/tool_qiaogun": tool("#4E9BD8", "🪛", "撬棍"),
-  "img/tool_dao2": tool("#57B87A", "🔪", "刮刀"),
-  "img/tool_niezi": tool("#9C6BD3", "🥢", "镊子"),
-  "img/tool_shoutao": tool("#E0795A", "🧤", "手套"),
-  "img/tool_shazhi": tool("#B08850", "🟫", "砂纸"),
-  "img/tool_shuazi": tool("#E8B93C", "🖌️", "刷子"),
-  "img/tool_dakongji": tool("#5E6E82", "🔩", "打孔机"),
-  "img/tool_xl": tool("#F0C8D8", "📿", "项链"),
-  "img/ani_dao": tool("#7F8FA6", "🔪", "小刀", 310, 70),
-  "img/ani_qiao": tool("#4E9BD8", "🪛", "撬棍", 265, 50),
-  "img/ani_dao2": tool("#57B87A", "🔪", "刮刀", 265, 60),
-  "img/niezi_pull": tool("#9C6BD3", "🥢", "夹住", 70, 200),
-  "img/niezi_rest": tool("#B99BE0", "🥢", "镊子", 70, 200),
-  "img/hand_hold": tool("#E0795A", "🤏", "拿珍珠", 170, 170),
-  "img/hand_open": tool("#E0795A", "✋", "手套", 170, 170),
-  "img/ani_shazhi": tool("#B08850", "🟫", "砂纸", 130, 100),
-  "img/ani_shuazi": tool("#E8B93C", "🖌️", "刷子", 140, 140),
-  "img/ani_dakong": tool("#5E6E82", "🔩", "打孔机", 150, 150),
-  "img/hint_hand": { width: 120, height: 150, shape: "round", radius: 40, fill: "#FFFFFF00", glyph: "👇" },
+  "img/tool_dao": tool("#7F8FA6", "kitchen-knife", "小刀"),
+  "img/tool_qiaogun": tool("#4E9BD8", "screwdriver", "撬棍"),
+  "img/tool_dao2": tool("#57B87A", "kitchen-knife", "刮刀"),
+  "img/tool_niezi": tool("#9C6BD3", "chopsticks", "镊子"),
+  "img/tool_shoutao": tool("#E0795A", "gloves", "手套"),
+  "img/tool_shazhi": tool("#B08850", "brown-square", "砂纸"),
+  "img/tool_shuazi": tool("#E8B93C", "paintbrush", "刷子"),
+  "img/tool_dakongji": tool("#5E6E82", "nut-and-bolt", "打孔机"),
+  "img/tool_xl": tool("#F0C8D8", "prayer-beads", "项链"),
+  "img/ani_dao": tool("#7F8FA6", "kitchen-knife", "小刀", 310, 70),
+  "img/ani_qiao": tool("#4E9BD8", "screwdriver", "撬棍", 265, 50),
+  "img/ani_dao2": tool("#57B87A", "kitchen-knife", "刮刀", 265, 60),
+  "img/niezi_pull": tool("#9C6BD3", "chopsticks", "夹住", 70, 200),
+  "img/niezi_rest": tool("#B99BE0", "chopsticks", "镊子", 70, 200),
+  "img/hand_hold": tool("#E0795A", "pinching-hand", "拿珍珠", 170, 170),
+  "img/hand_open": tool("#E0795A", "raised-hand", "手套", 170, 170),
+  "img/ani_shazhi": tool("#B08850", "brown-square", "砂纸", 130, 100),
+  "img/ani_shuazi": tool("#E8B93C", "paintbrush", "刷子", 140, 140),
+  "img/ani_dakong": tool("#5E6E82", "nut-and-bolt", "打孔机", 150, 150),
+  "img/hint_hand": { width: 120, height: 150, icon: "backhand-index-pointing-down" },
 };

@@ -80,7 +80,6 @@ export function buildDemoScene(): EngineNode {
     shape: "circle",
     fill: "#4E9BD8",
     outline: "#2F6EA3",
-    glyph: "⚪",
     caption: "拖我",
     captionColor: "#FFFFFF",
   });
@@ -101,7 +100,6 @@ export function buildDemoScene(): EngineNode {
     shape: "round",
     radius: 24,
     fill: "#E8B93C",
-    glyph: "🎁",
     caption: "中奖啦",
   });
   spriteNode("prize", prize, card, 0, 0);

@@ -1,6 +1,7 @@
 import { Label } from "../../engine/components";
 import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
 import type { WebRuntime } from "./boot";
+import { type IconReport, iconReport } from "./render/icon-images";
 
 /**
  * What browser tests read of a running page (opened with `?inspect`). Paths are names joined by "/"
@@ -25,6 +26,8 @@ export interface Inspector {
   audio(): { state: string; voices: number };
   /** Log lines so far. */
   logs(): { level: string; text: string }[];
+  /** The icons pictures have asked for, by whether they decoded. */
+  icons(): IconReport;
   design: { width: number; height: number };
 }
 
@@ -67,6 +70,7 @@ export function exposeInspector(web: WebRuntime): void {
     frames: () => ctx.frame,
     audio: () => ({ state: web.audio.state, voices: web.audio.voiceCount }),
     logs: () => web.logger.lines.map((l) => ({ ...l })),
+    icons: iconReport,
     design: { ...web.design },
   };
   (globalThis as { __inspect?: Inspector }).__inspect = inspector;

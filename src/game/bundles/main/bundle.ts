@@ -62,7 +62,7 @@ export default {
   name: "main",
   scenes: { LoadingScene },
   frames: {
-    jz_1: { width: 750, height: 1334, shape: "rect", fill: "#F6EBDD", glyph: "🧩", caption: "加载中" },
+    jz_1: { width: 750, height: 1334, shape: "rect", fill: "#F6EBDD", icon: "puzzle-piece", caption: "加载中" },
     jz_2: { width: BAR_LENGTH, height: 28, shape: "round", radius: 14, fill: "#00000033" },
     jz_3: { width: BAR_LENGTH, height: 28, shape: "round", radius: 14, fill: "#E8B93C" },
   },

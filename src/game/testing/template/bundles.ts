@@ -10,7 +10,7 @@ import { toolBundles } from "./tools";
 export const FRAMES: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#E3F1F7" },
-  "img/item": { width: 120, height: 120, shape: "circle", fill: "#E8B93C", glyph: "⭐", caption: "道具" },
+  "img/item": { width: 120, height: 120, shape: "circle", fill: "#E8B93C", icon: "star", caption: "道具" },
   "img/target": { width: 200, height: 200, shape: "round", radius: 24, fill: "#57B87A", caption: "对" },
   "img/trap": { width: 200, height: 200, shape: "round", radius: 24, fill: "#D9453B", caption: "错" },
   "img/again": { width: 200, height: 200, shape: "round", radius: 24, fill: "#9C6BD3", caption: "重来" },

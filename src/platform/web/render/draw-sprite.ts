@@ -4,6 +4,7 @@ import type { Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";
 import { fillRects } from "./fill-rects";
 import { drawer, drawPicture, type RenderFrame, type Signature, useImageSpace } from "./frame";
+import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
 import { cssColor, isWhite, type Picture } from "./surface";
@@ -43,10 +44,14 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
     sizeH = Math.round(node.height);
     key = `${key}|${sizeW}x${sizeH}`;
   }
+  // A picture whose icon still decodes is painted without it under its own key, and again once it has come.
+  const icon = pic.icon ? iconImage(pic.icon) : null;
+  if (icon === undefined) key = `${key}|wait`;
   let image = f.pictures.peek(pic, key);
   if (!image) {
+    if (pic.icon && icon !== undefined) f.pictures.drop(pic, `${key}|wait`);
     const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
-    image = f.pictures.put(pic, key, paintPicture(painted, s));
+    image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null));
   }
   const color = node.tint;
   const white = isWhite(color);
@@ -144,6 +149,7 @@ function signature(sprite: Sprite, sig: Signature): boolean {
   sig.push(sprite.fillStart);
   sig.push(sprite.fillRange);
   sig.push(greyOf(sprite, sprite.node));
+  sig.push(sprite.spriteFrame?.picture.icon ? iconsSettled() : 0);
   sig.push(c.r);
   sig.push(c.g);
   sig.push(c.b);

@@ -1,6 +1,7 @@
 /**
  * Type faces tried in order: phone and desktop CJK faces first (iOS, macOS, Windows, Android,
- * Linux), then emoji faces for the glyphs, then whatever sans-serif the system has.
+ * Linux), then whatever sans-serif the system has. Pictures name icons instead of emoji, so
+ * text never leans on a colour emoji face a machine may lack.
  */
 export const FONT_STACK = [
   '"PingFang SC"',
@@ -13,9 +14,6 @@ export const FONT_STACK = [
   '"Droid Sans Fallback"',
   '"Heiti SC"',
   "sans-serif",
-  '"Apple Color Emoji"',
-  '"Segoe UI Emoji"',
-  '"Noto Color Emoji"',
 ].join(", ");
 
 /** A canvas font string for a size in pixels. */

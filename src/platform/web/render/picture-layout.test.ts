@@ -3,16 +3,40 @@ import { pictureLayout } from "./picture-layout";
 
 describe("placeholder layout", () => {
   it("centres a glyph alone at about half the short side", () => {
-    const l = pictureLayout({ width: 160, height: 120, glyph: "🔪" });
+    const l = pictureLayout({ width: 160, height: 120, glyph: "甲" });
     expect(l.glyph).toMatchObject({ x: 80, y: 60 });
     expect(l.glyph!.size).toBeCloseTo(66);
     expect(l.caption).toBeNull();
   });
 
-  it("puts a caption under its glyph, inside the frame", () => {
-    const l = pictureLayout({ width: 150, height: 150, glyph: "🦪", caption: "蛤蜊" });
-    expect(l.caption!.y).toBeGreaterThan(l.glyph!.y);
+  it.each([
+    ["on a filled shape, inside it", { fill: "#E0795A" }, { x: 42.8, y: 22.8, size: 74.4 }, "#E0795A"],
+    ["alone on a transparent box, the whole short side", {}, { x: 20, y: 0, size: 120 }, null],
+  ])("centres an icon %s", (_what, extra, box, fill) => {
+    const l = pictureLayout({ width: 160, height: 120, icon: "kitchen-knife", ...extra });
+    expect(l.icon!.x).toBeCloseTo(box.x, 0);
+    expect(l.icon!.y).toBeCloseTo(box.y, 0);
+    expect(l.icon!.size).toBeCloseTo(box.size, 0);
+    expect(l.fill).toBe(fill);
+  });
+
+  it("takes the icon over a glyph given with it", () => {
+    const l = pictureLayout({ width: 100, height: 100, icon: "oyster", glyph: "甲" });
+    expect(l.icon).not.toBeNull();
+    expect(l.glyph).toBeNull();
+  });
+
+  it.each([
+    ["a glyph", { glyph: "甲", fill: "#E0795A" }, "glyph"],
+    ["an icon on a shape", { icon: "oyster", fill: "#E0795A" }, "icon"],
+    ["an icon alone", { icon: "oyster" }, "icon"],
+  ] as const)("puts a caption under %s, both inside the frame", (_what, extra, mark) => {
+    const l = pictureLayout({ width: 150, height: 150, caption: "蛤蜊", ...extra });
+    const m = l[mark]!;
+    const bottom = mark === "icon" ? m.y + m.size : m.y + m.size / 2;
+    expect(l.caption!.y - l.caption!.size / 2).toBeGreaterThanOrEqual(bottom - 1);
     expect(l.caption!.y + l.caption!.size / 2).toBeLessThanOrEqual(150);
+    expect(mark === "icon" ? m.y : m.y - m.size / 2).toBeGreaterThanOrEqual(0);
   });
 
   it.each([
@@ -29,6 +53,6 @@ describe("placeholder layout", () => {
 
   it("has no outline or text for a bare background", () => {
     const l = pictureLayout({ width: 750, height: 1334, fill: "#F6EBDD" });
-    expect(l).toMatchObject({ glyph: null, caption: null, outline: 0 });
+    expect(l).toMatchObject({ icon: null, glyph: null, caption: null, outline: 0, fill: "#F6EBDD" });
   });
 });

@@ -1,10 +1,15 @@
 import type { PictureData } from "../../../engine/assets";
 import { brightness } from "./surface";
 
-/** Where a placeholder's glyph and caption go, in picture units (y down from the top-left). */
+/** Where a placeholder's icon or glyph and its caption go, in picture units (y down from the top-left). */
 export interface PictureLayout {
+  /** The icon's square: its top-left corner and side. */
+  icon: { x: number; y: number; size: number } | null;
+  /** A text glyph's centre and size (only without an icon). */
   glyph: { x: number; y: number; size: number } | null;
   caption: { x: number; y: number; size: number; color: string } | null;
+  /** The shape's fill, null for an icon alone on a transparent box. */
+  fill: string | null;
   /** Outline width, 0 for none. */
   outline: number;
   radius: number;
@@ -13,31 +18,39 @@ export interface PictureLayout {
 const OUTLINE = 4;
 
 /**
- * A glyph alone sits in the middle at half the short side; with a caption the glyph moves
- * up and the caption runs under it. A caption alone is centred. Text sizes fit the frame.
+ * A mark (an icon, or else a glyph) alone sits in the middle; an icon on a box with no
+ * fill takes the whole box. With a caption the mark moves up and the caption runs under
+ * it. A caption alone is centred. Text sizes fit the frame.
  */
 export function pictureLayout(p: PictureData): PictureLayout {
   const w = Math.max(0, p.width || 0);
   const h = Math.max(0, p.height || 0);
   const short = Math.min(w, h);
-  const glyphText = p.glyph?.trim() ? p.glyph : "";
+  const iconName = p.icon?.trim() ? p.icon : "";
+  const glyphText = !iconName && p.glyph?.trim() ? p.glyph : "";
+  const hasMark = !!(iconName || glyphText);
+  const bare = !!iconName && p.fill === undefined;
+  const fill = bare ? null : (p.fill ?? "#cccccc");
   const captionText = p.caption?.trim() ? p.caption : "";
   const chars = Math.max(1, [...(captionText ?? "")].length);
-  const captionSize = Math.max(10, Math.min(48, (w * 0.86) / chars, h * (glyphText ? 0.24 : 0.5)));
-  const color = p.captionColor ?? (brightness(p.fill ?? "#cccccc") < 0.55 ? "#FFFFFF" : "#333333");
-  let glyph: PictureLayout["glyph"] = null;
+  const captionSize = Math.max(10, Math.min(48, (w * 0.86) / chars, h * (hasMark ? 0.24 : 0.5)));
+  const color = p.captionColor ?? (brightness(fill ?? "#ffffff") < 0.55 ? "#FFFFFF" : "#333333");
+  let mark: { x: number; y: number; size: number } | null = null;
   let caption: PictureLayout["caption"] = null;
-  if (glyphText && captionText) {
-    const size = Math.max(8, Math.min(short * 0.5, h - captionSize * 1.6));
-    glyph = { x: w / 2, y: h * 0.42, size };
+  if (hasMark && captionText) {
+    const size = Math.max(8, Math.min(short * (bare ? 0.8 : 0.55), h - captionSize * 1.6));
+    const y = Math.max(size / 2, (h - captionSize * 1.5) / 2);
+    mark = { x: w / 2, y, size };
     caption = {
       x: w / 2,
-      y: Math.min(h - captionSize * 0.6, h * 0.42 + size * 0.5 + captionSize * 0.75),
+      y: Math.min(h - captionSize * 0.6, y + size * 0.5 + captionSize * 0.75),
       size: captionSize,
       color,
     };
-  } else if (glyphText) glyph = { x: w / 2, y: h / 2, size: Math.max(8, short * 0.55) };
+  } else if (hasMark) mark = { x: w / 2, y: h / 2, size: Math.max(8, short * (bare ? 1 : iconName ? 0.62 : 0.55)) };
   else if (captionText) caption = { x: w / 2, y: h / 2, size: captionSize, color };
+  const icon = iconName && mark ? { x: mark.x - mark.size / 2, y: mark.y - mark.size / 2, size: mark.size } : null;
+  const glyph = glyphText ? mark : null;
   const radius = p.shape === "round" ? Math.min(p.radius ?? short * 0.18, short / 2) : 0;
-  return { glyph, caption, outline: p.outline ? Math.min(OUTLINE, short / 4) : 0, radius };
+  return { icon, glyph, caption, fill, outline: p.outline ? Math.min(OUTLINE, short / 4) : 0, radius };
 }

@@ -33,21 +33,27 @@ function tracePicture(ctx: Ctx2D, p: PictureData, inset: number, radius: number)
   }
 }
 
-/** Paints a placeholder picture at `scale` pixels per unit: its shape, fill, outline, glyph and caption. */
-export function paintPicture(p: PictureData, scale: number): Picture {
+/**
+ * Paints a placeholder picture at `scale` pixels per unit: its shape, fill, outline, icon (the
+ * decoded image given, drawn at this size so it stays sharp) or glyph, and caption.
+ */
+export function paintPicture(p: PictureData, scale: number, icon: CanvasImageSource | null = null): Picture {
   const surf = paintSurface(p.width * scale, p.height * scale);
   const ctx = surf.ctx;
   ctx.scale(surf.width / Math.max(1e-6, p.width), surf.height / Math.max(1e-6, p.height));
   const lay = pictureLayout(p);
   tracePicture(ctx, p, lay.outline / 2, lay.radius);
-  ctx.fillStyle = p.fill ?? "#cccccc";
-  ctx.fill();
+  if (lay.fill) {
+    ctx.fillStyle = lay.fill;
+    ctx.fill();
+  }
   if (lay.outline > 0 && p.outline) {
     ctx.lineWidth = lay.outline;
     ctx.strokeStyle = p.outline;
     ctx.lineJoin = "round";
     ctx.stroke();
   }
+  if (lay.icon && icon) ctx.drawImage(icon, lay.icon.x, lay.icon.y, lay.icon.size, lay.icon.size);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   if (lay.glyph && p.glyph) {
