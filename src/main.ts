@@ -10,6 +10,12 @@ const web = startWeb();
 const params = new URLSearchParams(location.search);
 // `?inspect` lets browser tests read node boxes and logs; `?demo` opens the backends' demo scene.
 // Both load on demand, so a player's first screen carries neither.
-if (params.has("inspect")) void import("./platform/web/inspect").then((m) => m.exposeInspector(web));
+if (params.has("inspect")) {
+  void import("./platform/web/inspect").then((m) => m.exposeInspector(web));
+  // The level gallery opens each shipped level bundle straight from the start page.
+  void import("./game/playLevel").then((m) => {
+    (globalThis as { __openLevel?: (bundle: string) => void }).__openLevel = m.openLevelBundle;
+  });
+}
 if (params.has("demo")) void import("./platform/web/demo").then((m) => m.buildDemoScene());
 else startGameInBrowser();

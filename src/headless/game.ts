@@ -2,10 +2,9 @@ import { type BundleSource, preloadBundles, registerBundle } from "../engine/ass
 import { onEngineReset } from "../engine/core";
 import { registerShippedBundles } from "../game/bundles";
 import { startGameScene } from "../game/index";
+import { playBundle, playLevel } from "../game/playLevel";
 import { BaseData, type LevelDataItem } from "../game/Scripts/Data/BaseData";
-import { LevelManager } from "../game/Scripts/Manager/LevelManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
-import { GameUtils } from "../game/Scripts/Utils/GameUtils";
 import { FRAME, Runtime, type RuntimeOptions } from "./runtime";
 
 /** A catalogue record to add or override; fields left out keep the record's (or the catalogue's default) values. */
@@ -72,34 +71,12 @@ export class Game extends Runtime {
 
   /** Starts a level as a level cell does for an unlocked level (without the stamina); then advance the clock. */
   playLevel(id: number): void {
-    this.leaveScreens();
-    GameUtils.SelectLevelKey = id;
-    UIManager.showPage(UIManager.pageName.LOADPAGE);
-    LevelManager.getInstance().loadAloneLevel();
+    playLevel(id);
   }
 
   /** Shows "Prefabs/" + prefab of a bundle under the game page as the loader does, with `key` selected; then advance. */
   playBundle(bundle: string, prefab: string, key: number): void {
-    this.leaveScreens();
-    GameUtils.SelectLevelKey = key;
-    UIManager.showPage(UIManager.pageName.LOADPAGE);
-    const lm = LevelManager.getInstance();
-    lm.loadLevelPre(prefab, bundle, true, () => {
-      lm.showLevel(prefab);
-      UIManager.hidePage(UIManager.pageName.LEVELPAGE);
-      UIManager.showPage(UIManager.pageName.GAMEPAGE);
-      UIManager.hidePage(UIManager.pageName.LOADPAGE);
-    });
-  }
-
-  // Where a level cell would be: off the start page, and out of any level still running.
-  private leaveScreens(): void {
-    UIManager.hidePage(UIManager.pageName.STARTPAGE);
-    const lm = LevelManager.getInstance();
-    if (lm.m_Level_Node) {
-      UIManager.hidePage(UIManager.pageName.GAMEPAGE);
-      lm.hideLevel();
-    }
+    playBundle(bundle, prefab, key);
   }
 }
 

@@ -1,0 +1,68 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, type ExpectStatic, expect, inject, it } from "vitest";
+import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
+import { distinctColours, frames, inspect, launch, openPage, screenshot, tapNode, until } from "./browser";
+
+// The gallery of every shipped level: the registry of level bundles drives it, so a level joins
+// by being registered. Each first screen must have drawn, written no error, and decoded every
+// icon it drew. The start page and the level list are looked at the same way.
+
+type IconReport = { decoded: string[]; pending: string[]; failed: string[] };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Waits until no icon is still decoding, then checks the screen as a player would see it. */
+async function looksRight(expect: ExpectStatic, page: Page, errors: string[], name: string): Promise<void> {
+  await page.waitForFunction(() => (globalThis as any).__inspect.icons().pending.length === 0);
+  await frames(page, 3);
+  const png = await screenshot(page, `gallery-${name}`);
+  expect(await distinctColours(page, png), `${name}: the screenshot is blank`).toBeGreaterThan(20);
+  const icons = await inspect<IconReport>(page, "icons");
+  expect(icons.failed, `${name}: icons that did not decode`).toEqual([]);
+  expect(icons.decoded.length, `${name}: no icon drawn`).toBeGreaterThan(0);
+  expect(errors, `${name}: error lines`).toEqual([]);
+}
+
+/** Opens the built game, once its start page is up. */
+async function openGame(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser, `${inject("baseUrl")}?inspect`);
+  await until(opened.page, true, "active", "Canvas/StartPage");
+  return opened;
+}
+
+describe("the gallery of the game in Chromium", () => {
+  it("shows the start page and the level list with every icon decoded", async () => {
+    const { page, errors } = await openGame();
+    await looksRight(expect, page, errors, "start");
+    await tapNode(page, "Canvas/StartPage/startGameBtn");
+    await until(page, true, "active", "Canvas/LevelPage");
+    await until(page, false, "active", "Canvas/StartPage");
+    await frames(page, 20);
+    await looksRight(expect, page, errors, "levels");
+    await page.context().close();
+  });
+
+  // A few levels at once, each in its own browser context, keeps the walk of a hundred short.
+  it.concurrent.for(Object.keys(LEVEL_BUNDLES))(
+    "opens %s on the game page with every icon decoded",
+    async (bundle, { expect }) => {
+      const { page, errors } = await openGame();
+      await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
+      await page.evaluate((b) => (globalThis as any).__openLevel(b), bundle);
+      await until(page, true, "active", "Canvas/GamePage");
+      await page.waitForFunction(() => (globalThis as any).__inspect.active("Canvas/LoadPage") === false, undefined, {
+        timeout: 10_000,
+      });
+      // Entrances (a tray sliding in, a title dropping) settle within the first second.
+      await page.waitForTimeout(1000);
+      await looksRight(expect, page, errors, bundle);
+      await page.context().close();
+    },
+  );
+});
