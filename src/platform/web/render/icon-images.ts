@@ -1,4 +1,4 @@
-import { iconSvg } from "../../../engine/assets/icons";
+import { iconSvg } from "../../../engine/assets";
 import { log } from "../../../engine/core";
 
 type State = { kind: "pending" } | { kind: "ready"; image: HTMLImageElement } | { kind: "failed" };
