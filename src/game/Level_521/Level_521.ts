@@ -4,25 +4,16 @@ import { log, type Node, registerComponentName, Vec2, type XY } from "../../engi
 import { tween } from "../../engine/tween";
 import { appear, fadeIn, handOver, moveOut, playClip, slideTo } from "../Scripts/Level/ActionKit";
 import { setFrame } from "../Scripts/Level/DragKit";
+import { withNodes } from "../Scripts/Level/NodeRefs";
 import { talkLines } from "../Scripts/Level/SoundLine";
 import type { StartTable } from "../Scripts/Level/StartState";
 import { type StepDrop, ToolStepLevel } from "../Scripts/Level/ToolStepLevel";
 import { showNode } from "../Scripts/Utils/Utils";
 
 /** The tools in tray order, with their ids. */
-const TOOLS_521 = {
-  dao: 0,
-  qiaogun: 1,
-  dao2: 2,
-  niezi: 3,
-  shoutao: 4,
-  shazhi: 5,
-  shuazi: 6,
-  dakongji: 7,
-  xl: 11,
-} as const;
+const TOOLS_521 = { dao: 0, qiaogun: 1, dao2: 2, niezi: 3, shoutao: 4, shazhi: 5, shuazi: 6, dakongji: 7, xl: 11 };
 /** The ids of the level: its tools and the pearls in each of their hands (jar, box, jar again). */
-export const Tool = { ...TOOLS_521, zhenzhu: 8, zhenzhu2: 9, zhenzhu3: 10 } as const;
+export const Tool = { ...TOOLS_521, zhenzhu: 8, zhenzhu2: 9, zhenzhu3: 10 };
 
 /** Ten sounds without subtitles, "talk1_521" to "talk10_521". */
 export const SOUND_521 = talkLines(
@@ -99,58 +90,29 @@ function v(x: number, y: number): Vec2 {
  * Level 521, the pearl clam: open the clam, take out its four pearls, sand, brush and drill them, string
  * them into a necklace and lay it in a gift box. Nine tools come one at a time through the tray.
  */
-export class Level_521 extends ToolStepLevel {
+export class Level_521 extends withNodes(
+  ToolStepLevel,
+  // The tools, in tray order.
+  ["dao", "qiaogun", "dao2", "niezi", "shoutao", "shazhi", "shuazi", "dakongji", "xl"],
+  // The clam: closed (clips "kaibeng", "qiaobeng") and open, its flesh, the membranes over its pearls.
+  ["cover", "beng_open", "meat", "up_node", "down_node"],
+  // Its pearls "zhu1" to "zhu4", their beds, and the clam's parts that leave the scene.
+  ["zhu_node", "top_zhu_bg", "bottom_zhu_bg", "open_node", "beng_bg"],
+  // The pearls' way: the jar, the box (drop area, places, the mask's brush area), the string and its places.
+  ["bottle_node", "box_node", "box_bg1", "boxZhu_node", "dust1", "xl_node", "xl_zz_node"],
+  // The end: the gift box, the necklace in it, its lid, the final picture.
+  ["hezi_node", "hezi_xl", "hei_cover", "final_node"],
+  // The figures that act the steps out.
+  ["ani_dao", "ani_qiao", "ani_dao2", "ani_niezi", "ani_hand", "ani_shazhi", "ani_shuazi", "ani_dakong"],
+) {
   override level_tag: number | null = 521;
   override Sound = SOUND_521.map((l) => ({ ...l }));
   protected override toolTable = TOOLS_521;
   protected override drops = DROPS_521;
   protected override startState = START_521;
 
-  // The tools: knife, pry bar, scraping knife, tweezers, glove, sandpaper, brush, drill, the necklace.
-  dao: Node | null = null;
-  qiaogun: Node | null = null;
-  dao2: Node | null = null;
-  niezi: Node | null = null;
-  shoutao: Node | null = null;
-  shazhi: Node | null = null;
-  shuazi: Node | null = null;
-  dakongji: Node | null = null;
-  xl: Node | null = null;
-  // The clam: closed (clips "kaibeng", "qiaobeng") and open, its flesh, membranes, pearls "zhu1" to "zhu4",
-  // their beds, and the parts that leave the scene.
-  cover: Node | null = null;
-  beng_open: Node | null = null;
-  meat: Node | null = null;
-  up_node: Node | null = null;
-  down_node: Node | null = null;
-  zhu_node: Node | null = null;
-  top_zhu_bg: Node | null = null;
-  bottom_zhu_bg: Node | null = null;
-  open_node: Node | null = null;
-  beng_bg: Node | null = null;
-  // The pearls' way: the jar, the box (its drop area, its places, the dust mask and its brush area), the string.
-  bottle_node: Node | null = null;
-  box_node: Node | null = null;
-  box_bg1: Node | null = null;
-  boxZhu_node: Node | null = null;
+  /** The mask over the box; its content is the sanding dust. */
   mask1: Mask | null = null;
-  dust1: Node | null = null;
-  xl_node: Node | null = null;
-  xl_zz_node: Node | null = null;
-  // The end: the gift box, the necklace in it, its lid, the final picture.
-  hezi_node: Node | null = null;
-  hezi_xl: Node | null = null;
-  hei_cover: Node | null = null;
-  final_node: Node | null = null;
-  // The figures that act the steps out.
-  ani_dao: Node | null = null;
-  ani_qiao: Node | null = null;
-  ani_dao2: Node | null = null;
-  ani_niezi: Node | null = null;
-  ani_hand: Node | null = null;
-  ani_shazhi: Node | null = null;
-  ani_shuazi: Node | null = null;
-  ani_dakong: Node | null = null;
   /** The picture of each pearl, by place. */
   spf_nodeZZ: SpriteFrame[] = [];
 
@@ -310,9 +272,7 @@ export class Level_521 extends ToolStepLevel {
     hand.setPosition(320, -125);
     showNode(jar, true);
     jar.setPosition(0, 520);
-    tween(jar)
-      .to(0.6, { position: v(0, 270) })
-      .start();
+    slideTo(jar, 0.6, v(0, 270));
     let t = appear(hand)
       .delay(0.6)
       .parallel(tween().to(0.5, { opacity: 255 }), tween().to(0.5, { position: PICK_AT[0]! }));

@@ -1,6 +1,6 @@
 import { type NodeData, type PropValue, ref } from "../../../engine/assets";
 import { Label } from "../../../engine/components";
-import type { Component, ComponentClass } from "../../../engine/core";
+import type { Component, ComponentClass, Node } from "../../../engine/core";
 
 /** Fields of the template that hold a component rather than a node. */
 const TEMPLATE_TYPED: Record<string, ComponentClass> = { hintDec: Label, hintDec_1: Label, talkDec: Label };
@@ -41,4 +41,25 @@ export function refsByName(
     out[name] = type ? ref(found[0]!, type) : ref(found[0]!);
   }
   return out;
+}
+
+/** A mixin's base: any constructor arguments. */
+type Ctor<T = object> = abstract new (...args: any[]) => T;
+
+/**
+ * A level base with a `Node | null` field for every name of the groups, null until the prefab sets it
+ * (`levelRoot` references each by name). A level names its nodes once, in groups of a line each.
+ */
+export function withNodes<B extends Ctor, const G extends readonly (readonly string[])[]>(
+  base: B,
+  ...groups: G
+): B & Ctor<Record<G[number][number], Node | null>> {
+  abstract class WithNodes extends base {
+    constructor(...args: any[]) {
+      super(...args);
+      const self = this as unknown as Record<string, Node | null>;
+      for (const g of groups) for (const name of g) self[name] = null;
+    }
+  }
+  return WithNodes as B & Ctor<Record<G[number][number], Node | null>>;
 }

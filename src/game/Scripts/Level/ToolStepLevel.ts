@@ -366,11 +366,6 @@ export abstract class ToolStepLevel extends TalkLevel {
     stopClips(this.animatedNodes());
   }
 
-  /** The slot at that index of the tray, or null. */
-  protected slot(index: number): Node | null {
-    return this.tray.child(index);
-  }
-
   /** The y the first slide goes to: that of the named tool, else of the level's first tool. */
   protected trayY(): number {
     const named = this.trayOptions.firstYOf;

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { node } from "../../../engine/assets";
 import { Mask } from "../../../engine/components";
+import { Component } from "../../../engine/core";
 import { Tween } from "../../../engine/tween";
 import type { Game } from "../../../headless";
 import { GHOST_PARK } from "../../Scripts/Level/DragKit";
-import { refsByName } from "../../Scripts/Level/NodeRefs";
+import { refsByName, withNodes } from "../../Scripts/Level/NodeRefs";
 import { TRAY } from "../../Scripts/Level/TrayKit";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
 import { startTestGame } from "../game";
@@ -289,6 +290,10 @@ describe("node references by name", () => {
     );
     expect(Object.keys(refs)).toEqual(["mask1", "pen"]);
     expect(refs.mask1).toMatchObject({ path: "a/mask1", type: Mask });
+    // Names given once to withNodes are null fields too, so the prefab references them the same way.
+    const named = withNodes(Component, ["pen", "mask1"], ["gone"]);
+    const fromNames = refsByName(named as never, tree, { mask1: Mask });
+    expect(Object.keys(fromNames)).toEqual(["pen", "mask1"]);
     const twice = node("root", {}, [node("pen"), node("b", {}, [node("pen")])]);
     expect(() =>
       refsByName(
