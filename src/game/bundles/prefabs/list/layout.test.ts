@@ -72,6 +72,23 @@ describe("the level list's layout", () => {
     expect(frames).toEqual(["gk_638", "gk_573", "gk_546", "gk_509", "gk_387", "gk_595"]);
   });
 
+  it("a locked cell keeps its number readable: a light veil, and the lock's badge in a corner clear of the caption", async () => {
+    const g = await startTestGame({ standIns: "all", open: "list" });
+    g.advance(1);
+    const page = g.find("Canvas/LevelPage/levelPageView/content")!.children[2]!;
+    const cell = page.children.find((c) => c.getChildByName("lock")!.active)!;
+    expect(cell, "a locked cell on the first page").toBeDefined();
+    const lock = cell.getChildByName("lock")!;
+    const veil = lock.getComponent(Sprite)!.spriteFrame!.picture.fill!;
+    expect(Number.parseInt(veil.slice(7, 9), 16)).toBeLessThanOrEqual(0x66);
+    const thumb = cell.getChildByName("level_spr")!.getOwnWorldBox();
+    const badge = lock.getChildByName("badge")!.getOwnWorldBox();
+    // The thumbnail's caption is centred, at most 48 units high.
+    expect(badge.yMin).toBeGreaterThan(thumb.center.y + 24);
+    expect(badge.xMax).toBeLessThanOrEqual(thumb.xMax + 0.5);
+    expect(badge.yMax).toBeLessThanOrEqual(thumb.yMax + 0.5);
+  });
+
   it.each(["SignDialog", "UnLockLevelDialog", "PopularDialog", "GetRewardDialog"])(
     "%s: every button on the canvas, none over another",
     async (name) => {

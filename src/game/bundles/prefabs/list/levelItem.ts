@@ -31,7 +31,7 @@ export default node(
     kit.sprite("card", "list/cell_bg", { size: [300, 310] }),
     node("level_spr", { size: [280, 280], components: [comp(Sprite, { sizeMode: "custom" })] }),
     kit.sprite("lock", "list/lock", { size: [280, 280], active: false }, [
-      kit.sprite("badge", "list/lock_badge", { position: [96, 96], size: [96, 96] }),
+      kit.sprite("badge", "list/lock_badge", { position: [90, 90], size: [96, 96] }),
     ]),
     kit.sprite("new", "list/new", { position: [-96, 121], size: [96, 48], active: false }),
     kit.sprite("com", "list/com", { position: [106, 111], size: [80, 80], active: false }),
