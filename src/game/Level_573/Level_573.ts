@@ -3,8 +3,10 @@ import { tween } from "../../engine/tween";
 import type { LineDone, PlotBubble } from "../Scripts/Level/LinePlayer";
 import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
+import type { StartTable } from "../Scripts/Level/StartState";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
+import { showNode } from "../Scripts/Utils/Utils";
 import { GROOM } from "./data";
 import { LINES_573 } from "./lines";
 
@@ -38,6 +40,12 @@ export const HINTS_573: readonly string[] = [
   ],
 ].map((steps) => steps.join("\n\n"));
 
+/** The doors shut and the groom at the start, facing the doors, on each play. */
+const START_573: StartTable<Level_573> = {
+  nan: { position: GROOM.start, children: { scaleX: 1 } },
+  door: { active: true, opacity: 255, children: { active: true, opacity: 255 } },
+};
+
 /** The free hint after the first door. */
 const NO_HINT = "暂无提示";
 
@@ -55,6 +63,7 @@ export class Level_573 extends PlotConfigLevel {
 
   override level_tag: number | null = 573;
   override lineArgs = PLOT_ARGS.delayFirst;
+  protected override startState = START_573;
   override plotConfig = plotLines(
     573,
     LINES_573.map((r) => ({ pos: r.pos, scale: r.scale, plotStr: r.plotStr })),
@@ -81,7 +90,7 @@ export class Level_573 extends PlotConfigLevel {
 
   override initData(): void {
     super.initData();
-    for (const n of [this.talk, this.talk1, this.backBG, this.hintPanel, this.scene_main]) if (n) n.active = false;
+    showNode(this.scene_main, false);
     this.plotStep = 0;
     this.doorNum = 5;
     this.initMainScene();
@@ -101,25 +110,13 @@ export class Level_573 extends PlotConfigLevel {
     EventManager.off(Level_573.STOP_EFFECT_MUSIC_573, this.onStopRow, this);
   }
 
-  /** The doors shut, the groom at the start, the bride and groom breathing. */
+  /** The bride and the groom breathing, the doors shown, and the first beat. */
   initMainScene(): void {
     const bride = this.scene_main?.getChildByName("nv");
     const look = this.nan?.children[0];
     if (bride) ActionSystem.RoseBreath_tag(bride, 1, 0.02, 1, 0);
-    if (look) {
-      ActionSystem.RoseBreath_tag(look, 1, 0.02, 1, 0);
-      look.scaleX = 1;
-    }
-    this.nan?.setPosition(GROOM.start[0], GROOM.start[1]);
-    if (this.door) {
-      this.door.active = true;
-      this.door.opacity = 255;
-      for (const d of this.door.children) {
-        d.active = true;
-        d.opacity = 255;
-      }
-    }
-    if (this.scene_main) this.scene_main.active = true;
+    if (look) ActionSystem.RoseBreath_tag(look, 1, 0.02, 1, 0);
+    showNode(this.scene_main, true);
     this.setMainScenePlot();
   }
 
@@ -154,7 +151,7 @@ export class Level_573 extends PlotConfigLevel {
 
   /** Hides the doors and shows test k alone. */
   initScene(k: number): void {
-    if (this.scene_main) this.scene_main.active = false;
+    showNode(this.scene_main, false);
     this.scene_arr.forEach((s, i) => {
       s.active = i === k;
     });
@@ -163,9 +160,7 @@ export class Level_573 extends PlotConfigLevel {
   /** A test is done: back to the doors, and the next one opens. */
   returnMainScene(): void {
     this.tranSceneCall(
-      () => {
-        if (this.scene_main) this.scene_main.active = true;
-      },
+      () => showNode(this.scene_main, true),
       () => {
         this.plotStep += 1;
         this.doorNum -= 1;
