@@ -1,146 +1,23 @@
 import { ctx, log, onEngineReset } from "../../../engine/core";
 import { GameUtils } from "../Utils/GameUtils";
 import { BaseData } from "./BaseData";
+import {
+  defaultSaveFields,
+  endWindow,
+  ONE_DAY_MS,
+  readBack,
+  SAVE_FIELD_ORDER,
+  type SaveFields,
+  startUp,
+} from "./DataSaveRecord";
 import { SimulationData } from "./SimulationData";
 
-/** The 24-hour window of the ad unlock, in ms. */
-const ONE_DAY_MS = 86_400_000;
-
-/** The stored fields of the save record, in their stored order. */
-export interface SaveFields {
-  CoinNum: number;
-  PowerNum: number;
-  Get_Infinite_Power_Time: number;
-  LookAd_Infinite_Power_num: number;
-  LookAd_Infinite_Power_Max_num: number;
-  CountTime_Pre: number;
-  UnLockLevelArr: number[];
-  PlayComLevelArr: number[];
-  HasSignDay: number;
-  SignTime_Pre: number;
-  SignNum: number;
-  SignMax: number;
-  KeyNum: number;
-  UnLockLevel_lookAd_num: number;
-  LookAd_UnLockLevel_Max_num: number;
-  isUnLockLevel: boolean;
-  UnLockMode_Arr: number[];
-  GetTipLevelArr: number[];
-  UnLockAllTime_Pre: number;
-  SimulationKey: number;
-  SimlationItemArr: number[];
-  Is_First_Simlation: boolean;
-  Data_Name: string;
-  currentData: number;
-  GoSidebarData: number;
-  GetSidebar: number;
-  IsGetAddDesktop: boolean;
-}
+export { defaultSaveFields, MAX_POWER, SAVE_FIELD_ORDER, type SaveFields } from "./DataSaveRecord";
 
 type Key = keyof SaveFields;
 
-/** The record of a first start, before the day is known. */
-export function defaultSaveFields(): SaveFields {
-  return {
-    CoinNum: 0,
-    PowerNum: 10,
-    Get_Infinite_Power_Time: 0,
-    LookAd_Infinite_Power_num: 0,
-    LookAd_Infinite_Power_Max_num: 2,
-    CountTime_Pre: 0,
-    UnLockLevelArr: [638, 633],
-    PlayComLevelArr: [],
-    HasSignDay: 0,
-    SignTime_Pre: 0,
-    SignNum: 0,
-    SignMax: 2,
-    KeyNum: 0,
-    UnLockLevel_lookAd_num: 0,
-    LookAd_UnLockLevel_Max_num: 1,
-    isUnLockLevel: false,
-    UnLockMode_Arr: [],
-    GetTipLevelArr: [],
-    UnLockAllTime_Pre: 0,
-    SimulationKey: 1,
-    SimlationItemArr: [],
-    Is_First_Simlation: false,
-    Data_Name: "DataSave_2",
-    currentData: 0,
-    GoSidebarData: 0,
-    GetSidebar: 0,
-    IsGetAddDesktop: false,
-  };
-}
-
-/** The stored key order. */
-export const SAVE_FIELD_ORDER = Object.keys(defaultSaveFields()) as Key[];
-
-// A checker gives the value to keep, or undefined when the stored value is broken.
-type Check = (v: unknown) => unknown;
-const int: Check = (v) => (Number.isSafeInteger(v) ? v : undefined);
-const nonNeg: Check = (v) => (Number.isSafeInteger(v) && (v as number) >= 0 ? v : undefined);
-const day: Check = (v) => (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 31 ? v : undefined);
-const time: Check = (v) => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : undefined);
-const num: Check = (v) => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
-const flag: Check = (v) => (typeof v === "boolean" ? v : undefined);
-// A list keeps its readable entries.
-const list: Check = (v) => (Array.isArray(v) ? v.filter((x) => Number.isSafeInteger(x)) : undefined);
-const signDay: Check = (v) => (Number.isSafeInteger(v) && (v as number) >= 0 ? Math.min(v as number, 7) : undefined);
-
-/** The 22 fields read back at start-up, with what a readable value is. */
-const READ_BACK: Partial<Record<Key, Check>> = {
-  CoinNum: int,
-  PowerNum: int,
-  Get_Infinite_Power_Time: day,
-  LookAd_Infinite_Power_num: nonNeg,
-  CountTime_Pre: num,
-  UnLockLevelArr: list,
-  PlayComLevelArr: list,
-  HasSignDay: signDay,
-  SignTime_Pre: day,
-  SignNum: nonNeg,
-  KeyNum: nonNeg,
-  UnLockLevel_lookAd_num: int,
-  isUnLockLevel: flag,
-  UnLockMode_Arr: list,
-  GetTipLevelArr: list,
-  UnLockAllTime_Pre: time,
-  SimulationKey: int,
-  SimlationItemArr: list,
-  Is_First_Simlation: flag,
-  GoSidebarData: day,
-  GetSidebar: day,
-  IsGetAddDesktop: flag,
-};
-
-/** Fields whose absence a repair step of `readSaveData` handles; any other lost field takes its default. */
-const REPAIRED_WHEN_ABSENT = new Set<Key>([
-  "Is_First_Simlation",
-  "UnLockLevel_lookAd_num",
-  "UnLockMode_Arr",
-  "GetTipLevelArr",
-  "KeyNum",
-  "UnLockLevelArr",
-  "HasSignDay",
-  "SignTime_Pre",
-  "Get_Infinite_Power_Time",
-  "UnLockAllTime_Pre",
-  "GoSidebarData",
-  "SimulationKey",
-  "SimlationItemArr",
-]);
-
 function today(): number {
   return ctx.clock.date().getDate();
-}
-
-/** The 24-hour window is over: its mode unlock and its answers go; levels unlocked for good stay. */
-function endWindow(r: Partial<SaveFields>): void {
-  r.UnLockLevel_lookAd_num = 0;
-  r.isUnLockLevel = false;
-  r.UnLockMode_Arr = [];
-  r.GetTipLevelArr = [];
-  log.log("时间超过1天,刷新数据： 解锁整个模式的关卡&& 解锁提示的关卡");
 }
 
 function isId(v: unknown, what: string): v is number {
@@ -151,62 +28,15 @@ function isId(v: unknown, what: string): v is number {
 
 let instance: DataSave | null = null;
 
+/** Instances carry the record's fields, set from the field table when one is made. */
+const WithSaveFields = class {} as new () => SaveFields;
+
 /** The player's persistent progress, stored whole as JSON under "DataSave_2". */
-export class DataSave implements SaveFields {
-  /** Coins; nothing uses them. */
-  CoinNum = 0;
-  /** Stamina points. */
-  PowerNum = 10;
-  /** Day of the last unlimited-stamina grant, 0 for none. */
-  Get_Infinite_Power_Time = 0;
-  /** Ads watched towards unlimited stamina. */
-  LookAd_Infinite_Power_num = 0;
-  /** Ads needed for unlimited stamina. */
-  LookAd_Infinite_Power_Max_num = 2;
-  /** A stored time value that nothing uses. */
-  CountTime_Pre = 0;
-  /** Levels unlocked for good. */
-  UnLockLevelArr: number[] = [638, 633];
-  /** Levels won at least once. */
-  PlayComLevelArr: number[] = [];
-  /** Days claimed in the current seven-day sign-in cycle. */
-  HasSignDay = 0;
-  /** Day of the last sign-in, 0 for none. */
-  SignTime_Pre = 0;
-  /** Sign-in claims on that day. */
-  SignNum = 0;
-  /** Multiplier of the ad sign-in and cap of the day's claims. */
-  SignMax = 2;
-  /** Keys that unlock single levels. */
-  KeyNum = 0;
-  /** Ads watched towards the 24-hour unlock of the mode. */
-  UnLockLevel_lookAd_num = 0;
-  /** Ads needed for that unlock. */
-  LookAd_UnLockLevel_Max_num = 1;
-  /** The 24-hour unlock was bought. */
-  isUnLockLevel = false;
-  /** Modes unlocked whole for 24 hours. */
-  UnLockMode_Arr: number[] = [];
-  /** Levels whose answer was bought; cleared with the 24-hour window. */
-  GetTipLevelArr: number[] = [];
-  /** Start of the 24-hour window, ms since 1970. */
-  UnLockAllTime_Pre = 0;
-  /** Current home-upgrade screen. */
-  SimulationKey = 1;
-  /** Home items unlocked. */
-  SimlationItemArr: number[] = [];
-  /** First-visit flag of the home-upgrade mode. */
-  Is_First_Simlation = false;
-  /** The storage key itself. */
-  Data_Name = "DataSave_2";
-  /** Today's day of the month, taken at start-up. */
-  currentData = 0;
-  /** Day the player last went to the sidebar, 0 for none. */
-  GoSidebarData = 0;
-  /** Day the sidebar key was last claimed, 0 for none. */
-  GetSidebar = 0;
-  /** The desktop-shortcut key was claimed. */
-  IsGetAddDesktop = false;
+export class DataSave extends WithSaveFields {
+  constructor() {
+    super();
+    Object.assign(this, defaultSaveFields());
+  }
 
   /** The one record, created with the defaults on first use. */
   static getInstance(): DataSave {
@@ -232,101 +62,20 @@ export class DataSave implements SaveFields {
 
   /** Loads the stored record, repairs it, applies the daily and 24-hour rules and stores it. */
   readSaveData(): void {
-    const defaults = defaultSaveFields();
-    const r: Partial<SaveFields> = this.snapshot();
-    for (const k of ["LookAd_Infinite_Power_Max_num", "SignMax", "LookAd_UnLockLevel_Max_num", "Data_Name"] as const) {
-      (r as Record<Key, unknown>)[k] = defaults[k];
-    }
-
-    // 1. Copy the fields read back; a lost or broken one is absent.
-    const stored = this.loadStored();
-    if (stored) {
-      const broken: Record<string, unknown> = {};
-      for (const [k, check] of Object.entries(READ_BACK) as [Key, Check][]) {
-        const raw = stored[k];
-        let v = raw === undefined ? undefined : check(raw);
-        const changed = Array.isArray(v) ? v.length !== (raw as unknown[]).length : v !== raw;
-        if (raw !== undefined && changed) broken[k] = raw;
-        if (v === undefined && !REPAIRED_WHEN_ABSENT.has(k)) v = defaults[k];
-        (r as Record<Key, unknown>)[k] = v;
-      }
-      if (Object.keys(broken).length > 0) log.warn("存档字段无效，按缺失处理：", broken);
-    }
-
-    // 2. The record's own day, for the whole run.
-    r.currentData = today();
-    // 3.-7.
-    if (r.Is_First_Simlation === undefined) r.Is_First_Simlation = false;
-    if (r.UnLockLevel_lookAd_num === undefined || r.UnLockLevel_lookAd_num < 0) r.UnLockLevel_lookAd_num = 0;
-    if (r.UnLockMode_Arr === undefined) r.UnLockMode_Arr = [];
-    if (r.GetTipLevelArr === undefined) {
-      r.GetTipLevelArr = [];
-      log.log("24小时获得提示的关卡数据 初始化");
-    }
-    if (r.KeyNum === undefined) r.KeyNum = 0;
-    // 8. A lost or impossible unlocked list starts the progress over.
-    const unlocked = r.UnLockLevelArr;
-    if (
-      unlocked === undefined ||
-      unlocked.length > BaseData.LevelDataS.length ||
-      unlocked.length < BaseData.mode_arr.length
-    ) {
-      log.log("当前永久解锁的关卡", unlocked);
-      r.UnLockLevelArr = BaseData.mode_arr.flatMap((mode) => mode.slice(0, 2));
-      r.PlayComLevelArr = [];
-      r.GetTipLevelArr = [];
-      r.Is_First_Simlation = true;
-      log.log("重置 解锁关卡数据 和 通关数据", r.UnLockLevelArr);
-    } else {
-      log.log(
-        "数据正常：",
-        " 玩家解锁的关卡",
-        unlocked,
-        " 玩家通关的关卡：",
-        r.PlayComLevelArr,
-        " 玩家当日解锁提示的关卡：",
-        r.GetTipLevelArr,
-      );
-    }
-    // 9.-11. The sign-in day and the seven-day cycle.
-    if (r.HasSignDay === undefined) r.HasSignDay = 0;
-    if (r.SignTime_Pre === undefined || r.SignTime_Pre !== r.currentData) {
-      r.SignTime_Pre = 0;
-      r.SignNum = 0;
-    }
-    if (r.HasSignDay >= 7 && r.SignNum === 0) r.HasSignDay = 0;
-    // 12.-13. The 24-hour window of the ad unlock.
-    if (r.Get_Infinite_Power_Time === undefined) r.Get_Infinite_Power_Time = 0;
-    if (r.UnLockAllTime_Pre === undefined) {
-      r.UnLockAllTime_Pre = 0;
-    } else {
-      const now = ctx.clock.now();
-      log.log("上次广告解锁全部关卡的时间:", r.UnLockAllTime_Pre, "当前时间:", now);
-      if (now >= r.UnLockAllTime_Pre + ONE_DAY_MS) endWindow(r);
-    }
-    // 14.-15. Daily rules by the day of the month.
-    if (r.LookAd_Infinite_Power_num !== 0 && r.currentData !== r.Get_Infinite_Power_Time) {
-      r.LookAd_Infinite_Power_num = 0;
-      r.PowerNum = 10;
-    }
-    if (r.GoSidebarData !== r.currentData) {
-      r.GoSidebarData = 0;
-      r.GetSidebar = 0;
-    }
-    // 16.-17. The home-upgrade screen and its items.
-    if (r.SimulationKey === undefined || !SimulationData.Simulation_Arr.includes(r.SimulationKey)) {
-      r.SimulationKey = SimulationData.Simulation_Arr[0]!;
-    }
-    const screen = SimulationData.SimulationData_Arr.find((s) => s.Id === r.SimulationKey);
-    if (r.SimlationItemArr === undefined || (screen && r.SimlationItemArr.length > screen.item_num)) {
-      r.SimlationItemArr = [];
-    }
-
-    for (const k of SAVE_FIELD_ORDER) {
-      const v = r[k] === undefined ? defaults[k] : r[k];
-      (this as Record<Key, unknown>)[k] = v;
-    }
-    // 18.
+    const { record, broken } = readBack(this.snapshot(), this.loadStored());
+    if (Object.keys(broken).length > 0) log.warn("存档字段无效，按缺失处理：", broken);
+    Object.assign(
+      this,
+      startUp(record, {
+        day: today(),
+        now: ctx.clock.now(),
+        levelCount: BaseData.LevelDataS.length,
+        modes: BaseData.mode_arr,
+        screenKeys: SimulationData.Simulation_Arr,
+        screens: SimulationData.SimulationData_Arr,
+        say: (...args) => log.log(...args),
+      }),
+    );
     this.SaveData();
   }
 
@@ -406,7 +155,7 @@ export class DataSave implements SaveFields {
     const now = ctx.clock.now();
     // Bought with no window open, the answer opens one; else the next start-up would drop it at once.
     if (now >= this.UnLockAllTime_Pre + ONE_DAY_MS) {
-      if (this.UnLockAllTime_Pre > 0) endWindow(this);
+      if (this.UnLockAllTime_Pre > 0) endWindow(this, (...args) => log.log(...args));
       this.UnLockAllTime_Pre = now;
       log.log("更新看广告时间", now);
     }

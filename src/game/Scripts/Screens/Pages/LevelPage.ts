@@ -4,7 +4,7 @@ import { ctx, log, type Node, registerComponentName } from "../../../../engine/c
 import { Tween } from "../../../../engine/tween";
 import { BasePage } from "../../Common/BasePage";
 import { EventType } from "../../Common/EventType";
-import { DataSave } from "../../Data/DataSave";
+import { DataSave, MAX_POWER } from "../../Data/DataSave";
 import { PlatData_MaiDian } from "../../Data/PlatFormData";
 import { AudioManager } from "../../Manager/AudioManager";
 import { EventManager } from "../../Manager/EventManager";
@@ -18,8 +18,6 @@ import { PageItem } from "../PageItem";
 /** Pages the carousel holds; the middle one is the current page of the play list. */
 const PAGE_SLOTS = 5;
 const MIDDLE = 2;
-/** Stamina at which regeneration stops. */
-export const MAX_POWER = 10;
 /** Seconds per regenerated stamina point. */
 export const POWER_SECONDS = 300;
 /** Room above the carousel for the top bar, and below it for the page row and the bottom bar. */
