@@ -77,7 +77,7 @@ describe("contact handlers", () => {
     s.ballEars.react = (kind, _c, self) => {
       if (kind !== "begin") return;
       yAtBegin = self.node.y;
-      lockedAtBegin = physics.getWorld().isLocked();
+      lockedAtBegin = physics.locked;
     };
     run(1);
     expect(lockedAtBegin).toBe(false);
@@ -136,7 +136,7 @@ describe("contact handlers", () => {
     run(1);
     expect(s.ball.node.active).toBe(false);
     expect(s.ball.rb.body).toBeNull();
-    expect(physics.getWorld().getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     expect(ctx.logger.lines.filter((l) => l.level === "error")).toEqual([]);
   });
 
@@ -152,7 +152,7 @@ describe("contact handlers", () => {
     expect(kinds(s.ballEars2, "begin")).toHaveLength(1);
     expect(s.floor.node.isValid).toBe(false);
     expect(ctx.logger.lines.filter((l) => l.level === "error")).toHaveLength(1);
-    expect(physics.getWorld().getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     // With its floor gone the ball falls on.
     expect(s.ball.node.y).toBeLessThan(-100);
   });

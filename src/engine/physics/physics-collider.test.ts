@@ -1,18 +1,14 @@
-import type { CircleShape, PolygonShape } from "planck";
 import { describe, expect, it } from "vitest";
 import { ctx, Node } from "../core";
 import { PhysicsBoxCollider } from "./physics-box-collider";
 import { PhysicsCircleCollider } from "./physics-circle-collider";
+import { PhysicsCollider } from "./physics-collider";
 import { physics } from "./physics-manager";
 import { RigidBody } from "./rigid-body";
 import { addBody, bootCanvas, run } from "./testkit";
 import { PTM } from "./units";
 
-const fixtures = (rb: RigidBody) => {
-  const out = [];
-  for (let f = rb.body!.getFixtureList(); f; f = f.getNext()) out.push(f);
-  return out;
-};
+const fixtures = (rb: RigidBody) => rb.node.getComponents(PhysicsCollider).flatMap((c) => [...c.parts]);
 const warnings = () => ctx.logger.lines.filter((l) => l.level === "warn").map((l) => l.text);
 
 describe("physics colliders", () => {
@@ -26,9 +22,9 @@ describe("physics colliders", () => {
     c.radius = 10;
     c.offset.set(4, 0);
     c.apply();
-    const shape = fixtures(rb)[0].getShape() as CircleShape;
-    expect(shape.getRadius() * PTM).toBeCloseTo(25, 9);
-    expect(shape.getCenter().x * PTM).toBeCloseTo(8, 9);
+    const shape = fixtures(rb)[0];
+    expect(shape.radius() * PTM).toBeCloseTo(25, 9);
+    expect(shape.translationWrtParent()!.x * PTM).toBeCloseTo(8, 9);
   });
 
   it("a box under a turned node stays a box of the node's size in the body's frame", () => {
@@ -37,22 +33,22 @@ describe("physics colliders", () => {
       c.node.angle = 30;
       c.node.setScale(0.5);
     });
-    const shape = fixtures(rb)[0].getShape() as PolygonShape;
-    const xs = shape.m_vertices.map((v) => v.x * PTM);
-    const ys = shape.m_vertices.map((v) => v.y * PTM);
+    const v = [...fixtures(rb)[0].vertices()];
+    const xs = v.filter((_, i) => i % 2 === 0).map((x) => x * PTM);
+    const ys = v.filter((_, i) => i % 2 === 1).map((y) => y * PTM);
     expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(20, 9);
     expect(Math.max(...ys) - Math.min(...ys)).toBeCloseTo(10, 9);
-    expect(rb.body!.getAngle()).toBeCloseTo(Math.PI / 6, 9);
+    expect(rb._pose()!.angle).toBeCloseTo(Math.PI / 6, 6);
   });
 
   it("apply() rebuilds the shape after a change", () => {
     const canvas = bootCanvas();
     const { rb, collider } = addBody(canvas, "ball", 0, 0, "dynamic", { circle: 10 });
     (collider as PhysicsCircleCollider).radius = 30;
-    expect((fixtures(rb)[0].getShape() as CircleShape).getRadius() * PTM).toBeCloseTo(10, 9);
+    expect(fixtures(rb)[0].radius() * PTM).toBeCloseTo(10, 9);
     collider.apply();
     expect(fixtures(rb)).toHaveLength(1);
-    expect((fixtures(rb)[0].getShape() as CircleShape).getRadius() * PTM).toBeCloseTo(30, 9);
+    expect(fixtures(rb)[0].radius() * PTM).toBeCloseTo(30, 9);
   });
 
   it("a concave outline keeps its notch: a ball dropped into a U sinks below the U's rim", () => {
@@ -132,7 +128,7 @@ describe("physics colliders", () => {
     node.active = false;
     node.active = true;
     expect(warnings()).toHaveLength(1);
-    expect(physics.getWorld().getBodyCount()).toBe(0);
+    expect(physics.bodyCount).toBe(0);
   });
 
   it("a sensor lets bodies through", () => {

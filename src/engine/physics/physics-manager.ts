@@ -1,8 +1,10 @@
-import { Vec2 as PVec2, World } from "planck";
+import type { World } from "@dimforge/rapier2d-compat";
 import { ctx, onEngineReset, Vec2, type XY } from "../core";
 import { ParentCache } from "./body-sync";
 import { ContactEvents } from "./contact-events";
+import { RAPIER } from "./library";
 import { PhaseSwitch } from "./phase-switch";
+import type { PhysicsCollider } from "./physics-collider";
 import type { RigidBody } from "./rigid-body";
 import { PTM } from "./units";
 
@@ -22,14 +24,18 @@ export class PhysicsManager {
   private _step = DEFAULT_STEP;
   private _velocityIterations = DEFAULT_ITERATIONS;
   private _positionIterations = DEFAULT_ITERATIONS;
+  private _continuous = true;
+  private _locked = false;
   private accumulator = 0;
   private readonly switch = new PhaseSwitch("physics", (dt) => this.update(dt));
   private deferred: (() => void)[] = [];
   private readonly parents = new ParentCache();
   /** @internal The bodies now in the world. */
   readonly bodies = new Set<RigidBody>();
+  /** @internal The collider component behind each library collider, by handle. */
+  readonly owners = new Map<number, PhysicsCollider>();
   /** @internal */
-  readonly contacts = new ContactEvents();
+  readonly contacts = new ContactEvents(this.owners);
   /** Most fixed steps taken in one frame; time beyond that is dropped, so a long stall does not snowball. */
   maxSubSteps = 4;
 
@@ -54,7 +60,7 @@ export class PhysicsManager {
       return;
     }
     this._gravity = new Vec2(g.x, g.y);
-    this._world?.setGravity(new PVec2(g.x / PTM, g.y / PTM));
+    if (this._world) this._world.gravity = { x: g.x / PTM, y: g.y / PTM };
   }
 
   /** Seconds of one world step. */
@@ -69,15 +75,16 @@ export class PhysicsManager {
     this._step = v;
   }
 
-  /** Velocity solver iterations per step. */
+  /** Solver iterations per step. */
   get velocityIterations(): number {
     return this._velocityIterations;
   }
   set velocityIterations(v: number) {
     this._velocityIterations = this.iterations(v, this._velocityIterations);
+    if (this._world) this._world.numSolverIterations = this._velocityIterations;
   }
 
-  /** Position solver iterations per step. */
+  /** Position iterations per step: kept for levels that set them; the solver corrects positions within its own iterations. */
   get positionIterations(): number {
     return this._positionIterations;
   }
@@ -85,11 +92,31 @@ export class PhysicsManager {
     this._positionIterations = this.iterations(v, this._positionIterations);
   }
 
-  /** The planck world, made on first need. */
+  /** @internal Whether dynamic bodies are swept through the step (tests switch it off to see tunnelling). */
+  get continuous(): boolean {
+    return this._continuous;
+  }
+  set continuous(v: boolean) {
+    this._continuous = !!v;
+    for (const rb of this.bodies) rb._recheckSpeed();
+  }
+
+  /** @internal True while a step runs: from the solve handlers before it to the bodies written back after it. */
+  get locked(): boolean {
+    return this._locked;
+  }
+
+  /** How many bodies are in the world. */
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
+  /** @internal The library's world, made on first need. */
   getWorld(): World {
     if (!this._world) {
       const g = this._gravity;
-      this._world = new World({ gravity: new PVec2(g.x / PTM, g.y / PTM), continuousPhysics: true });
+      this._world = new RAPIER.World({ x: g.x / PTM, y: g.y / PTM });
+      this._world.numSolverIterations = this._velocityIterations;
       this.contacts.listen(this._world);
     }
     return this._world;
@@ -115,36 +142,54 @@ export class PhysicsManager {
     this.contacts.flush();
   }
 
-  /** One world step of `dt` seconds: nodes moved by the game carry their bodies, then dynamic bodies carry their nodes. */
+  /**
+   * One world step of `dt` seconds: nodes moved by the game carry their bodies, the solve
+   * handlers see the touching pairs, the world steps, and moving bodies carry their nodes;
+   * changes asked for meanwhile happen then, and the begins and ends are delivered last.
+   */
   step(dt: number): void {
     const world = this.getWorld();
-    for (const rb of this.bodies) rb._beforeStep(dt);
-    world.step(dt, this._velocityIterations, this._positionIterations);
+    this._locked = true;
+    try {
+      for (const rb of this.bodies) rb._beforeStep(dt);
+      this.contacts.preSolve();
+      world.timestep = dt;
+      world.step(this.contacts.queue ?? undefined, this.contacts.hooks);
+      this.contacts.collect();
+      this.parents.clear();
+      for (const rb of this.bodies) rb._afterStep(this.parents);
+    } finally {
+      this._locked = false;
+    }
     this.runDeferred();
-    this.parents.clear();
-    for (const rb of this.bodies) rb._afterStep(this.parents);
     this.contacts.flush();
   }
 
-  /** @internal Runs a change to the world now, or after the step when planck has the world locked. */
+  /** @internal Runs a change to the world now, or once the step has ended when one is running. */
   whenUnlocked(fn: () => void): void {
-    if (this._world?.isLocked()) this.deferred.push(fn);
+    if (this._locked) this.deferred.push(fn);
     else fn();
   }
 
   /** Back to a fresh boot: no world, switched off, default settings. */
   reset(): void {
     this.switch.reset();
+    // Components of the old boot let go of their handles before the world's memory is given back.
+    for (const rb of [...this.bodies]) rb._forgetWorld();
+    this.contacts.clear();
+    this._world?.free();
     this._world = null;
     this._gravity = new Vec2(0, -320);
     this._step = DEFAULT_STEP;
     this._velocityIterations = DEFAULT_ITERATIONS;
     this._positionIterations = DEFAULT_ITERATIONS;
+    this._continuous = true;
+    this._locked = false;
     this.maxSubSteps = 4;
     this.accumulator = 0;
     this.deferred = [];
     this.bodies.clear();
-    this.contacts.clear();
+    this.owners.clear();
   }
 
   private runDeferred(): void {

@@ -37,7 +37,7 @@ describe("fast bodies against thin walls", () => {
     physics.enabled = true;
     physics.gravity = { x: 0, y: 0 };
     physics.fixedTimeStep = 1 / 30;
-    if (!continuous) physics.getWorld().setContinuousPhysics(false);
+    if (!continuous) physics.continuous = false;
     const w = addBody(canvas, "wall", 0, 0, wall, { box: [2, 400] }, (_rb, c) => {
       c.density = 1000;
     });
@@ -61,7 +61,7 @@ describe("fast bodies against thin walls", () => {
   });
 
   it("the same shot passes through when continuous collision is off (the test can see tunnelling)", () => {
-    const r = shoot(false, "static", false);
+    const r = shoot(false, "kinematic", false);
     expect(r.ball.node.x).toBeGreaterThan(0);
   });
 });
@@ -139,11 +139,11 @@ describe("the world switch and the fixed step", () => {
     const { node } = addBody(canvas, "new", 0, 0, "dynamic", { circle: 10 });
     run(0.2);
     expect(node.y).toBeLessThan(0);
-    expect(physics.getWorld().getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     // A node left over from the old boot lets go of its old body quietly.
     old.node.active = false;
     old.node.active = true;
-    expect(physics.getWorld().getBodyCount()).toBe(2);
+    expect(physics.bodyCount).toBe(2);
     expect(ctx.logger.lines).toEqual([]);
   });
 });

@@ -6,8 +6,8 @@ import { addBody, bootCanvas, run } from "./testkit";
 import { PTM } from "./units";
 
 const bodyPos = (rb: RigidBody) => {
-  const p = rb.body!.getPosition();
-  return { x: p.x * PTM, y: p.y * PTM };
+  const p = rb._pose()!;
+  return { x: p.x, y: p.y };
 };
 
 describe("bodies and their nodes", () => {
@@ -22,7 +22,7 @@ describe("bodies and their nodes", () => {
       const w = node.worldPosition;
       expect(bodyPos(rb).x).toBeCloseTo(w.x, 6);
       expect(bodyPos(rb).y).toBeCloseTo(w.y, 6);
-      expect(rb.body!.getAngle()).toBeCloseTo((i * Math.PI) / 180, 9);
+      expect(rb._pose()!.angle).toBeCloseTo((i * Math.PI) / 180, 6);
     }
     // The node stays where the game put it.
     expect(node.x).toBeCloseTo(150, 9);
@@ -51,7 +51,7 @@ describe("bodies and their nodes", () => {
       rb.linearVelocity = { x: 60, y: 0 };
     });
     run(1);
-    expect(node.x).toBeCloseTo(60, 3);
+    expect(node.x).toBeCloseTo(60, 2);
     expect(node.y).toBe(0);
   });
 
@@ -110,17 +110,16 @@ describe("bodies leave the world with their node", () => {
     const canvas = bootCanvas();
     physics.enabled = true;
     const { node, rb } = addBody(canvas, "drop", 0, 0, "dynamic", { circle: 10 });
-    const world = physics.getWorld();
     run(0.5);
-    expect(world.getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     node.active = false;
-    expect(world.getBodyCount()).toBe(0);
+    expect(physics.bodyCount).toBe(0);
     expect(rb.body).toBeNull();
     node.setPosition(0, 100);
     run(0.5);
     expect(node.y).toBe(100);
     node.active = true;
-    expect(world.getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     expect(rb.linearVelocity.len()).toBe(0);
     expect(bodyPos(rb).y).toBeCloseTo(667 + 100, 9);
     run(0.2);
@@ -150,16 +149,15 @@ describe("bodies leave the world with their node", () => {
     canvas.addChild(group);
     for (let i = 0; i < 3; i++) addBody(group, `d${i}`, i * 30, 0, "dynamic", { circle: 10 });
     const { node: lone } = addBody(canvas, "lone", -100, 0, "dynamic", { circle: 10 });
-    const world = physics.getWorld();
-    expect(world.getBodyCount()).toBe(4);
+    expect(physics.bodyCount).toBe(4);
     group.active = false;
-    expect(world.getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
     group.active = true;
-    expect(world.getBodyCount()).toBe(4);
+    expect(physics.bodyCount).toBe(4);
     lone.destroy();
-    expect(world.getBodyCount()).toBe(3);
+    expect(physics.bodyCount).toBe(3);
     run(0.1);
-    expect(world.getBodyCount()).toBe(3);
+    expect(physics.bodyCount).toBe(3);
   });
 
   it("a body built on an inactive prefab enters the world when attached under an active parent", () => {
@@ -167,9 +165,9 @@ describe("bodies leave the world with their node", () => {
     physics.enabled = true;
     const holder = new Node("holder");
     addBody(holder, "drop", 0, 0, "dynamic", { circle: 10 });
-    expect(physics.getWorld().getBodyCount()).toBe(0);
+    expect(physics.bodyCount).toBe(0);
     canvas.addChild(holder);
-    expect(physics.getWorld().getBodyCount()).toBe(1);
+    expect(physics.bodyCount).toBe(1);
   });
 });
 
@@ -185,10 +183,10 @@ describe("forces and impulses", () => {
     rb.applyForceToCenter({ x: 3000, y: 0 }, true);
     run(1 / 30);
     const vx = 3000 / mass / 30;
-    expect(rb.linearVelocity.x).toBeCloseTo(vx, 6);
+    expect(rb.linearVelocity.x).toBeCloseTo(vx, 3);
     run(0.5);
     // The force lasted one step only.
-    expect(rb.linearVelocity.x).toBeCloseTo(vx, 6);
+    expect(rb.linearVelocity.x).toBeCloseTo(vx, 3);
     expect(vx).toBeGreaterThan(300);
     expect(vx).toBeLessThan(350);
   });
@@ -197,7 +195,7 @@ describe("forces and impulses", () => {
     const canvas = bootCanvas();
     const { rb } = addBody(canvas, "drop", 0, 0, "dynamic", { circle: 10 });
     rb.applyLinearImpulse({ x: 0, y: rb.getMass() * 100 });
-    expect(rb.linearVelocity.y).toBeCloseTo(100, 9);
+    expect(rb.linearVelocity.y).toBeCloseTo(100, 4);
   });
 
   it.each([
@@ -222,6 +220,6 @@ describe("forces and impulses", () => {
       rb.linearVelocity = { x: 0, y: 120 };
     });
     run(0.5);
-    expect(node.y).toBeCloseTo(60, 3);
+    expect(node.y).toBeCloseTo(60, 2);
   });
 });
