@@ -179,3 +179,70 @@ describe("a drop landing in the tank", () => {
     expect(hits.map((n) => n.name).sort()).toEqual(["fire0", "fire1", "fire2", "fire3", "fire4"]);
   });
 });
+
+describe("the order of contacts within one step", () => {
+  it("a body that left the world ends first, then the pair the step pulled apart, then the one it brought together", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    physics.gravity = { x: 0, y: 0 };
+    const zone = (name: string, x: number, w: number) =>
+      addBody(canvas, name, x, 0, "static", { box: [w, 100] }, (_rb, c) => {
+        c.sensor = true;
+      });
+    zone("left", -20, 40);
+    zone("right", 20, 40);
+    const wide = zone("wide", 0, 200);
+    const ball = addBody(canvas, "ball", -20, 0, "dynamic", { circle: 5 }, (rb) => {
+      rb.enabledContactListener = true;
+    });
+    const ears = ball.node.addComponent(Ears)!;
+    run(1 / 60);
+    expect(ears.calls.map((c) => c[2]).sort()).toEqual(["left", "wide"]);
+    ears.calls = [];
+    // The ball crosses from the left zone into the right one in one step; the library tells of
+    // it in the next, the frame in which the wide zone goes away.
+    ball.rb.linearVelocity = { x: 40 * 60, y: 0 };
+    run(1 / 60);
+    expect(ears.calls).toEqual([]);
+    ball.rb.linearVelocity = { x: 0, y: 0 };
+    wide.node.active = false;
+    run(1 / 60);
+    expect(ears.calls).toEqual([
+      ["end", "ball", "wide"],
+      ["end", "ball", "left"],
+      ["begin", "ball", "right"],
+    ]);
+  });
+
+  it("post-solve handlers come after the begins and ends of their step", () => {
+    const s = dropOnFloor({ ball: true, floor: false });
+    run(1);
+    const firstBegin = s.ballEars.calls.findIndex((c) => c[0] === "begin");
+    const firstPost = s.ballEars.calls.findIndex((c) => c[0] === "post");
+    expect(firstBegin).toBe(0);
+    expect(firstPost).toBeGreaterThan(firstBegin);
+  });
+});
+
+describe("handlers that change the world", () => {
+  it.each(["pre", "post", "begin"])(
+    "a ball destroyed and a throw in its %s handler: the error is logged, the step goes on, the body leaves by the end of it",
+    (kind) => {
+      const s = dropOnFloor({ ball: true, floor: true });
+      let destroyed = false;
+      s.ballEars.react = (k, _c, self) => {
+        if (k !== kind || destroyed) return;
+        destroyed = true;
+        self.node.destroy();
+        throw new Error("boom");
+      };
+      run(1);
+      expect(destroyed).toBe(true);
+      expect(s.ball.node.isValid).toBe(false);
+      expect(s.ball.rb.body).toBeNull();
+      expect(physics.bodyCount).toBe(1);
+      expect(kinds(s.floorEars, "end")).toEqual([["end", "ying", "drop"]]);
+      expect(ctx.logger.lines.filter((l) => l.level === "error")).toHaveLength(1);
+    },
+  );
+});

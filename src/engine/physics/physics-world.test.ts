@@ -125,6 +125,20 @@ describe("the world switch and the fixed step", () => {
     expect(ctx.logger.lines.filter((l) => l.level === "warn")).toHaveLength(1);
   });
 
+  it.each([{ x: Number.NaN, y: 0 }, { x: 0, y: Number.NEGATIVE_INFINITY }, null])(
+    "refuses gravity %o with a warning and bodies keep falling as before",
+    (g) => {
+      const canvas = bootCanvas();
+      physics.enabled = true;
+      physics.gravity = g as never;
+      expect(physics.gravity).toEqual({ x: 0, y: -320 });
+      const { rb } = addBody(canvas, "rock", 0, 0, "dynamic", { circle: 10 });
+      run(0.5);
+      expect(rb.linearVelocity.y).toBeCloseTo(-160, 0);
+      expect(ctx.logger.lines.filter((l) => l.level === "warn")).toHaveLength(1);
+    },
+  );
+
   it("a new boot forgets the world, and switching on again steps it", () => {
     let canvas = bootCanvas();
     physics.enabled = true;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../core";
+import { instantiate } from "../assets";
+import { Component, ctx, Node } from "../core";
 import { physics } from "./physics-manager";
-import type { RigidBody } from "./rigid-body";
+import { RigidBody } from "./rigid-body";
 import { addBody, bootCanvas, run } from "./testkit";
 import { PTM } from "./units";
 
@@ -103,6 +104,36 @@ describe("bodies and their nodes", () => {
     run(1);
     expect(node.angle).toBeCloseTo(90, 3);
   });
+  it("a kinematic pusher moved by its node shoves a ball along the floor instead of passing through it", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    addBody(canvas, "floor", 0, -110, "static", { box: [700, 20] });
+    const { node: pusher } = addBody(canvas, "pusher", -100, -70, "kinematic", { box: [20, 60] });
+    const { node: ball } = addBody(canvas, "ball", 0, -88, "dynamic", { circle: 12 });
+    run(0.5);
+    for (let i = 0; i < 60; i++) {
+      pusher.x += 4;
+      run(1 / 60);
+      // Never more than a sliver inside the pusher's face.
+      expect(ball.x - pusher.x).toBeGreaterThan(10 + 12 - 4);
+    }
+    expect(pusher.x).toBeCloseTo(140, 6);
+    expect(ball.y).toBeCloseTo(-88, 0);
+  });
+
+  it("a static cell moved by its node onto a sleeping ball jumps there and the ball is pushed out", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    addBody(canvas, "floor", 0, -110, "static", { box: [700, 20] });
+    const { node: cell } = addBody(canvas, "cell", -100, -80, "static", { box: [40, 40] });
+    const { node: ball, rb } = addBody(canvas, "ball", 0, -88, "dynamic", { circle: 12 });
+    run(4);
+    expect(rb.awake).toBe(false);
+    cell.x = -10;
+    run(1);
+    expect(cell.x).toBe(-10);
+    expect(Math.abs(ball.x - cell.x)).toBeGreaterThan(20 + 12 - 2);
+  });
 });
 
 describe("bodies leave the world with their node", () => {
@@ -158,6 +189,109 @@ describe("bodies leave the world with their node", () => {
     expect(physics.bodyCount).toBe(3);
     run(0.1);
     expect(physics.bodyCount).toBe(3);
+  });
+
+  it("a ball asleep on a cell falls when the cell is hidden", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    const { node: cell } = addBody(canvas, "gird_body", 0, -100, "static", { box: [100, 20] });
+    const { node: ball, rb } = addBody(canvas, "ball", 0, -78, "dynamic", { circle: 12 });
+    run(5);
+    expect(rb.awake).toBe(false);
+    cell.active = false;
+    run(1);
+    expect(ball.y).toBeLessThan(-200);
+  });
+
+  it("a body switched on and off in one frame never enters the world: nothing hears it", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    const floor = addBody(canvas, "floor", 0, -100, "static", { box: [300, 20] }, (rb) => {
+      rb.enabledContactListener = true;
+    });
+    const heard: string[] = [];
+    floor.node.addComponent(
+      class extends Component {
+        onBeginContact() {
+          heard.push("begin");
+        }
+      },
+    );
+    const { node } = addBody(canvas, "blink", 0, -88, "dynamic", { circle: 10 });
+    node.active = false;
+    run(0.5);
+    expect(physics.bodyCount).toBe(1);
+    expect(heard).toEqual([]);
+    expect(node.y).toBe(-88);
+    expect(ctx.logger.lines).toEqual([]);
+  });
+
+  it("a body switched off and on in one frame starts again at rest where its node is, and its contact begins again", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    const floor = addBody(canvas, "floor", 0, -100, "static", { box: [300, 20] }, (rb) => {
+      rb.enabledContactListener = true;
+    });
+    const heard: string[] = [];
+    floor.node.addComponent(
+      class extends Component {
+        onBeginContact() {
+          heard.push("begin");
+        }
+        onEndContact() {
+          heard.push("end");
+        }
+      },
+    );
+    const { node, rb } = addBody(canvas, "drop", 0, 0, "dynamic", { circle: 10 });
+    run(0.3);
+    expect(rb.linearVelocity.y).toBeLessThan(-50);
+    node.active = false;
+    node.setPosition(50, -80);
+    node.active = true;
+    expect(rb.linearVelocity.len()).toBe(0);
+    run(1);
+    expect(heard).toEqual(["begin"]);
+    expect(node.x).toBeCloseTo(50, 1);
+    expect(node.y).toBeCloseTo(-80, 0);
+    node.active = false;
+    node.active = true;
+    run(0.2);
+    expect(heard).toEqual(["begin", "end", "begin"]);
+    expect(physics.bodyCount).toBe(2);
+  });
+
+  it("a copy of a live node gets a body of its own", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    const { node, rb } = addBody(canvas, "stone", 0, 0, "dynamic", { circle: 10 });
+    run(0.5);
+    const copy = instantiate(node);
+    copy.setPosition(100, 300);
+    canvas.addChild(copy);
+    const copyBody = copy.getComponent(RigidBody)!;
+    expect(physics.bodyCount).toBe(2);
+    expect(copyBody.body).not.toBe(rb.body);
+    run(0.2);
+    expect(copy.y).toBeLessThan(300);
+    expect(copy.y).toBeGreaterThan(250);
+    expect(node.x).toBe(0);
+  });
+
+  it("a node at a position that is not a number keeps its body out of the world, with one warning", () => {
+    const canvas = bootCanvas();
+    physics.enabled = true;
+    const { node, rb } = addBody(canvas, "lost", Number.NaN, 0, "dynamic", { circle: 10 });
+    run(0.2);
+    expect(rb.body).toBeNull();
+    const { node: moved } = addBody(canvas, "moved", 0, 0, "dynamic", { circle: 10 });
+    moved.x = Number.POSITIVE_INFINITY;
+    run(0.2);
+    moved.setPosition(0, 0);
+    run(0.2);
+    expect(moved.y).toBeLessThan(0);
+    expect(node.isValid).toBe(true);
+    expect(ctx.logger.lines.filter((l) => l.level === "warn")).toHaveLength(2);
   });
 
   it("a body built on an inactive prefab enters the world when attached under an active parent", () => {

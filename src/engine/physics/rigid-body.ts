@@ -1,4 +1,4 @@
-import type { RigidBody as Body } from "@dimforge/rapier2d-compat";
+import type { RigidBody as Body, Collider } from "@dimforge/rapier2d-compat";
 import { Component, ctx, registerComponentName, Vec2, type XY } from "../core";
 import { type ParentCache, type Pose, readNodePose, writeNodePose } from "./body-sync";
 import { RAPIER } from "./library";
@@ -308,6 +308,10 @@ export class RigidBody extends Component {
   private create(): void {
     const world = physics.getWorld();
     const pose = readNodePose(this.node, this._last);
+    if (!Number.isFinite(pose.x) || !Number.isFinite(pose.y) || !Number.isFinite(pose.angle)) {
+      ctx.logger.warn("RigidBody: bad position, the body stays out of the world", this.node.name, pose.x, pose.y);
+      return;
+    }
     const desc = new RAPIER.RigidBodyDesc(LIBRARY_TYPE[this._type])
       .setTranslation(pose.x / PTM, pose.y / PTM)
       .setRotation(pose.angle)
@@ -370,6 +374,11 @@ export class RigidBody extends Component {
     const x = m.tx;
     const y = m.ty;
     const angle = Math.atan2(m.b, m.a);
+    if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(angle)) {
+      if (Number.isFinite(last.x)) ctx.logger.warn("RigidBody: bad position, the body stays put", this.node.name, x, y);
+      last.x = Number.NaN;
+      return;
+    }
     const turn = wrap(angle - last.angle);
     if (Math.abs(x - last.x) < MOVE_EPSILON && Math.abs(y - last.y) < MOVE_EPSILON && Math.abs(turn) < TURN_EPSILON)
       return;
@@ -390,6 +399,28 @@ export class RigidBody extends Component {
     b.setTranslation({ x: x / PTM, y: y / PTM }, true);
     b.setRotation(angle, true);
     this._read = { x: x / PTM, y: y / PTM, raw: b.rotation(), angle };
+    if (this._type === "static") this.wakeWhatItLandsOn();
+  }
+
+  // The library never wakes a sleeping body for a static one that jumped into it; do it here.
+  private wakeWhatItLandsOn(): void {
+    const world = physics.currentWorld;
+    if (!world) return;
+    world.propagateModifiedBodyPositionsToColliders();
+    const found: Collider[] = [];
+    for (const c of this.node.getComponents(PhysicsCollider)) {
+      for (const part of c.parts) {
+        // The library is busy inside the query: note what it finds, wake it after.
+        world.intersectionsWithShape(part.translation(), part.rotation(), part.shape, (other) => {
+          found.push(other);
+          return true;
+        });
+      }
+    }
+    for (const other of found) {
+      const body = other.parent();
+      if (body?.isDynamic() && body.isSleeping()) body.wakeUp();
+    }
   }
 
   /** @internal Writes a moving body's new place to its node. */
