@@ -14,6 +14,9 @@ export default defineConfig({
     emptyOutDir: true,
     minify: "oxc",
     sourcemap: false,
+    // The physics library, its WebAssembly inlined, is a chunk of about 3 MB that only levels on
+    // the physics world load.
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
         keepNames: true,

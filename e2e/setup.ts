@@ -10,6 +10,8 @@ declare module "vitest" {
     baseUrl: string;
     /** The renderer gallery, a test page built beside the game. */
     galleryUrl: string;
+    /** A page whose scene steps physics, its bundle loaded as a level's is. */
+    physicsUrl: string;
     chromiumPath: string;
   }
 }
@@ -59,11 +61,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     build: {
       outDir: pagesDir,
       emptyOutDir: true,
-      rolldownOptions: { input: { gallery: join(root, "e2e/pages/gallery.html") } },
+      rolldownOptions: {
+        input: { gallery: join(root, "e2e/pages/gallery.html"), physics: join(root, "e2e/pages/physics.html") },
+      },
     },
   });
   project.provide("baseUrl", await serve(join(root, "dist")));
-  project.provide("galleryUrl", `${await serve(pagesDir)}e2e/pages/gallery.html`);
+  const pages = await serve(pagesDir);
+  project.provide("galleryUrl", `${pages}e2e/pages/gallery.html`);
+  project.provide("physicsUrl", `${pages}e2e/pages/physics.html`);
   project.provide("chromiumPath", chromiumPath);
   return async () => {
     for (const s of servers.splice(0)) await s.close();

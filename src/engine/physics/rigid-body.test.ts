@@ -278,19 +278,15 @@ describe("bodies leave the world with their node", () => {
     expect(node.x).toBe(0);
   });
 
-  it("a node at a position that is not a number keeps its body out of the world, with one warning", () => {
+  it("a position that is not a number is refused with a warning and the body stays sound", () => {
     const canvas = bootCanvas();
     physics.enabled = true;
-    const { node, rb } = addBody(canvas, "lost", Number.NaN, 0, "dynamic", { circle: 10 });
+    const { node } = addBody(canvas, "lost", Number.NaN, 0, "dynamic", { circle: 10 });
     run(0.2);
-    expect(rb.body).toBeNull();
-    const { node: moved } = addBody(canvas, "moved", 0, 0, "dynamic", { circle: 10 });
-    moved.x = Number.POSITIVE_INFINITY;
+    node.x = Number.POSITIVE_INFINITY;
     run(0.2);
-    moved.setPosition(0, 0);
-    run(0.2);
-    expect(moved.y).toBeLessThan(0);
-    expect(node.isValid).toBe(true);
+    expect(node.x).toBe(0);
+    expect(node.y).toBeLessThan(-20);
     expect(ctx.logger.lines.filter((l) => l.level === "warn")).toHaveLength(2);
   });
 

@@ -308,10 +308,6 @@ export class RigidBody extends Component {
   private create(): void {
     const world = physics.getWorld();
     const pose = readNodePose(this.node, this._last);
-    if (!Number.isFinite(pose.x) || !Number.isFinite(pose.y) || !Number.isFinite(pose.angle)) {
-      ctx.logger.warn("RigidBody: bad position, the body stays out of the world", this.node.name, pose.x, pose.y);
-      return;
-    }
     const desc = new RAPIER.RigidBodyDesc(LIBRARY_TYPE[this._type])
       .setTranslation(pose.x / PTM, pose.y / PTM)
       .setRotation(pose.angle)
@@ -374,11 +370,6 @@ export class RigidBody extends Component {
     const x = m.tx;
     const y = m.ty;
     const angle = Math.atan2(m.b, m.a);
-    if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(angle)) {
-      if (Number.isFinite(last.x)) ctx.logger.warn("RigidBody: bad position, the body stays put", this.node.name, x, y);
-      last.x = Number.NaN;
-      return;
-    }
     const turn = wrap(angle - last.angle);
     if (Math.abs(x - last.x) < MOVE_EPSILON && Math.abs(y - last.y) < MOVE_EPSILON && Math.abs(turn) < TURN_EPSILON)
       return;
