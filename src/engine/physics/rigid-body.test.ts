@@ -11,6 +11,27 @@ const bodyPos = (rb: RigidBody) => {
   return { x: p.x, y: p.y };
 };
 
+/** A world switched on with a floor whose node notes the begins and ends it hears. */
+function listeningFloor(): { canvas: Node; heard: string[] } {
+  const canvas = bootCanvas();
+  physics.enabled = true;
+  const floor = addBody(canvas, "floor", 0, -100, "static", { box: [300, 20] }, (rb) => {
+    rb.enabledContactListener = true;
+  });
+  const heard: string[] = [];
+  floor.node.addComponent(
+    class extends Component {
+      onBeginContact() {
+        heard.push("begin");
+      }
+      onEndContact() {
+        heard.push("end");
+      }
+    },
+  );
+  return { canvas, heard };
+}
+
 describe("bodies and their nodes", () => {
   it.each(["static", "kinematic"] as const)("a %s body follows its node when the game moves it", (type) => {
     const canvas = bootCanvas();
@@ -204,19 +225,7 @@ describe("bodies leave the world with their node", () => {
   });
 
   it("a body switched on and off in one frame never enters the world: nothing hears it", () => {
-    const canvas = bootCanvas();
-    physics.enabled = true;
-    const floor = addBody(canvas, "floor", 0, -100, "static", { box: [300, 20] }, (rb) => {
-      rb.enabledContactListener = true;
-    });
-    const heard: string[] = [];
-    floor.node.addComponent(
-      class extends Component {
-        onBeginContact() {
-          heard.push("begin");
-        }
-      },
-    );
+    const { canvas, heard } = listeningFloor();
     const { node } = addBody(canvas, "blink", 0, -88, "dynamic", { circle: 10 });
     node.active = false;
     run(0.5);
@@ -227,22 +236,7 @@ describe("bodies leave the world with their node", () => {
   });
 
   it("a body switched off and on in one frame starts again at rest where its node is, and its contact begins again", () => {
-    const canvas = bootCanvas();
-    physics.enabled = true;
-    const floor = addBody(canvas, "floor", 0, -100, "static", { box: [300, 20] }, (rb) => {
-      rb.enabledContactListener = true;
-    });
-    const heard: string[] = [];
-    floor.node.addComponent(
-      class extends Component {
-        onBeginContact() {
-          heard.push("begin");
-        }
-        onEndContact() {
-          heard.push("end");
-        }
-      },
-    );
+    const { canvas, heard } = listeningFloor();
     const { node, rb } = addBody(canvas, "drop", 0, 0, "dynamic", { circle: 10 });
     run(0.3);
     expect(rb.linearVelocity.y).toBeLessThan(-50);
