@@ -19,6 +19,29 @@ export function hasIcon(name: string): boolean {
   return Object.hasOwn(s.icons, name) || Object.hasOwn(s.aliases ?? {}, name);
 }
 
+function distance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1));
+    row = next;
+  }
+  return row[b.length]!;
+}
+
+/** Up to three names of the set close to a name it lacks (a typo's likely meaning), nearest first. */
+export function nearIcons(name: string): string[] {
+  const words = name.split("-").filter((w) => w.length > 2);
+  return Object.keys(iconSet().icons)
+    .filter((n) => !/-(light|medium-light|medium|medium-dark|dark)$/.test(n))
+    .map((n) => ({ n, d: Math.min(distance(name, n), words.some((w) => n.split("-").includes(w)) ? 2 : 9) }))
+    .filter((x) => x.d <= 3)
+    .sort((x, y) => x.d - y.d || x.n.localeCompare(y.n))
+    .slice(0, 3)
+    .map((x) => x.n);
+}
+
 /** Standalone SVG markup of an icon, 128 pixels square by its own size, or null when the set lacks it. */
 export function iconMarkup(name: string): string | null {
   const data = getIconData(iconSet(), name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hasIcon } from "../../../scripts/icon-set";
+import { hasIcon, nearIcons } from "../../../scripts/icon-set";
 import { asset, type BundleContent, comp, node } from "../../engine/assets";
 import { Label, Sprite } from "../../engine/components";
 import { pictureProblems, unsafeChars } from "../testing/pictures";
@@ -13,7 +13,7 @@ async function contentOf(name: string): Promise<BundleContent> {
 
 describe("every picture of every registered bundle draws on any machine", () => {
   it.each(Object.keys(SHIPPED_BUNDLES))("%s names only icons of the set and safe text", async (name) => {
-    expect(pictureProblems(await contentOf(name), hasIcon)).toEqual([]);
+    expect(pictureProblems(await contentOf(name), hasIcon, nearIcons)).toEqual([]);
   });
 });
 
@@ -34,11 +34,11 @@ describe("the picture check", () => {
         ]),
       },
     };
-    expect(pictureProblems(content, hasIcon)).toEqual([
-      'img/typo: no icon "kitchen-knif" in the set',
+    expect(pictureProblems(content, hasIcon, nearIcons)).toEqual([
+      'img/typo: no icon "kitchen-knif" in the set (near: kitchen-knife)',
       'img/lock: glyph "🔒" (U+1F512) is not drawn everywhere; name an icon',
       'img/star: caption "✨" (U+2728) is not drawn everywhere; name an icon',
-      'atlas/tools/glove: no icon "glove" in the set',
+      'atlas/tools/glove: no icon "glove" in the set (near: gloves, boxing-glove, dove)',
       'prefabs/Prefabs/Level_1/tip: label "👇" (U+1F447) is not drawn everywhere',
     ]);
   });

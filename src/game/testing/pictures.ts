@@ -29,12 +29,20 @@ const show = (chars: string[]) =>
 
 /**
  * What in a bundle's content would not draw on every machine: an icon the set lacks, and a
- * glyph, caption or label text with a character outside the allowed ones. One line each.
+ * glyph, caption or label text with a character outside the allowed ones. One line each; a
+ * missing icon's line names the set's nearest names when `nearIcons` is given.
  */
-export function pictureProblems(content: BundleContent, hasIcon: (name: string) => boolean): string[] {
+export function pictureProblems(
+  content: BundleContent,
+  hasIcon: (name: string) => boolean,
+  nearIcons: (name: string) => string[] = () => [],
+): string[] {
   const out: string[] = [];
   for (const { path, picture } of contentPictures(content)) {
-    if (picture.icon !== undefined && !hasIcon(picture.icon)) out.push(`${path}: no icon "${picture.icon}" in the set`);
+    if (picture.icon !== undefined && !hasIcon(picture.icon)) {
+      const near = nearIcons(picture.icon);
+      out.push(`${path}: no icon "${picture.icon}" in the set${near.length ? ` (near: ${near.join(", ")})` : ""}`);
+    }
     for (const key of ["glyph", "caption"] as const) {
       const bad = unsafeChars(picture[key] ?? "");
       if (bad.length) out.push(`${path}: ${key} ${show(bad)} is not drawn everywhere; name an icon`);
