@@ -1,0 +1,2 @@
+export * from "./LaneNodes";
+export * from "./LaneRules";
