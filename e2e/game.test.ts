@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { BaseData } from "../src/game/Scripts/Data/BaseData";
 import { defaultSaveFields } from "../src/game/Scripts/Data/DataSave";
 import { levelsPerPage } from "../src/game/Scripts/Screens/Loading";
+import { ships } from "../src/game/testing/standIn";
 import {
   distinctColours,
   frames,
@@ -181,12 +182,15 @@ describe("the game in Chromium, played with a finger", () => {
     expect(await inspect(page, "active", `${await cellOf(page, 521)}/lock`)).toBe(false);
     await until(page, "9/10", "text", POWER);
 
-    // The first level of the play list has no bundle here: the player stays on the list, stamina given back.
-    await turnTo(page, 0, pages, "pageNextBtn");
-    const firstCell = await cellOf(page, list[0]!);
-    expect(await inspect(page, "active", `${firstCell}/lock`)).toBe(false);
+    // The first level of the play list whose bundle does not ship: the player stays on the list, stamina given back.
+    const missing = list.find((id) => !ships(id));
+    if (missing === undefined) throw new Error("every level of the play list ships");
+    await turnTo(page, pageOf(missing), pages, "pageNextBtn");
+    const missingCell = await cellOf(page, missing);
+    const power = (await saved(page)).PowerNum;
     const before = (await inspect<unknown[]>(page, "logs")).length;
-    await tapNode(page, firstCell);
+    // A locked cell first unlocks by video (answered at once here), then starts the same way.
+    await tapNode(page, missingCell);
     await page.waitForFunction(
       (n) =>
         (globalThis as any).__inspect
@@ -199,8 +203,8 @@ describe("the game in Chromium, played with a finger", () => {
     expect(await inspect(page, "active", "Canvas/LoadPage")).toBe(false);
     expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
     expect(await inspect(page, "active", LIST)).toBe(true);
-    expect((await saved(page)).PowerNum).toBe(9);
-    await until(page, "9/10", "text", POWER);
+    expect((await saved(page)).PowerNum).toBe(power);
+    await until(page, `${power}/10`, "text", POWER);
     await shot(page, "game-missing-level");
     expect(errors).toEqual([]);
     await page.context().close();
