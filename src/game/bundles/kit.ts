@@ -9,7 +9,7 @@ import {
   type PropValue,
   ref,
 } from "../../engine/assets";
-import { Label, Sprite } from "../../engine/components";
+import { Label, type Overflow, Sprite } from "../../engine/components";
 import type { ComponentClass, ConcreteComponentClass } from "../../engine/core";
 import { Button } from "../../engine/input";
 import { LevelDataBase } from "../Scripts/Level/LevelDataBase";
@@ -83,9 +83,10 @@ export class PrefabKit {
   }
 
   /** A text in the node's colour (dark, 32 high, by default). */
-  label(name: string, text: string, place: Place & { fontSize?: number } = {}): NodeData {
-    const { fontSize = 32, color = "#333333", ...rest } = place;
-    return node(name, { ...rest, color, components: [comp(Label, { string: text, fontSize })] });
+  label(name: string, text: string, place: Place & { fontSize?: number; overflow?: Overflow } = {}): NodeData {
+    const { fontSize = 32, color = "#333333", overflow, ...rest } = place;
+    const props = overflow ? { string: text, fontSize, overflow } : { string: text, fontSize };
+    return node(name, { ...rest, color, components: [comp(Label, props)] });
   }
 
   /**
@@ -112,8 +113,8 @@ export class PrefabKit {
   /** The hint panel: the answer `hintDec`, the short hint `hintDec_1` and the close button "closeHint", hidden. */
   hintPanel(answer: string, hint: string, closeHandler = "onCloseHint"): NodeData {
     return this.sprite("hintPanel", "tpl_panel", { size: [620, 520], active: false, zIndex: 900 }, [
-      this.label("hintDec", answer, { position: [0, 60], size: [560, 300], fontSize: 30 }),
-      this.label("hintDec_1", hint, { position: [0, 60], size: [560, 300], fontSize: 30 }),
+      this.label("hintDec", answer, { position: [0, 60], size: [560, 300], fontSize: 30, overflow: "shrink" }),
+      this.label("hintDec_1", hint, { position: [0, 60], size: [560, 300], fontSize: 30, overflow: "shrink" }),
       this.button("closeHint", "tpl_close", { position: [0, -190], size: [200, 88] }, closeHandler),
     ]);
   }
@@ -126,7 +127,7 @@ export class PrefabKit {
   /** A speech bubble, hidden; its one child "talkDec" (so also its first child) carries the caption. */
   talkBubble(name: string, place: Place): NodeData {
     return this.sprite(name, "tpl_bubble", { size: [360, 140], active: false, ...place }, [
-      this.label("talkDec", "", { size: [320, 110], fontSize: 30 }),
+      this.label("talkDec", "", { size: [320, 110], fontSize: 30, overflow: "shrink" }),
     ]);
   }
 
@@ -134,7 +135,7 @@ export class PrefabKit {
   plotBubble(name: string, place: Place = {}): NodeData {
     return node(name, { active: false, ...place }, [
       this.sprite("talk_bg", "tpl_bubble", { size: [360, 140] }),
-      this.label("talk_dec", "", { size: [320, 110], fontSize: 30 }),
+      this.label("talk_dec", "", { size: [320, 110], fontSize: 30, overflow: "shrink" }),
     ]);
   }
 
