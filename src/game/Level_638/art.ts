@@ -18,11 +18,11 @@ const LOOKS: readonly [name: string, caption: string, width: number][] = [
 ];
 
 /** The singles by kind: two diet meals, then two treats. */
-const SINGLES: readonly [name: string, caption: string, fill: string][] = [
-  ["food_0", "沙拉", RIGHT],
-  ["food_1", "苹果", RIGHT],
-  ["food_2", "汉堡", WRONG],
-  ["food_3", "蛋糕", WRONG],
+const SINGLES: readonly [name: string, caption: string, fill: string, icon: string][] = [
+  ["food_0", "沙拉", RIGHT, "green-salad"],
+  ["food_1", "苹果", RIGHT, "green-apple"],
+  ["food_2", "汉堡", WRONG, "hamburger"],
+  ["food_3", "蛋糕", WRONG, "shortcake"],
 ];
 
 /** The gate halves 1 to 14 by what they do; then the drumstick laid on a half of the last pair. */
@@ -35,8 +35,8 @@ const GATES: readonly string[] = [
   "-500",
   "-1500",
   "+2000",
-  "×2",
-  "÷2",
+  "翻倍",
+  "减半",
   "-150",
   "-475",
   "-70",
@@ -48,11 +48,21 @@ export const LOOK_FRAMES = LOOKS.map(([n]) => n);
 export const SINGLE_FRAMES = SINGLES.map(([n]) => n);
 export const GATE_FRAMES = [...GATES.map((_, i) => `gate_${i + 1}`), "gate_jitui"];
 
-function look(caption: string, width: number, fill = "#E0795A"): PictureData {
-  return { width, height: 250, shape: "round", radius: 50, fill, outline: OUTLINE, caption, captionColor: "#FFFFFF" };
+function look(caption: string, width: number, icon = "woman-running"): PictureData {
+  return {
+    width,
+    height: 250,
+    shape: "round",
+    radius: 50,
+    fill: "#E0795A",
+    outline: OUTLINE,
+    icon,
+    caption,
+    captionColor: "#FFFFFF",
+  };
 }
 
-function gate(caption: string, fill: string): PictureData {
+function gate(caption: string, fill: string, icon = "door"): PictureData {
   return {
     width: 220,
     height: 150,
@@ -60,6 +70,7 @@ function gate(caption: string, fill: string): PictureData {
     radius: 20,
     fill,
     outline: OUTLINE,
+    icon,
     caption,
     captionColor: "#FFFFFF",
   };
@@ -77,20 +88,29 @@ export const FRAMES_638: Record<string, PictureData> = {
     shape: "ellipse",
     fill: "#D6ECF5",
     outline: "#9C6BD3",
+    icon: "mirror",
     caption: "魔镜",
   },
-  "img/woman": { width: 200, height: 360, shape: "round", radius: 60, fill: "#9C6BD3", caption: "镜中人" },
-  "img/heroine_big": look("胖胖的她", 320),
+  "img/woman": {
+    width: 200,
+    height: 360,
+    shape: "round",
+    radius: 60,
+    fill: "#9C6BD3",
+    icon: "woman-dancing",
+    caption: "镜中人",
+  },
+  "img/heroine_big": look("胖胖的她", 320, "woman-standing"),
   "img/look_start": look("10000斤", 170),
   ...Object.fromEntries(LOOKS.map(([n, caption, w]) => [`img/${n}`, look(caption, w)])),
   ...Object.fromEntries(
-    SINGLES.map(([n, caption, fill]) => [
+    SINGLES.map(([n, caption, fill, icon]) => [
       `img/${n}`,
-      { width: 110, height: 110, shape: "circle", fill, outline: OUTLINE, caption, captionColor: "#FFFFFF" },
+      { width: 110, height: 110, shape: "circle", fill, outline: OUTLINE, icon, caption, captionColor: "#FFFFFF" },
     ]),
   ),
   ...Object.fromEntries(GATES.map((caption, i) => [`img/gate_${i + 1}`, gate(caption, "#4E9BD8")])),
-  "img/gate_jitui": gate("鸡腿 -25", "#E8B93C"),
+  "img/gate_jitui": gate("鸡腿 -25", "#E8B93C", "poultry-leg"),
   "img/jitui": {
     width: 100,
     height: 100,
@@ -98,11 +118,12 @@ export const FRAMES_638: Record<string, PictureData> = {
     radius: 30,
     fill: "#E8B93C",
     outline: OUTLINE,
+    icon: "poultry-leg",
     caption: "鸡腿",
     captionColor: "#FFFFFF",
   },
-  "img/puff": { width: 80, height: 80, shape: "circle", fill: "#FFFFFFCC" },
-  "img/hand": { width: 120, height: 150, shape: "round", radius: 40, fill: "#FFFFFF00", caption: "拖动" },
+  "img/puff": { width: 80, height: 80, icon: "dashing-away" },
+  "img/hand": { width: 120, height: 150, icon: "backhand-index-pointing-down" },
   "img/score_bg": { width: 320, height: 110, shape: "round", radius: 30, fill: "#FFFFFF", outline: OUTLINE },
-  "img/win_bg": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C2", caption: "完美身材" },
+  "img/win_bg": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C2", icon: "trophy", caption: "完美身材" },
 };
