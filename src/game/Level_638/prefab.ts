@@ -70,13 +70,14 @@ function runScene(): NodeData {
   return node("secene1", { size: [750, 1334], active: false }, [
     k.sprite("s1_bg", "s1_bg", { size: [750, 1334] }),
     k.sprite("road", "road", { position: [0, -100], size: [560, 1000] }),
+    // The food comes in over the counter.
+    k.sprite("score_bg", "score_bg", { position: [0, 340], size: [320, 110] }, [
+      k.label("scorelbl", "10000", { size: [300, 100], fontSize: 72 }),
+    ]),
     lane(),
     runner(),
     k.sprite("jitui", "jitui", { position: [-320, 0], size: [100, 100] }),
     k.sprite("hand_node", "hand", { position: [0, -330], size: [120, 150], active: false, zIndex: 10 }),
-    k.sprite("score_bg", "score_bg", { position: [0, 340], size: [320, 110] }, [
-      k.label("scorelbl", "10000", { size: [300, 100], fontSize: 72 }),
-    ]),
     node("add_node", { position: [0, 250] }, [
       k.label("add_tpl", "", { size: [240, 70], fontSize: 52, active: false }),
     ]),
