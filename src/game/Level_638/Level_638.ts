@@ -18,6 +18,7 @@ import {
   SpawnClock,
   sweepBackwards,
 } from "../Scripts/Level/lane";
+import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { type SoundLine, talkLines } from "../Scripts/Level/SoundLine";
 import type { StartTable } from "../Scripts/Level/StartState";
@@ -65,6 +66,19 @@ const COLOURS: ChangeColours = { gain: [204, 16, 16], loss: [26, 202, 103] };
 /** The token's home, in its parent's space. */
 const TOKEN_HOME = new Vec2(-320, 0);
 
+/** Where the nodes start, on each play. */
+const START_638: StartTable<Level_638> = {
+  black: { opacity: 0 },
+  s0: { active: true },
+  secene1: { active: false },
+  winBg: { active: true, opacity: 0 },
+  hand_node: { active: false },
+  talk_node: { active: false },
+  talk1: { active: false },
+  talk2: { active: false },
+  yanwu_node: { active: true },
+};
+
 /** Where a level's run stands: the intro and the wait for the first touch, the run, the end. */
 const INTRO = 0;
 const RUN = 1;
@@ -74,7 +88,19 @@ const ENDED = 2;
  * Level 638, the runner: after the mirror's challenge the heroine runs down a lane, and the player
  * steers her through falling food and seven gates. Exactly 100 at the end wins.
  */
-export class Level_638 extends ReactionLevel {
+export class Level_638 extends withNodes(
+  ReactionLevel,
+  // The intro: its scene, the heroine, the figure in the mirror, and their two bubbles.
+  ["s0", "s0_heroine", "woman_node", "s0_heroine_talk", "s0_m_talk"],
+  // The run scene; the runner's root (its child "trigger_node" is the one the player moves) and body.
+  ["secene1", "s1_role_node", "s1_heroine_body"],
+  // Her hit boxes (singles, gate halves), her run bubbles (`talk2` while she is left of 0) and the spare one.
+  ["small_collison", "big_collison", "talk1", "talk2", "talk_node"],
+  // The lane ("move1" the single template, "move3" the gate template), the drumstick, the smoke, the hand.
+  ["move_node", "jitui", "yanwu_node", "hand_node"],
+  // The change labels' holder (its first child the template) and the win backdrop.
+  ["add_node", "winBg"],
+) {
   protected override rules = {
     ...TALK_REACTION,
     // The level's own: listeners, tweens, line ends, effects, its timers, then the smoke puffs back home.
@@ -82,50 +108,16 @@ export class Level_638 extends ReactionLevel {
   };
   override level_tag: number | null = null;
   override Sound = SOUND_638.map((l) => ({ ...l }));
+  protected override startState = START_638;
 
-  /** The intro scene. */
-  s0: Node | null = null;
-  /** The run scene. */
-  secene1: Node | null = null;
-  /** The heroine in the intro. */
-  s0_heroine: Node | null = null;
-  /** The figure in the mirror. */
-  woman_node: Node | null = null;
-  /** The intro bubbles of the heroine and of the mirror. */
-  s0_heroine_talk: Node | null = null;
-  s0_m_talk: Node | null = null;
-  /** The run character's root; its child "trigger_node" is the character the player moves. */
-  s1_role_node: Node | null = null;
-  /** The run character's body. */
-  s1_heroine_body: Node | null = null;
   /** Body looks 0 to 7. */
   spf_heroine: SpriteFrame[] = [];
-  /** The hit boxes: singles, gate halves. */
-  small_collison: Node | null = null;
-  big_collison: Node | null = null;
-  /** Run bubbles; `talk2` serves while she stands left of x 0. */
-  talk1: Node | null = null;
-  talk2: Node | null = null;
-  /** The spare bubble. */
-  talk_node: Node | null = null;
-  /** The lane container: "move1" the single template, "move3" the gate template. */
-  move_node: Node | null = null;
   /** The singles' pictures, by kind. */
   spfFast: SpriteFrame[] = [];
   /** The gate halves' pictures, id − 1; the last is the drumstick on a half. */
   spfArr: SpriteFrame[] = [];
-  /** The drumstick token. */
-  jitui: Node | null = null;
   /** The counter. */
   scorelbl: Label | null = null;
-  /** Holder of the change labels; its first child is the template. */
-  add_node: Node | null = null;
-  /** Eight smoke puffs around her. */
-  yanwu_node: Node | null = null;
-  /** The steering hand. */
-  hand_node: Node | null = null;
-  /** The win backdrop. */
-  winBg: Node | null = null;
 
   /** 0 intro (and the wait for the first touch), 1 run, 2 ended. */
   cur_secene_number = INTRO;
@@ -162,18 +154,6 @@ export class Level_638 extends ReactionLevel {
   private readonly puffHome = new Map<string, Vec2>();
   /** The character. */
   private role: Node | null = null;
-
-  protected override startState: StartTable<Level_638> = {
-    black: { opacity: 0 },
-    s0: { active: true },
-    secene1: { active: false },
-    winBg: { active: true, opacity: 0 },
-    hand_node: { active: false },
-    talk_node: { active: false },
-    talk1: { active: false },
-    talk2: { active: false },
-    yanwu_node: { active: true },
-  };
 
   /** The counter, kept as the label's text. */
   get counter(): number {
