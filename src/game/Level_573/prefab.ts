@@ -228,26 +228,32 @@ function scene4(): NodeData {
   ]);
 }
 
-/** The doors: the fifth (`door0`) nearest the bride, the first (`door4`) nearest the groom, drawn in front. */
-const DOORS: Pair[] = [
-  [170, 40],
-  [110, -30],
-  [50, -100],
-  [-10, -170],
-  [-70, -240],
-];
+/** The doors, a wall between the groom and the bride: the first to open (`door4`) on the left. */
+const DOORS: Pair[] = [260, 130, 0, -130, -260].map((x) => [x, -75]);
+
+/**
+ * The bride's bubble: it stands at the place her rows give, which the game page's countdown covers, so
+ * its picture and caption hang below that place.
+ */
+function brideBubble(): NodeData {
+  const below: Pair = [0, -160];
+  return node("talk", { active: false, zIndex: 850 }, [
+    k.sprite("talk_bg", "tpl_bubble", { position: below, size: [360, 140] }),
+    k.label("talk_dec", "", { position: below, size: [320, 110], fontSize: 30 }),
+  ]);
+}
 
 function mainScene(): NodeData {
   return node("scene_main", { size: [750, 1334] }, [
     k.sprite("bg", "main_bg", { size: [750, 1334] }),
-    k.sprite("nv", "bride", { position: [250, 150], size: [200, 360], anchor: [0.5, 0] }),
+    k.sprite("nv", "bride", { position: [230, 60], size: [200, 320], anchor: [0.5, 0] }),
     node(
       "door",
       {},
-      DOORS.map((position, i) => k.sprite(`door${i}`, `door_${i}`, { position, size: [130, 240] })),
+      DOORS.map((position, i) => k.sprite(`door${i}`, `door_${i}`, { position, size: [120, 200] })),
     ),
-    node("nan", { position: GROOM.start, size: [180, 280] }, [
-      k.sprite("look", "groom", { size: [180, 280], anchor: [0.5, 0] }),
+    node("nan", { position: GROOM.start, size: [160, 240], anchor: [0.5, 0] }, [
+      k.sprite("look", "groom", { size: [160, 240], anchor: [0.5, 0] }),
     ]),
   ]);
 }
@@ -263,8 +269,8 @@ export const PREFAB_573: NodeData = levelRoot(
     scene3(),
     scene4(),
     mainScene(),
-    k.plotBubble("talk", { zIndex: 850 }),
-    k.plotBubble("talk1", { position: [-90, -90], zIndex: 850 }),
+    brideBubble(),
+    k.plotBubble("talk1", { position: [110, -380], zIndex: 850 }),
     k.cover("backBG"),
     k.hintPanel(HINTS_573[0]!, "暂无提示"),
     levelData(573, "帮新郎打开所有的门", "新郎闯过五道门，抱得美人归！", "闯门"),
