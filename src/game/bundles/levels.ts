@@ -9,4 +9,5 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_521: () => import("../Level_521/bundle"),
   Level_573: () => import("../Level_573/bundle"),
   Level_638: () => import("../Level_638/bundle"),
+  Level_546: () => import("../Level_546/bundle"),
 };

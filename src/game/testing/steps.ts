@@ -1,5 +1,7 @@
 import type { XY } from "../../engine/core";
 import type { Game, TouchTarget } from "../../headless";
+import { EventType } from "../Scripts/Common/EventType";
+import { EventManager } from "../Scripts/Manager/EventManager";
 
 /** One step of a playthrough: drag `tool` onto `onto`, wait out its action, then what the player does next. */
 export interface PlayStep {
@@ -52,4 +54,22 @@ export function scrub(g: Game, item: TouchTarget | null, path: readonly XY[], fr
     from = { x: to.x, y: to.y } as typeof from;
   }
   g.touchEnd(id, from);
+}
+
+/**
+ * Runs frames until `ok` holds, for at most `seconds` of virtual time, and gives the seconds it took; a
+ * level's sequences of lines, walks and fades are waited out this way where their sum is not the point.
+ */
+export function until(g: Game, ok: () => boolean, seconds = 40): number {
+  const from = g.clock.now();
+  for (let i = 0; i < seconds * 60 && !ok(); i++) g.step();
+  if (!ok()) throw new Error(`still waiting after ${seconds} s`);
+  return (g.clock.now() - from) / 1000;
+}
+
+/** The step marks the game page is sent from now on (true a tick, false a cross), in order. */
+export function stepMarks(): boolean[] {
+  const out: boolean[] = [];
+  EventManager.on(EventType.JUDGESTEP, (ok: boolean) => out.push(ok), out);
+  return out;
 }

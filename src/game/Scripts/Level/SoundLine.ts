@@ -1,4 +1,4 @@
-import type { BundleContent } from "../../../engine/assets";
+import type { BundleContent, ClipData } from "../../../engine/assets";
 import type { XY } from "../../../engine/core";
 
 /** One row of a talk- or keyed-dialect line table; its index is the line's identity. */
@@ -73,4 +73,27 @@ export function captionOf(line: SoundLine | PlotLine): string {
 export function missingLineClips(table: LineTable, content: BundleContent): string[] {
   const clips = content.clips ?? {};
   return table.map(keyOf).filter((k) => k !== "" && !(`sound/${k}` in clips));
+}
+
+/** The shortest voice clip, in seconds. */
+export const MIN_VOICE = 1.2;
+
+/** A voice line's length: a quarter second per character of its caption, never under `MIN_VOICE`. */
+export function voiceLength(caption: string): number {
+  return Math.max(MIN_VOICE, Math.round([...caption].length * 25) / 100);
+}
+
+/**
+ * The "sound" clips of a line table, by path: each captioned row as long as it reads, with its text; a row
+ * heard only (or any row named in `lengths`, by key) takes the length given there, else `MIN_VOICE`.
+ */
+export function lineClips(table: LineTable, lengths: Readonly<Record<string, number>> = {}): Record<string, ClipData> {
+  const out: Record<string, ClipData> = {};
+  for (const row of table) {
+    const key = keyOf(row);
+    const text = captionOf(row);
+    const duration = lengths[key] ?? voiceLength(text);
+    out[`sound/${key}`] = text ? { duration, text } : { duration };
+  }
+  return out;
 }
