@@ -29,6 +29,9 @@ const NAMED_ERRORS = [
   "无脚本",
   "未找到 sprite 组件",
   "没有动画组件",
+  // A level's refusal of a touch or a press while its input is closed.
+  "不可点击",
+  "不可拖动",
   "接受拖拽的对象为空",
 ];
 

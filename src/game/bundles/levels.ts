@@ -6,6 +6,7 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_509: () => import("../Level_509/bundle"),
   Level_521: () => import("../Level_521/bundle"),
   Level_573: () => import("../Level_573/bundle"),
   Level_638: () => import("../Level_638/bundle"),
