@@ -433,16 +433,17 @@ export class RigidBody extends Component {
       return;
     }
     if (this._type === "static") return;
-    // A sleeping body is read once more, for the step it fell asleep in, and then left alone.
-    if (b.isSleeping()) {
-      if (this._restSynced) return;
-      this._restSynced = true;
-    } else this._restSynced = false;
+    // A body asleep since a reading that found it still has not moved: one question, no reading.
+    if (this._restSynced && b.isSleeping()) return;
     const t = b.translation();
     const raw = b.rotation();
     const r = this._read;
     this.sweep(Math.hypot(t.x - r.x, t.y - r.y));
-    if (t.x === r.x && t.y === r.y && raw === r.raw) return;
+    if (t.x === r.x && t.y === r.y && raw === r.raw) {
+      this._restSynced = b.isSleeping();
+      return;
+    }
+    this._restSynced = false;
     r.x = t.x;
     r.y = t.y;
     r.angle += wrap(raw - r.raw);
