@@ -30,6 +30,13 @@ export interface DropOrder {
 }
 
 /**
+ * How a bound id answers a touch: "drag" (the item turns transparent and the ghost follows the finger),
+ * "start" (its action at the touch start, nothing after), "move" (its action at each move, the release
+ * then goes to the drop rule) or "release" (no ghost; the drop rule runs at the lift, wherever it is).
+ */
+export type TouchForm = "drag" | "start" | "move" | "release";
+
+/**
  * The talk dialect: the `Sound` table played at once with its bubble, the ghost `showItem`, draggables
  * bound with their ids, the busy flag `is_handle_sth`, the cover fade on `black`, and the screen shake.
  * Its win goes out on a plain timer, its loss on the scheduler.
@@ -46,6 +53,8 @@ export abstract class TalkLevel extends TemplateLevel {
   protected readonly boundNodes = new Set<Node>();
   /** The finger the current drag belongs to. */
   protected readonly hold = new FingerHold();
+  /** How each id answers a touch; an id not listed is dragged. */
+  protected touchForms: Readonly<Record<number, TouchForm>> = {};
 
   /** The line table. */
   Sound: SoundLine[] = [];
@@ -115,7 +124,13 @@ export abstract class TalkLevel extends TemplateLevel {
       log.error("接受拖拽的对象为空");
       return;
     }
-    if (this.isBusy() || !this.hold.take(e, node)) return;
+    if (this.isBusy()) return;
+    const form = this.touchForm(id);
+    if (form === "start") {
+      this.onTouchAction(id, node, e);
+      return;
+    }
+    if (!this.hold.take(e, node) || form !== "drag") return;
     this.onPickUp(node, id);
     log.log("拖拽的对象", node.name);
     node.opacity = 0;
@@ -125,6 +140,9 @@ export abstract class TalkLevel extends TemplateLevel {
   /** Drag move: the ghost follows the drag's finger; scrub steps paint here. */
   _onMoveDrag(e: EventTouch, node: Node | null, id: number): void {
     if (!this.hold.owns(e) || this.isBusy()) return;
+    const form = this.touchForm(id);
+    if (form === "move" && node) this.onTouchAction(id, node, e);
+    if (form !== "drag") return;
     followTouch(this.showItem, e);
     this.onScrub(e, node, id);
   }
@@ -151,6 +169,14 @@ export abstract class TalkLevel extends TemplateLevel {
     if (restore === "always" || !used) this.toolsVisibility(id, item);
     if (park === "afterRule") parkGhost(this.showItem);
   }
+
+  /** How an id answers a touch. */
+  protected touchForm(id: number): TouchForm {
+    return this.touchForms[id] ?? "drag";
+  }
+
+  /** The action of an id that acts at its touch start or at a move. */
+  protected onTouchAction(_id: number, _node: Node, _e: EventTouch): void {}
 
   /** The level's drop rule; true when the drop used the item up. */
   protected onDrop(_drop: Drop): boolean {

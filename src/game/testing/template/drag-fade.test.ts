@@ -4,7 +4,7 @@ import { GHOST_PARK } from "../../Scripts/Level/DragKit";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
 import { startTestGame } from "../game";
 import { ITEM_AT } from "./bundles";
-import type { Level_9101, Level_9102 } from "./levels";
+import { type Level_9101, type Level_9102, tplLog } from "./levels";
 import { enter, leave, plays } from "./play";
 
 /** A spot of the dummy levels over no target, in level space. */
@@ -63,6 +63,39 @@ describe("the drag ghost", () => {
     expect([ghost.x, ghost.y]).toEqual([GHOST_PARK.x, GHOST_PARK.y]);
     expect(lv.item!.opacity).toBe(255);
     expect(g.logs.some((l) => l.text === "松开")).toBe(true);
+  });
+
+  it("talk: an id that acts at its start, at a move or at its release shows no ghost and keeps its picture", async () => {
+    const g = await startTestGame({ templates: 0 });
+    const lv = enter<Level_9102>(g, 9102);
+    const [start, move, release] = [lv.trap!, lv.again!, lv.target!];
+    lv.addExtralListener(start, 1);
+    lv.addExtralListener(move, 2);
+    lv.addExtralListener(release, 3);
+    const free = lv.node.convertToWorldSpaceAR(FREE_SPOT);
+    tplLog.length = 0;
+    for (const n of [start, move, release]) {
+      g.touchStart(0, n);
+      expect([lv.showItem!.x, lv.showItem!.y, n.opacity]).toEqual([GHOST_PARK.x, GHOST_PARK.y, 255]);
+      g.step();
+      g.touchMove(0, free);
+      g.step();
+      g.touchMove(0, free);
+      g.touchEnd(0, free);
+      expect([lv.showItem!.x, lv.showItem!.y, n.opacity]).toEqual([GHOST_PARK.x, GHOST_PARK.y, 255]);
+    }
+    expect(tplLog).toEqual([
+      "Level_9102:touch1",
+      "Level_9102:touch2",
+      "Level_9102:touch2",
+      "Level_9102:release2",
+      "Level_9102:release3",
+    ]);
+    // Busy, none of them acts.
+    lv.is_handle_sth = true;
+    tplLog.length = 0;
+    for (const n of [start, move, release]) g.drag(n, free);
+    expect(tplLog).toEqual([]);
   });
 
   it("talk: while the level is busy the handlers do nothing", async () => {

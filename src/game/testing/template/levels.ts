@@ -6,6 +6,7 @@ import { KeyedLevel } from "../../Scripts/Level/KeyedLevel";
 import { type EndTiming, handOverOutcome } from "../../Scripts/Level/LevelEnd";
 import { PlotConfigLevel } from "../../Scripts/Level/PlotConfigLevel";
 import { ReactionLevel } from "../../Scripts/Level/ReactionLevel";
+import type { TouchForm } from "../../Scripts/Level/TalkLevel";
 import { GameUtils } from "../../Scripts/Utils/GameUtils";
 import { Utils } from "../../Scripts/Utils/Utils";
 
@@ -62,6 +63,12 @@ export class Level_9102 extends ReactionLevel {
   again: Node | null = null;
   /** The bubble of the captioned line. */
   talk1: Node | null = null;
+  // Ids a test may bind on any node: one acts at the touch start, one at a move, one at the release.
+  protected override touchForms: Record<number, TouchForm> = { 1: "start", 2: "move", 3: "release" };
+
+  protected override onTouchAction(id: number): void {
+    note(this, `touch${id}`);
+  }
 
   protected override bubbleNodes() {
     return [this.talk1];
@@ -78,7 +85,8 @@ export class Level_9102 extends ReactionLevel {
   // The ghost is parked before the rule, so the lifting point decides.
   protected override onDrop(d: Drop): boolean {
     const p = d.e.getLocation();
-    if (this.isInSide(p, this.target)) this.gameWin();
+    if (d.id !== 0) note(this, `release${d.id}`);
+    else if (this.isInSide(p, this.target)) this.gameWin();
     else if (this.isInSide(p, this.trap)) this.gameLose();
     else if (this.isInSide(p, this.again)) this.loseAndRestart();
     return false;
