@@ -42,7 +42,7 @@ function mother(): NodeData[] {
 
 function girl(): NodeData {
   return k.sprite("girl_node", "girl", { position: [300, -330], size: [180, 280], anchor: [0.5, 0] }, [
-    k.sprite("girl_wuyu", "girl_eyes", { position: [0, 200], size: [70, 22], scale: [1, 0.65] }),
+    k.sprite("girl_wuyu", "girl_eyes", { position: [0, 168], size: [70, 22], scale: [1, 0.65] }),
     k.sprite("ku", "ku", { position: [-60, 300], size: [100, 100], active: false }),
     k.sprite("xiao", "xiao", { position: [-60, 300], size: [100, 100], active: false }),
   ]);
@@ -135,7 +135,7 @@ export const PREFAB_504: NodeData = levelRoot(
     scene(),
     k.talkBubble("talk_node", { position: [5.2, 170], zIndex: 600 }),
     k.talkBubble("talk1", { position: [120, 300], zIndex: 600 }),
-    k.talkBubble("talk2", { position: [-160, 160], zIndex: 600 }),
+    k.talkBubble("talk2", { position: [-150, 300], zIndex: 600 }),
     ...k.curtains("bg"),
     k.ghost(),
     k.hintPanel(ANSWER, "试试房间里的东西"),

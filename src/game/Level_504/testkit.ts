@@ -3,6 +3,7 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame, type WinningPaths } from "../testing";
 import { resultShown } from "../testing/template/play";
+import bundle from "./bundle";
 import type { Level_504 } from "./Level_504";
 
 export { plays, resultShown } from "../testing/template/play";
@@ -15,7 +16,7 @@ export function lv(): Level_504 {
 }
 
 /** Seconds from the enable until the items answer: 1 s, then the girl's plea. */
-export const OPENING = 1 + 2.75 + 0.05;
+export const OPENING = 1 + bundle.clips!["sound/talk9_504"]!.duration + 0.05;
 
 /** Enters level 504 and waits out the opening plea. */
 export async function enterAwake(): Promise<{ g: Game; l: Level_504 }> {

@@ -6,8 +6,8 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
-  Level_509: () => import("../Level_509/bundle"),
   Level_504: () => import("../Level_504/bundle"),
+  Level_509: () => import("../Level_509/bundle"),
   Level_521: () => import("../Level_521/bundle"),
   Level_543: () => import("../Level_543/bundle"),
   Level_546: () => import("../Level_546/bundle"),
