@@ -1,4 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
+import { track } from "../bundles/kit";
 import { lineClips } from "../Scripts/Level/SoundLine";
 import { SOUND_504 } from "./Level_504";
 
@@ -10,12 +11,6 @@ export const SOUNDS_504: Record<string, ClipData> = lineClips(
   SOUND_504,
   Object.fromEntries(SOUND_ONLY.map((d, i) => [SOUND_504[13 + i]!.soundkey, d])),
 );
-
-type Key = [number, number | [number, number]];
-
-function track(path: string, property: string, keys: Key[]) {
-  return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
-}
 
 /** The clips of `ani_manager`, over the scene's nodes by path. */
 export const ANIMATIONS_504: Record<string, AnimationData> = {

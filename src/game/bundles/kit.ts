@@ -190,3 +190,11 @@ export function levelData(id: number, title: string, result: string, name: strin
 export function editorData(value: unknown): PropValue {
   return value as PropValue;
 }
+
+/** A key of a timeline track: its time and the value there. */
+export type TrackKey = readonly [time: number, value: number | readonly [number, number] | boolean];
+
+/** One track of a timeline clip: a property of the node at `path` (from the animated node; "" itself). */
+export function track(path: string, property: string, keys: readonly TrackKey[]) {
+  return { path, property, keys: keys.map(([time, value]) => ({ time, value: value as number | [number, number] })) };
+}
