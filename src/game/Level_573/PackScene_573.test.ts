@@ -44,6 +44,23 @@ describe("dragging and packing, in the make-up box's frame", () => {
     expect([box.parent, isPacked(s, "hezi")]).toEqual([s.item_root, false]);
   });
 
+  it.each([
+    [0, "hezi", 1, "the closed box on the top row, sticking out above"],
+    [1, "dianshi", 1, "the TV under the hidden corner"],
+    [2, "yifu", 4, "the unfolded clothes in the one-column frame"],
+    [3, "cat", 12, "the fat cat in the middle column"],
+    [4, "xinfeng", 8, "the envelope sticking out to the right"],
+  ])("sub-scene %i: %s on cell %i (%s) is refused and pushed back off the frame", async (k, name, cell) => {
+    const g = await enterScene(k);
+    const s = sub(k as 0);
+    packAt(g, s, k, name, cell);
+    g.advance(0.55);
+    const item = itemOf(s, name);
+    expect([item.parent, item.position, isPacked(s, name)]).toEqual([s.item_root, new Vec2(0, -200), false]);
+    expect(s.girdData.showGird).toEqual([]);
+    expect(s.bag!.children.every((c) => c.opacity === 0)).toBe(true);
+  });
+
   it("a drop beside the frame leaves the item where it was dropped", async () => {
     const g = await enterScene(0);
     const s = sub(0);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Vec2 } from "../../engine/core";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { FoldState, PocketState } from "./Scene_573_2";
 import { dropOn, enterScene, isPacked, itemOf, lv, packAt, sub, tapItem, WIN_573 } from "./testkit";
@@ -40,15 +39,6 @@ describe("sub-scene 2, the clothes", () => {
       [s2, f2, "001"],
       [s2, f2, "001"],
     ]);
-  });
-
-  it("the unfolded clothes do not fit the one-column frame: pushed back off it", async () => {
-    const g = await enterScene(2);
-    const s = sub(2);
-    packAt(g, s, 2, "yifu", 4);
-    expect(isPacked(s, "yifu")).toBe(false);
-    g.advance(0.55);
-    expect(itemOf(s, "yifu").position).toEqual(new Vec2(0, -200));
   });
 
   it("sewing the pocket: the thread is used up, every drag waits while the pocket is sewn and its sound loops", async () => {

@@ -69,11 +69,4 @@ describe("sub-scene 3, the cat", () => {
     expect(s.recOf(itemOf(s, "cat"))).toMatchObject({ itemHeightNum: 3, isinstall: true, occupy: [7, 12] });
     expect(tick(g)).toBe(true);
   });
-
-  it("the fat cat does not fit the column", async () => {
-    const g = await enterScene(3);
-    const s = sub(3);
-    packAt(g, s, 3, "cat", 12);
-    expect(isPacked(s, "cat")).toBe(false);
-  });
 });
