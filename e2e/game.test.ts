@@ -123,6 +123,24 @@ async function toLevelList(page: Page): Promise<void> {
   await until(page, false, "active", "Canvas/StartPage");
 }
 
+/** Opens the game with a level unlocked and 10 stamina, and taps the level's cell on the list; the level is on screen. */
+async function intoLevel(id: number): Promise<{ page: Page; errors: string[] }> {
+  const record = { ...defaultSaveFields(), UnLockLevelArr: [638, 633, id], PowerNum: 10 };
+  const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`, undefined, {
+    [SAVE_KEY]: JSON.stringify(record),
+  });
+  const { pages, pageOf } = await paging(page);
+  await toLevelList(page);
+  await until(page, `1/${pages}`, "text", COUNTER);
+  await turnTo(page, pageOf(id), pages, "pageNextBtn");
+  const cell = await cellOf(page, id);
+  expect(await inspect(page, "active", `${cell}/lock`)).toBe(false);
+  await tapNode(page, cell);
+  await until(page, true, "active", `Canvas/Level_${id}`);
+  await until(page, true, "active", "Canvas/GamePage");
+  return { page, errors };
+}
+
 describe("the game in Chromium, played with a finger", () => {
   it("walks the level list: pages, a locked level unlocked by video, the pause's return, a level that does not ship", async () => {
     const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`);
@@ -211,19 +229,7 @@ describe("the game in Chromium, played with a finger", () => {
   });
 
   it("plays the first two steps of level 521 with a finger: the knife, then the pry bar", async () => {
-    const record = { ...defaultSaveFields(), UnLockLevelArr: [638, 633, 521], PowerNum: 10 };
-    const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`, undefined, {
-      [SAVE_KEY]: JSON.stringify(record),
-    });
-    const { pages, pageOf } = await paging(page);
-    await toLevelList(page);
-    await until(page, `1/${pages}`, "text", COUNTER);
-    await turnTo(page, pageOf(521), pages, "pageNextBtn");
-    const cell = await cellOf(page, 521);
-    expect(await inspect(page, "active", `${cell}/lock`)).toBe(false);
-    await tapNode(page, cell);
-    await until(page, true, "active", LEVEL);
-    await until(page, true, "active", "Canvas/GamePage");
+    const { page, errors } = await intoLevel(521);
     expect((await saved(page)).PowerNum).toBe(9);
 
     // The first slot slides in during the first second; the tools take touches once it is in place.
@@ -256,6 +262,41 @@ describe("the game in Chromium, played with a finger", () => {
     await frames(page, 5);
     await shot(page, "level-521-step3");
     expect(await inspect(page, "active", "Canvas/ResultDialog")).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("traces a line of the word path 545 with a finger: a wrong swipe first, then the right one", async () => {
+    const { page, errors } = await intoLevel(545);
+    const level = "Canvas/Level_545";
+    await until(page, true, "field", level, "Level_545", "isCanClick");
+    await frames(page, 3);
+    await shot(page, "level-545-start");
+    const cell = async (i: number) => {
+      const b = await settledBox(page, `${level}/gameNode/item_list/item_${i}/touch_node/touch`);
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    };
+
+    // The third row from its right end is wrong: a cross, and the row turns idle again.
+    await touchDrag(page, await cell(14), await cell(10));
+    expect(await inspect(page, "active", "Canvas/GamePage/faiStep")).toBe(true);
+    await until(page, true, "field", level, "Level_545", "isCanClick");
+    // From its left end it is the second line: a tick, and the line stays coloured.
+    await touchDrag(page, await cell(10), await cell(14));
+    expect(await inspect(page, "active", "Canvas/GamePage/comStep")).toBe(true);
+    const down = (i: number) => inspect(page, "active", `${level}/gameNode/item_list/item_${i}/item_node/item_down`);
+    await frames(page, 80);
+    expect([await down(10), await down(14), await down(15)]).toEqual([true, true, false]);
+    await frames(page, 5);
+    await shot(page, "level-545-line2");
+
+    // The answer shows every line in its colour with its order; a tap anywhere closes it.
+    await tapNode(page, "Canvas/GamePage/bottom_btn/huaXianBtns/答案");
+    await until(page, true, "active", `${level}/tishi`);
+    await frames(page, 3);
+    await shot(page, "level-545-answer");
+    await tapNode(page, `${level}/tishi/answer_title`);
+    await until(page, false, "active", `${level}/tishi`);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -33,6 +33,7 @@ const NAMED_ERRORS = [
   "不可点击",
   "不可拖动",
   "接受拖拽的对象为空",
+  "点击的对象为空",
 ];
 
 /** Play-list levels whose bundle does not ship yet run the stand-in level instead. */

@@ -1,0 +1,3 @@
+import { wordPathPlaythroughs } from "../testing/wordPlays";
+
+wordPathPlaythroughs(536);
