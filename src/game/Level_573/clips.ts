@@ -1,4 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
+import { track } from "../bundles/kit";
 import { LINES_573 } from "./lines";
 
 /** The "sound" directory: one clip per row of the line table, with its length and its subtitle. */
@@ -8,12 +9,6 @@ export const SOUNDS_573: Record<string, ClipData> = Object.fromEntries(
     row.plotStr ? { duration: row.length, text: row.plotStr } : { duration: row.length },
   ]),
 );
-
-type Key = [number, number | [number, number] | boolean];
-
-function track(path: string, property: string, keys: Key[]) {
-  return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
-}
 
 /** The timeline clips: each plays once while the drag gate stays shut. */
 export const ANIMATIONS_573: Record<string, AnimationData> = {
