@@ -3,13 +3,15 @@ import { Label } from "../../engine/components";
 import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { DataSave } from "../Scripts/Data/DataSave";
+import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
 import { leave } from "../testing/template/play";
 import bundle from "./bundle";
+import { SOUNDS_573 } from "./clips";
 import { HINTS_573, Level_573 } from "./Level_573";
-import { LINES_573 } from "./lines";
+import { PLOT_573 } from "./lines";
 import { BETWEEN_SCENES, enter573, enterScene, lv, plays, sub, TO_FIRST_SCENE, tapItem, WIN_573 } from "./testkit";
 
 const resultShown = (g: Game) => g.shown().includes("ResultDialog");
@@ -62,8 +64,8 @@ describe("level 573, five doors: the winning play from the level list", () => {
     expect(doors()).toEqual([0, 0, 0, 0, 0]);
     g.advance(0.5);
     expect(l.talk!.active).toBe(true);
-    expect(caption(l.talk)).toBe(LINES_573[6]!.plotStr);
-    g.advance(LINES_573[6]!.length);
+    expect(caption(l.talk)).toBe(PLOT_573[6]!.plotStr);
+    g.advance(SOUNDS_573["sound/573_6"]!.duration);
     expect(l.talk!.active).toBe(false);
     expect(resultShown(g)).toBe(false);
     g.advance(1.05);
@@ -79,6 +81,13 @@ describe("level 573, five doors: the winning play from the level list", () => {
 });
 
 describe("level 573: the main scene", () => {
+  it("every row of the line table has its clip in the bundle, the subtitled ones with their text", () => {
+    expect(missingLineClips(PLOT_573, bundle)).toEqual([]);
+    expect(PLOT_573.filter((r) => r.plotStr).map((r) => SOUNDS_573[`sound/${r.soundKey}`]!.text)).toEqual(
+      PLOT_573.slice(0, 7).map((r) => r.plotStr),
+    );
+  });
+
   it("the bride speaks in her bubble at its place, the groom in his own, each bubble gone when its clip ends", async () => {
     const g = await enter573();
     const l = lv();
@@ -86,20 +95,20 @@ describe("level 573: the main scene", () => {
     g.advance(0.52);
     expect([l.talk!.active, caption(l.talk), l.talk!.x, l.talk!.y, l.talk!.children[0]!.scaleX]).toEqual([
       true,
-      LINES_573[0]!.plotStr,
+      PLOT_573[0]!.plotStr,
       -156,
       445,
       1,
     ]);
-    g.advance(LINES_573[0]!.length);
+    g.advance(SOUNDS_573["sound/573_0"]!.duration);
     expect(l.talk!.active).toBe(false);
     g.advance(0.52);
     expect([l.talk1!.active, caption(l.talk1), l.talk1!.x, l.talk1!.y]).toEqual([
       true,
-      LINES_573[1]!.plotStr,
+      PLOT_573[1]!.plotStr,
       ...groomAt,
     ]);
-    g.advance(LINES_573[1]!.length);
+    g.advance(SOUNDS_573["sound/573_1"]!.duration);
     expect(l.talk1!.active).toBe(false);
   });
 
@@ -125,7 +134,7 @@ describe("level 573: the main scene", () => {
     g.advance(0.5 + 0.05 + 0.5);
     expect(voiced(g)).toEqual(["573_1"]);
     expect(lv().talk1!.active).toBe(true);
-    g.advance(LINES_573[1]!.length + 0.6);
+    g.advance(SOUNDS_573["sound/573_1"]!.duration + 0.6);
     expect(sub(0).node.active).toBe(true);
   });
 

@@ -2,13 +2,12 @@ import { log, type Node, registerComponentName } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import type { LineDone, PlotBubble } from "../Scripts/Level/LinePlayer";
 import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
-import { plotLines } from "../Scripts/Level/SoundLine";
 import type { StartTable } from "../Scripts/Level/StartState";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { showNode } from "../Scripts/Utils/Utils";
 import { GROOM } from "./data";
-import { LINES_573 } from "./lines";
+import { PLOT_573 } from "./lines";
 
 /** The answer for each door's test, numbered steps a blank line apart. */
 export const HINTS_573: readonly string[] = [
@@ -64,10 +63,7 @@ export class Level_573 extends PlotConfigLevel {
   override level_tag: number | null = 573;
   override lineArgs = PLOT_ARGS.delayFirst;
   protected override startState = START_573;
-  override plotConfig = plotLines(
-    573,
-    LINES_573.map((r) => ({ pos: r.pos, scale: r.scale, plotStr: r.plotStr })),
-  );
+  override plotConfig = PLOT_573.map((r) => ({ ...r }));
 
   /** The five sub-scenes, one behind each door. */
   scene_arr: Node[] = [];

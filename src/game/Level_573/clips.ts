@@ -1,14 +1,10 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
 import { track } from "../bundles/kit";
-import { LINES_573 } from "./lines";
+import { lineClips } from "../Scripts/Level/SoundLine";
+import { PLOT_573, SOUND_LENGTHS_573 } from "./lines";
 
-/** The "sound" directory: one clip per row of the line table, with its length and its subtitle. */
-export const SOUNDS_573: Record<string, ClipData> = Object.fromEntries(
-  LINES_573.map((row, i) => [
-    `sound/573_${i}`,
-    row.plotStr ? { duration: row.length, text: row.plotStr } : { duration: row.length },
-  ]),
-);
+/** The "sound" directory: one clip per row of the line table, each subtitled row as long as it reads. */
+export const SOUNDS_573: Record<string, ClipData> = lineClips(PLOT_573, SOUND_LENGTHS_573);
 
 /** The timeline clips: each plays once while the drag gate stays shut. */
 export const ANIMATIONS_573: Record<string, AnimationData> = {

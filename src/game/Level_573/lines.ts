@@ -1,48 +1,21 @@
+import { plotLines } from "../Scripts/Level/SoundLine";
 import { BRIDE_BUBBLE } from "./data";
 
-/** A row of the level's line table as authored: the bride's rows stand at a place, the groom's do not. */
-export interface LineRow {
-  /** Where the bride's bubble goes; null: the groom's bubble, which stays where it stands. */
-  pos: { x: number; y: number } | null;
-  /** The x scale of the bubble's picture. */
-  scale: number;
-  /** Subtitle; "" for a sound alone. */
-  plotStr: string;
-  /** Clip length in seconds. */
-  length: number;
-}
+const bride = { pos: { x: BRIDE_BUBBLE[0], y: BRIDE_BUBBLE[1] }, scale: 1 };
+/** The groom's rows stand nowhere: his bubble stays where the prefab put it. */
+const groom = { pos: null, scale: 1 };
 
-const bride = { x: BRIDE_BUBBLE[0], y: BRIDE_BUBBLE[1] };
-
-function says(plotStr: string, at: LineRow["pos"] = null): LineRow {
-  // About a quarter of a second per character, never under 1.2 s.
-  return { pos: at, scale: 1, plotStr, length: Math.max(1.2, [...plotStr].length * 0.25) };
-}
-
-function sound(length: number): LineRow {
-  return { pos: bride, scale: 1, plotStr: "", length };
-}
-
-/** The level's fifteen rows, "573_0" to "573_14". */
-export const LINES_573: readonly LineRow[] = [
-  says("想娶我？先过五道门！", bride),
-  says("没问题，看我的！"),
-  says("第一道门开了！"),
-  says("又开了一道门！"),
-  says("只剩两道门了！"),
-  says("最后一道门了！"),
-  says("五道门都开了，我跟你走！", bride),
-  // The fight, the sewing, the writing and the sharpening loop while their animations run.
-  sound(0.5),
-  sound(0.5),
-  sound(0.5),
-  sound(0.4),
-  // The disc goes in, the cat takes the phone, the TV comes on, the perfume sprays.
-  sound(0.6),
-  sound(0.8),
-  sound(1.0),
-  sound(0.5),
-];
+/** The level's fifteen rows, "573_0" to "573_14": the story, then the sounds the tests ask for. */
+export const PLOT_573 = plotLines(573, [
+  { ...bride, plotStr: "想娶我？先过五道门！" },
+  { ...groom, plotStr: "没问题，看我的！" },
+  { ...groom, plotStr: "第一道门开了！" },
+  { ...groom, plotStr: "又开了一道门！" },
+  { ...groom, plotStr: "只剩两道门了！" },
+  { ...groom, plotStr: "最后一道门了！" },
+  { ...bride, plotStr: "五道门都开了，我跟你走！" },
+  ...Array.from({ length: 8 }, () => ({ ...bride, plotStr: "" })),
+]);
 
 /** Rows the sub-scenes ask for. */
 export const ROW = {
@@ -55,3 +28,19 @@ export const ROW = {
   tvOn: 13,
   spray: 14,
 } as const;
+
+/**
+ * The lengths of the sounds without a subtitle: the fight, the sewing, the writing and the sharpening
+ * loop while their animations run; the disc going in, the cat taking the phone, the TV coming on and
+ * the perfume's spray play once (the spray loops while the bottle is pressed).
+ */
+export const SOUND_LENGTHS_573: Readonly<Record<string, number>> = {
+  "573_7": 0.5,
+  "573_8": 0.5,
+  "573_9": 0.5,
+  "573_10": 0.4,
+  "573_11": 0.6,
+  "573_12": 0.8,
+  "573_13": 1.0,
+  "573_14": 0.5,
+};
