@@ -240,8 +240,11 @@ export class Level_387 extends withNodes(
     if (!first) GameUtils.isCanTouchDrag = false;
     const request = REQUEST_387[this._curScene];
     const asked = () => {
-      if (first) this.dragItem.forEach((slot, i) => this.addListener(slot, i));
-      else GameUtils.isCanTouchDrag = true;
+      if (first) {
+        this.dragItem.forEach((slot, i) => {
+          this.addListener(slot, i);
+        });
+      } else GameUtils.isCanTouchDrag = true;
     };
     const greet = () => this.playSound(12, () => this.playSound(request ?? 12, asked, false, 0.5), false, 0.5);
     if (!this.nanren) {
@@ -272,32 +275,21 @@ export class Level_387 extends withNodes(
   }
 
   private react(r: Reaction): void {
-    switch (r) {
-      case "shachongji":
-        return this.shachongji();
-      case "futou":
-        return this.futou();
-      case "guo":
-        return this.guo();
-      case "jiaoti":
-        return this.jiaoti();
-      case "you":
-        return this.you();
-      case "chuizi":
-        return this.chuizi();
-      case "bianzi":
-        return this.bianzi();
-      case "qianzi":
-        return this.qianzi();
-      case "tielian":
-        return this.tielian();
-      case "jiandao":
-        return this.kickedAway("jiandao", 7);
-      case "yumao":
-        return this.yumao();
-      case "dahuoji":
-        return this.dahuoji();
-    }
+    const reactions: Record<Reaction, () => void> = {
+      shachongji: () => this.shachongji(),
+      futou: () => this.futou(),
+      guo: () => this.guo(),
+      jiaoti: () => this.jiaoti(),
+      you: () => this.you(),
+      chuizi: () => this.chuizi(),
+      bianzi: () => this.bianzi(),
+      qianzi: () => this.qianzi(),
+      tielian: () => this.tielian(),
+      jiandao: () => this.kickedAway("jiandao", 7),
+      yumao: () => this.yumao(),
+      dahuoji: () => this.dahuoji(),
+    };
+    reactions[r]();
   }
 
   /** Plays a clip of the scene's animation; `then` when its length has run, on the scheduler. */
