@@ -1,4 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
+import { track } from "../bundles/kit";
 import { LINES_387 } from "./story";
 
 /** The "sound" directory: one clip per row of the line table, with its length and its subtitle. */
@@ -8,13 +9,6 @@ export const SOUNDS_387: Record<string, ClipData> = Object.fromEntries(
     row.plotStr ? { duration: row.length, text: row.plotStr } : { duration: row.length },
   ]),
 );
-
-type Value = number | boolean | [number, number];
-type Key = [number, Value];
-
-function track(path: string, property: string, keys: Key[]) {
-  return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
-}
 
 /** A figure that comes in, acts between two places, and goes again. */
 function act(path: string, from: [number, number], to: [number, number], duration: number, swing = 30) {
