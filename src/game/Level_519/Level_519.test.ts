@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core";
+import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { linesOf, startTestGame, stepMarks } from "../testing";
+import { leave } from "../testing/template/play";
+import bundle from "./bundle";
 import { GREEN_519, PURPLE_519 } from "./grid";
+import { ITEMS_519, SOUND_519 } from "./Level_519";
 import {
   at,
   blockCentre,
@@ -212,5 +216,48 @@ describe("level 519: the box under the items", () => {
     g.touchEnd(3, { x: sx, y: sy });
     expect([match.x, match.y]).toEqual(from);
     expect(litCells()).toEqual([]);
+  });
+});
+
+describe("level 519: items used up, the clock and the close", () => {
+  it("the stove on the box lets its cells go dark when it leaves, free for the next item", async () => {
+    const g = await start();
+    const l = lv();
+    moveItem(g, l.huolu, ...blockCentre(0, 0, 1, 1));
+    expect(l.grid.held.huolu!.sort()).toEqual(["grid1", "grid2", "grid5", "grid6"]);
+    boilKettle(g);
+    expect(litCells()).toEqual(expect.arrayContaining(["grid1", "grid2", "grid5", "grid6"]));
+    g.advance(2.6);
+    expect(l.huolu!.active).toBe(false);
+    expect(l.grid.held.huolu).toEqual([]);
+    expect(litCells()).not.toContain("grid1");
+
+    // The kettle dragged over them takes the freed cells.
+    moveItem(g, l.shuihu, ...blockCentre(0, 0, 1, 1));
+    expect(l.grid.held.shuihu).toEqual(expect.arrayContaining(["grid1", "grid5"]));
+  });
+
+  it("the countdown of 240 s running out opens the time-over dialog, unwon", async () => {
+    const g = await start();
+    g.advance(239.3);
+    expect(g.shown()).not.toContain("TimeOverDialog");
+    g.advance(2);
+    expect(g.shown()).toContain("TimeOverDialog");
+    expect(GameUtils.isSuc).toBe(false);
+  });
+
+  it("the bundle holds every clip its line table names", () => {
+    expect(missingLineClips(SOUND_519, bundle)).toEqual([]);
+  });
+
+  it("closing the level puts every item back where it started", async () => {
+    const g = await start();
+    const l = lv();
+    const starts = ITEMS_519.map((n) => [l[n]!.x, l[n]!.y]);
+    placeBowls(g);
+    moveItem(g, l.huochai, 0, 0);
+    leave();
+    g.step();
+    expect(ITEMS_519.map((n) => [l[n]!.x, l[n]!.y])).toEqual(starts);
   });
 });

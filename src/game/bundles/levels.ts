@@ -11,6 +11,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_520: () => import("../Level_520/bundle"),
   Level_387: () => import("../Level_387/bundle"),
   Level_519: () => import("../Level_519/bundle"),
+  Level_520: () => import("../Level_520/bundle"),
   Level_521: () => import("../Level_521/bundle"),
   Level_525: () => import("../Level_525/bundle"),
   Level_527: () => import("../Level_527/bundle"),
