@@ -6,10 +6,9 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_387: () => import("../Level_387/bundle"),
   Level_504: () => import("../Level_504/bundle"),
   Level_509: () => import("../Level_509/bundle"),
-  Level_520: () => import("../Level_520/bundle"),
-  Level_387: () => import("../Level_387/bundle"),
   Level_519: () => import("../Level_519/bundle"),
   Level_520: () => import("../Level_520/bundle"),
   Level_521: () => import("../Level_521/bundle"),
