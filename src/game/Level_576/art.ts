@@ -61,7 +61,7 @@ export const FRAMES_576: Record<string, PictureData> = {
   "img/shouji": { width: 70, height: 90, icon: "mobile-phone" },
   "img/emoji_yum": { width: 70, height: 70, icon: "face-savoring-food" },
   // What covers them.
-  "img/boli": thing("#9ED3F0CC", "window", "窗户", 220, 170),
+  "img/boli": thing("#7FC3EA", "window", "窗户", 220, 170),
   "img/door": thing("#C28E5C", "door", "门", 150, 250),
   "img/bu": thing("#9C6BD3", "womans-clothes", "布", 170, 150),
   "img/desk": thing("#8A6B4E", "file-cabinet", "柜子", 200, 170),
