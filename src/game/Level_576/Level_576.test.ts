@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { DataSave } from "../Scripts/Data/DataSave";
-import { GHOST_PARK } from "../Scripts/Level/DragKit";
+import { frameOf, GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
+import { leave, resultOpens } from "../testing/template/play";
 import bundle from "./bundle";
 import { SOUND_576 } from "./Level_576";
 import {
@@ -67,6 +68,45 @@ describe("level 576, the roll give-away: the winning play", () => {
     expect(l.is_handle_sth).toBe(false);
     give(g, 2, l.boy);
     expect(l.role_flag.get("boy")).toBe(true);
+  });
+
+  it("each recipient eats with its own sound and shows it: the fed pictures, the neighbour's face, the bowl, the TV", async () => {
+    const { g, l } = await enterReady();
+    handOutAll(g);
+    const fat = (who: "woman_node" | "boy" | "baby" | "dog" | "cat" | "mice") => l.spf_fat.indexOf(frameOf(l[who])!);
+    expect([fat("baby"), fat("boy"), fat("dog"), fat("mice"), fat("cat"), fat("woman_node")]).toEqual([
+      0, 1, 2, 3, 4, 5,
+    ]);
+    expect(l.shushu!.getChildByName("emoji")!.active).toBe(true);
+    expect(frameOf(l.xianren!.getChildByName("tang"))).toBe(l.spf_juan);
+    expect([l.tv!.getChildByName("shouji")!.active, l.tv!.getChildByName("juan")!.active]).toEqual([false, true]);
+    // Five eat with the common sound; the dog, the mouse and the cat with their own; the TV in silence.
+    expect([plays(g, "talk14_576"), plays(g, "talk17_576"), plays(g, "talk20_576"), plays(g, "talk21_576")]).toEqual([
+      5, 1, 1, 1,
+    ]);
+  });
+
+  it("left during the closing scene: nothing more plays and no result opens over the list", async () => {
+    const { g, l } = await enterReady();
+    handOutAll(g);
+    g.advance(1.35);
+    expect(l.s2!.active).toBe(true);
+    leave();
+    const heard = g.audio.filter((a) => a.action === "play").length;
+    g.advance(closingTime() + 2);
+    expect(g.audio.filter((a) => a.action === "play").length).toBe(heard);
+    expect([resultOpens(g), resultShown(g)]).toEqual([0, false]);
+    expect(g.logs.filter((x) => x.level === "error")).toEqual([]);
+  });
+
+  it("left after the win was asked, before its dialog: the dialog does not open", async () => {
+    const { g } = await enterReady();
+    handOutAll(g);
+    g.advance(closingTime() - 0.5);
+    expect(GameUtils.isSuc).toBe(true);
+    leave();
+    g.advance(2);
+    expect([resultOpens(g), resultShown(g)]).toEqual([0, false]);
   });
 
   it("every clip of the line table is in the bundle", () => {

@@ -33,7 +33,7 @@ export const FRAMES_576: Record<string, PictureData> = {
     icon: "fish-cake-with-swirl",
   },
   // The household, hungry and fed.
-  "img/man": figure("#DDE8F5", "man", "老公", 170, 300),
+  "img/man": figure("#DDE8F5", "man", "老公", 150, 300),
   "img/woman": figure("#FBE3EC", "woman", "老婆", 170, 280),
   "img/woman_fat": figure("#F9CFDD", "woman", "吃饱了", 190, 280),
   "img/boy": figure("#DDEFD8", "boy", "儿子", 140, 220),

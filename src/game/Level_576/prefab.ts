@@ -29,7 +29,7 @@ function room(): NodeData {
       k.sprite("tang", "tang", { position: [0, -60], size: [80, 60] }),
     ]),
     k.sprite("door", "door", { position: [300, 85], size: [150, 250] }),
-    k.sprite("man_node", "man", { position: [-300, 60], size: [170, 300] }),
+    k.sprite("man_node", "man", { position: [-300, 60], size: [150, 300] }),
     k.sprite("woman_node", "woman", { position: [-110, 60], size: [170, 280] }, [
       k.sprite("emoji", "emoji_yum", { position: [60, 110], size: [70, 70], active: false }),
     ]),
