@@ -20,7 +20,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_545: () => import("../Level_545/bundle"),
   Level_546: () => import("../Level_546/bundle"),
   Level_573: () => import("../Level_573/bundle"),
-  Level_598: () => import("../Level_598/bundle"),
   Level_576: () => import("../Level_576/bundle"),
+  Level_598: () => import("../Level_598/bundle"),
   Level_638: () => import("../Level_638/bundle"),
 };
