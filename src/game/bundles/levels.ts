@@ -22,5 +22,12 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_573: () => import("../Level_573/bundle"),
   Level_576: () => import("../Level_576/bundle"),
   Level_598: () => import("../Level_598/bundle"),
+  Level_588: () => import("../Level_588/bundle"),
+  Level_597: () => import("../Level_597/bundle"),
+  Level_599: () => import("../Level_599/bundle"),
+  Level_600: () => import("../Level_600/bundle"),
+  Level_601: () => import("../Level_601/bundle"),
+  Level_604: () => import("../Level_604/bundle"),
+  Level_605: () => import("../Level_605/bundle"),
   Level_638: () => import("../Level_638/bundle"),
 };

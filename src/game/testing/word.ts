@@ -2,26 +2,26 @@ import type { BundleSource } from "../../engine/assets";
 import { Sprite } from "../../engine/components";
 import type { XY } from "../../engine/core";
 import type { Game } from "../../headless/game";
-import { type WordPathLevel, WordTraceLevel } from "../Scripts/Level/word";
+import { WordTraceLevel } from "../Scripts/Level/word";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame } from "./game";
 import type { WinningPaths } from "./levels";
 
 /** A word level on screen, with its game. */
-export interface WordPlay<T extends WordPathLevel = WordPathLevel> {
+export interface WordPlay<T extends WordTraceLevel = WordTraceLevel> {
   g: Game;
   l: T;
 }
 
 /** The word level on screen. */
-export function wordLevel<T extends WordPathLevel = WordPathLevel>(): T {
+export function wordLevel<T extends WordTraceLevel = WordTraceLevel>(): T {
   const l = LevelManager.getInstance().m_Level_Src;
   if (!(l instanceof WordTraceLevel)) throw new Error("no word level on screen");
   return l as T;
 }
 
 /** Boots the shipped game (with any bundles given) and enters a word level by its id; the clock stands at its enable. */
-export async function enterWord<T extends WordPathLevel>(
+export async function enterWord<T extends WordTraceLevel>(
   id: number,
   bundles?: Record<string, BundleSource>,
 ): Promise<WordPlay<T>> {
@@ -40,7 +40,7 @@ export function wordWinningPaths(...ids: number[]): WinningPaths {
 }
 
 /** Where a cell's touch area is, in world space. */
-export function cellPoint(l: WordPathLevel, index: number): XY {
+export function cellPoint(l: WordTraceLevel, index: number): XY {
   const area = l.cellAt(index)?.touch;
   if (!area) throw new Error(`no cell ${index}`);
   return area.getBoundingBoxToWorld().center;
@@ -91,7 +91,7 @@ export function traceAll(p: WordPlay): void {
 }
 
 /** The frame each cell's pressed look shows, by name, in board order ("" while idle). */
-export function looks(l: WordPathLevel): string[] {
+export function looks(l: WordTraceLevel): string[] {
   return l
     .cells()
     .map((c) => (c.item_down?.active ? (c.item_down.getComponent(Sprite)?.spriteFrame?.name ?? "?") : ""));

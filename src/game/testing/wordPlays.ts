@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine/components";
-import type { WordPathLevel } from "../Scripts/Level/word";
+import type { WordTraceLevel } from "../Scripts/Level/word";
 import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { plays, resultShown } from "./template/play";
-import { enterWord, lift, press, swipe, traceAll, traceLine, untilOpen, type WordPlay } from "./word";
+import { cellPoint, enterWord, lift, press, slide, swipe, traceAll, traceLine, untilOpen, type WordPlay } from "./word";
 
 /** The step mark the game page shows now: "tick", "cross" or "". */
 export function mark(p: WordPlay): string {
@@ -32,7 +32,7 @@ export const ANSWER_BUTTON = "Canvas/GamePage/bottom_btn/huaXianBtns/答案";
  * with its mark and undone, the answer overlay and the hint panel show and close.
  */
 export function wordPathPlaythroughs(id: number): void {
-  const enter = () => enterWord<WordPathLevel>(id);
+  const enter = () => enterWord<WordTraceLevel>(id);
 
   describe(`level ${id}, a word path: the playthroughs every word path passes`, () => {
     it("each line traced in order: a tick and the line's clip each, the result dialog 1 s after the last clip", async () => {
@@ -67,21 +67,79 @@ export function wordPathPlaythroughs(id: number): void {
       expect(p.l.Find_Item_Num).toEqual([]);
     });
 
-    it("the answer overlay shows from the answer button and closes on a tap; the hint panel shows and closes", async () => {
+    it("the answer overlay shows from the answer button and closes on a tap; a hint panel shows and closes", async () => {
       const p = await enter();
       p.g.tap(ANSWER_BUTTON);
       p.g.advance(0.1);
       expect(p.l.tishi!.active).toBe(true);
+      const btn = plays(p.g, "btn");
       press(p, 0);
       lift(p, 0);
       expect(p.l.tishi!.active).toBe(false);
+      expect(plays(p.g, "btn")).toBe(btn + 1);
       expect(p.l.clickarr).toEqual([]);
-      p.l.showHint(false);
-      expect(p.l.hintPanel!.active).toBe(true);
-      p.g.tap(p.g.find(p.l.hintPanel!, "closeHint")!);
-      expect(p.l.hintPanel!.active).toBe(false);
+      if (p.l.hintPanel) {
+        p.l.showHint(false);
+        expect(p.l.hintPanel.active).toBe(true);
+        p.g.tap(p.g.find(p.l.hintPanel, "closeHint")!);
+        expect(p.l.hintPanel.active).toBe(false);
+      }
       traceAll(p);
       expect(p.l.Find_Item_Num).toHaveLength(p.l.AllSucArr.length);
+    });
+  });
+}
+
+/**
+ * The two mends every word level keeps, on one level: input reopens only once the blink has cleared and
+ * 0.1 s after the line's clip (every clip lasting at least the blink), and a touch that starts on another
+ * cell mid-swipe is not a swipe of its own.
+ */
+export function wordMendPlaythroughs(id: number): void {
+  const enter = () => enterWord<WordTraceLevel>(id);
+
+  describe(`level ${id}: the blink and the one swipe at a time`, () => {
+    it("after the line with the shortest clip, input waits for the blink and the clip, and a swipe begun then stands", async () => {
+      const p = await enter();
+      const seconds = p.l.Sound.map((s, k) =>
+        p.l.AllSucArr[k]?.length ? (AudioManager.audioMap.get(s.soundkey)?.duration ?? 0) : Infinity,
+      );
+      const shortest = seconds.indexOf(Math.min(...seconds));
+      expect(seconds[shortest]).toBeGreaterThanOrEqual(1.2);
+      traceLine(p, shortest + 1);
+      p.g.advance(1.15);
+      expect(p.l.isCanClick).toBe(false);
+      expect(p.l.clickarr).toHaveLength(p.l.AllSucArr[shortest]!.length);
+      expect(untilOpen(p)).toBe(true);
+      expect(p.l.clickarr).toEqual([]);
+      // A slow swipe begun at once runs past the blink's last step and is judged whole.
+      const next = p.l.AllSucArr.findIndex((path, k) => k !== shortest && path.length > 0);
+      const path = p.l.AllSucArr[next]!;
+      press(p, path[0]!);
+      for (const c of path.slice(1)) {
+        p.g.advance(0.3 / path.length + 0.05);
+        p.g.touchMove(0, cellPoint(p.l, c));
+      }
+      lift(p, path.at(-1)!);
+      expect(mark(p)).toBe("tick");
+      expect(p.l.Find_Item_Num).toEqual([shortest + 1, next + 1]);
+    });
+
+    it("a second finger on another line's cell mid-swipe takes nothing, and the first finger's line is found", async () => {
+      const p = await enter();
+      const [a, b] = p.l.AllSucArr.filter((path) => path.length > 0) as [number[], number[]];
+      press(p, a[0]!, 0);
+      slide(p, [a[1]!], 0);
+      press(p, b[0]!, 1);
+      slide(p, b.slice(1, 3), 1);
+      lift(p, b[2]!, 1);
+      expect(p.l.clickarr).toEqual(a.slice(0, 2));
+      expect(b.map((c) => p.l.cellAt(c)!.item_type)).toEqual(b.map(() => 0));
+      expect(mark(p)).toBe("");
+      slide(p, a.slice(2), 0);
+      lift(p, a.at(-1)!, 0);
+      expect(mark(p)).toBe("tick");
+      expect(p.l.clickarr).toEqual(a);
     });
   });
 }

@@ -12,6 +12,20 @@ import bundle536 from "../../../Level_536/bundle";
 import { WORD_536 } from "../../../Level_536/data";
 import bundle545 from "../../../Level_545/bundle";
 import { WORD_545 } from "../../../Level_545/data";
+import bundle588 from "../../../Level_588/bundle";
+import { WORD_588 } from "../../../Level_588/data";
+import bundle597 from "../../../Level_597/bundle";
+import { WORD_597 } from "../../../Level_597/data";
+import bundle599 from "../../../Level_599/bundle";
+import { WORD_599 } from "../../../Level_599/data";
+import bundle600 from "../../../Level_600/bundle";
+import { WORD_600 } from "../../../Level_600/data";
+import bundle601 from "../../../Level_601/bundle";
+import { WORD_601 } from "../../../Level_601/data";
+import bundle604 from "../../../Level_604/bundle";
+import { WORD_604 } from "../../../Level_604/data";
+import bundle605 from "../../../Level_605/bundle";
+import { WORD_605 } from "../../../Level_605/data";
 import { boardFaults, boardOf, lineText, type WordPathData } from "./board";
 import { lineClipFaults } from "./judge";
 
@@ -29,6 +43,19 @@ const BOARDS: [WordPathData, string, number[], string[], BundleContent][] = [
     ["533_0", "533_1", "533_2", "533_3", "533_4", "533_5", "533_6", "533_7"],
     bundle533,
   ],
+  [WORD_605, "6 × 9", [3, 16, 7, 7, 21], ["605_0", "605_1", "605_2", "605_3", "605_4"], bundle605],
+  [
+    WORD_604,
+    "7 × 9",
+    [8, 8, 11, 13, 6, 6, 11],
+    ["604_0", "604_1", "604_2", "604_3", "604_4", "604_5", "604_6"],
+    bundle604,
+  ],
+  [WORD_601, "5 × 8", [10, 10, 10, 10], ["601_0", "601_1", "601_2", "601_3"], bundle601],
+  [WORD_599, "5 × 7", [5, 10, 3, 3, 7, 7], ["599_0", "599_1", "599_2", "599_3", "599_4", "599_5"], bundle599],
+  [WORD_597, "6 × 6", [6, 6, 6, 6, 12], ["597_0", "597_1", "597_2", "597_3", "597_4"], bundle597],
+  [WORD_600, "5 × 5", [5, 5, 5, 5, 5], ["600_0", "600_1", "600_2", "600_3", "600_4"], bundle600],
+  [WORD_588, "6 × 6", [6, 7, 8, 9, 6], ["588_0", "588_1", "588_2", "588_3", "588_4"], bundle588],
 ];
 
 describe.each(
