@@ -37,6 +37,28 @@ describe("word-path bundles from their boards", () => {
     expect(own.frames!["img/ui_panel"]).toBeDefined();
   });
 
+  it("a shown panel stands under the game page's timer (below 420) and the board clears it, also 9 rows high", () => {
+    for (const [cols, rows] of [[6, 9], [5, 7], [8, 10]] as const) {
+      const data = { ...WORD_520, cols, rows };
+      const b = wordPathBundle(
+        data,
+        { bg: "#FFFFFF", icon: "red-heart", data: null, uiPanel: "歌名" },
+        { script: Level_520, cell: Item_520 },
+      );
+      const root = b.prefabs!["Prefabs/Level_520"]!;
+      const panel = root.children!.find((c) => c.name === "UIPanel")!;
+      const game = root.children!.find((c) => c.name === "gameNode")!;
+      const frame = game.children!.find((c) => c.name === "board_bg")!;
+      const panelTop = panel.position![1] + panel.size![1] / 2;
+      const panelBottom = panel.position![1] - panel.size![1] / 2;
+      const boardTop = game.position![1] + frame.size![1] / 2;
+      const boardBottom = game.position![1] - frame.size![1] / 2;
+      expect(panelTop, `${cols} × ${rows}`).toBeLessThanOrEqual(420);
+      expect(boardTop, `${cols} × ${rows}`).toBeLessThan(panelBottom);
+      expect(boardBottom, `${cols} × ${rows}`).toBeGreaterThan(-500);
+    }
+  });
+
   it("places cells in rows of C from the top-left corner, and keeps the board within 700 × 840", () => {
     const g = boardGeometry(9, 6);
     expect(g.width).toBeLessThanOrEqual(700);

@@ -57,6 +57,18 @@ const TEXT = "#333333";
 export const WORD_PATH_HINT = "从一句的第一个字起，一笔按顺序划到最后一个字";
 // The board stands a little below the centre, clear of the game page's title and buttons.
 const BOARD_Y = -40;
+// A shown panel sits just under the game page's timer; the board then gives it a strip of its room.
+const UI_PANEL_Y = 370;
+const UI_PANEL_STRIP = 110;
+
+/** Where a word-path board stands: its cells' geometry and its centre's y in the scene. */
+export function boardStand(data: WordPathData, texts: WordPathTexts): { geom: BoardGeometry; y: number } {
+  if (!texts.uiPanel) return { geom: boardGeometry(data.cols, data.rows), y: BOARD_Y };
+  return {
+    geom: boardGeometry(data.cols, data.rows, [700, 840 - UI_PANEL_STRIP]),
+    y: BOARD_Y - UI_PANEL_STRIP / 2,
+  };
+}
 
 /** The seconds a line is sung: a quarter second a letter, never shorter than the right blink. */
 export function lineSeconds(text: string | readonly string[]): number {
@@ -76,7 +88,7 @@ export function wordPathClips(data: WordPathData): Record<string, ClipData> {
 
 /** The pictures of a word-path bundle: scene, board, cells idle and in each line's colour, the proxy. */
 export function wordPathFrames(data: WordPathData, texts: WordPathTexts): Record<string, PictureData> {
-  const geom = boardGeometry(data.cols, data.rows);
+  const { geom } = boardStand(data, texts);
   const cell = (fill: string): PictureData => ({
     width: geom.cell,
     height: geom.cell,
@@ -128,8 +140,8 @@ export function wordCellPrefab(
   k: PrefabKit,
   cellClass: ConcreteComponentClass<WordCell>,
   data: WordPathData,
+  geom: BoardGeometry = boardGeometry(data.cols, data.rows),
 ): NodeData {
-  const geom = boardGeometry(data.cols, data.rows);
   const size: [number, number] = [geom.cell, geom.cell];
   const colours = data.lines.map((_, i) => k.pic(`color_${i + 1}`));
   const children = [
@@ -149,7 +161,7 @@ export function wordCellPrefab(
 }
 
 // The answer: the board again over a dark backdrop, each cell in its line's colour with its step number.
-function answerOverlay(k: PrefabKit, data: WordPathData, geom: BoardGeometry): NodeData {
+function answerOverlay(k: PrefabKit, data: WordPathData, geom: BoardGeometry, y: number): NodeData {
   const board = boardOf(data);
   const step = new Map<number, number>();
   for (const path of board.AllSucArr) {
@@ -170,9 +182,9 @@ function answerOverlay(k: PrefabKit, data: WordPathData, geom: BoardGeometry): N
       }),
     ]);
   });
-  const top = BOARD_Y + geom.height / 2 + 60;
+  const top = y + geom.height / 2 + 60;
   return k.sprite("tishi", "answer_bg", { size: [750, 2400], active: false, zIndex: 950 }, [
-    node("answer_board", { position: [0, BOARD_Y] }, cells),
+    node("answer_board", { position: [0, y] }, cells),
     k.label("answer_title", "答案：数字是划的顺序，点一下关闭", {
       position: [0, top],
       size: [700, 60],
@@ -189,18 +201,17 @@ export function wordPathLevelPrefab(
   data: WordPathData,
   texts: WordPathTexts,
 ): NodeData {
-  const geom = boardGeometry(data.cols, data.rows);
+  const { geom, y } = boardStand(data, texts);
   const names = wordNames(data.level);
   const answer = data.lines.map((l, i) => `${i + 1}. ${typeof l.text === "string" ? l.text : l.text.join("")}`);
   const panel = texts.hintPanel !== false;
-  const top = BOARD_Y + geom.height / 2 + 90;
   return levelRoot(
     names.script,
     scriptClass,
     [
       k.sprite("bg", "bg", { size: [750, 1334] }),
       ...k.curtains("bg"),
-      node("gameNode", { position: [0, BOARD_Y] }, [
+      node("gameNode", { position: [0, y] }, [
         k.sprite("board_bg", "board", { size: [geom.width + 40, geom.height + 40] }),
         // On the board's top-left corner, kept on the screen when the board is as wide as it.
         k.sprite("theme", "theme", {
@@ -225,13 +236,13 @@ export function wordPathLevelPrefab(
         }),
       ]),
       texts.uiPanel
-        ? k.sprite("UIPanel", "ui_panel", { position: [0, top], size: [600, 80], active: false }, [
+        ? k.sprite("UIPanel", "ui_panel", { position: [0, UI_PANEL_Y], size: [600, 80], active: false }, [
             k.label("txt", texts.uiPanel, { size: [580, 70], fontSize: 32 }),
           ])
         : node("UIPanel", { active: false }),
       k.sprite("dragItemShow", "proxy", { position: [1500, 1500], size: [24, 24], zIndex: 990 }),
       ...(panel ? [k.hintPanel(answer.join("\n"), texts.hint ?? WORD_PATH_HINT)] : []),
-      answerOverlay(k, data, geom),
+      answerOverlay(k, data, geom, y),
       ...(texts.data ? [levelData(data.level, texts.data.title, texts.data.result, texts.data.name)] : []),
     ],
     { item_pre: asset(names.bundle, `Prefabs/${names.cell}`, Prefab) },
@@ -250,7 +261,7 @@ export function wordPathBundle(
     name: names.bundle,
     prefabs: {
       [`Prefabs/${names.script}`]: wordPathLevelPrefab(k, classes.script, data, texts),
-      [`Prefabs/${names.cell}`]: wordCellPrefab(k, classes.cell, data),
+      [`Prefabs/${names.cell}`]: wordCellPrefab(k, classes.cell, data, boardStand(data, texts).geom),
     },
     frames: wordPathFrames(data, texts),
     clips: wordPathClips(data),
