@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { boardGeometry, cellCentre } from "../Scripts/Level/word";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { leave, plays, resultShown } from "../testing/template/play";
+import { plays, resultShown } from "../testing/template/play";
 import {
   cellPoint,
   enterWord,
+  leaveWhileLastLineSung,
   lift,
   looks,
   press,
   slide,
   swipe,
-  traceAll,
   traceLine,
   untilOpen,
   type WordPlay,
@@ -255,10 +255,7 @@ describe("level 520: the answer and the hint panel", () => {
 describe("level 520: leaving and pausing", () => {
   it("leaving while the last line is sung opens no result dialog afterwards", async () => {
     const p = await enter520();
-    traceAll(p);
-    p.g.advance(1);
-    leave();
-    p.g.advance(3);
+    leaveWhileLastLineSung(p);
     expect(GameUtils.isSuc).toBe(false);
     expect(resultShown(p.g)).toBe(false);
   });

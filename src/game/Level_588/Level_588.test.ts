@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { leave, resultShown } from "../testing/template/play";
-import { enterWord, swipe, traceAll, traceLine, untilOpen } from "../testing/word";
+import { enterWord, swipe, traceLine, untilOpen } from "../testing/word";
 import { mark, wordPathPlaythroughs } from "../testing/wordPlays";
 
 wordPathPlaythroughs(588);
@@ -14,15 +12,5 @@ describe("level 588, the little-rabbit song", () => {
     untilOpen(p);
     traceLine(p, 1);
     expect(mark(p)).toBe("tick");
-  });
-
-  it("leaving while the last line is sung opens no result dialog afterwards", async () => {
-    const p = await enterWord(588);
-    traceAll(p);
-    p.g.advance(1);
-    leave();
-    p.g.advance(3);
-    expect(GameUtils.isSuc).toBe(false);
-    expect(resultShown(p.g)).toBe(false);
   });
 });

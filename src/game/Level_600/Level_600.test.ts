@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { plays } from "../testing/template/play";
-import { enterWord, lift, press, swipe, traceLine, untilOpen } from "../testing/word";
-import { ANSWER_BUTTON, mark, wordPathPlaythroughs } from "../testing/wordPlays";
+import { enterWord, swipe, traceLine, untilOpen } from "../testing/word";
+import { mark, wordPathPlaythroughs } from "../testing/wordPlays";
 import type { Level_600 } from "./Level_600";
 
 wordPathPlaythroughs(600);
@@ -17,22 +17,16 @@ describe("level 600, the laughing meme", () => {
     expect(p.l.node.getChildByName("hintPanel")).toBe(null);
   });
 
-  it("showHint(false) while the overlay shows hides it and shows nothing else; a touch on it closes it with the button sound", async () => {
+  it("showHint(false) while the overlay shows hides it and shows nothing else, without a sound", async () => {
     const p = await enter600();
     p.l.showHint(true);
     expect(p.l.tishi!.active).toBe(true);
     const shown = p.l.node.children.filter((c) => c.active).map((c) => c.name);
+    const btn = plays(p.g, "btn");
     p.l.showHint(false);
     expect(p.l.tishi!.active).toBe(false);
+    expect(plays(p.g, "btn")).toBe(btn);
     expect(p.l.node.children.filter((c) => c.active).map((c) => c.name)).toEqual(shown.filter((n) => n !== "tishi"));
-    p.g.tap(ANSWER_BUTTON);
-    p.g.advance(0.1);
-    const btn = plays(p.g, "btn");
-    press(p, 12);
-    lift(p, 12);
-    expect(p.l.tishi!.active).toBe(false);
-    expect(plays(p.g, "btn")).toBe(btn + 1);
-    expect(p.l.clickarr).toEqual([]);
   });
 
   it("a row from right to left is wrong, and so are five other cells that read like a line", async () => {

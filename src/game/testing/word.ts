@@ -6,6 +6,7 @@ import { WordTraceLevel } from "../Scripts/Level/word";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame } from "./game";
 import type { WinningPaths } from "./levels";
+import { leave } from "./template/play";
 
 /** A word level on screen, with its game. */
 export interface WordPlay<T extends WordTraceLevel = WordTraceLevel> {
@@ -88,6 +89,14 @@ export function traceAll(p: WordPlay): void {
     if (k > 0 && !untilOpen(p)) throw new Error(`input did not reopen before line ${k + 1}`);
     traceLine(p, k + 1);
   });
+}
+
+/** Traces every line, then leaves the level while the last one is sung, and lets 3 s pass. */
+export function leaveWhileLastLineSung(p: WordPlay): void {
+  traceAll(p);
+  p.g.advance(1);
+  leave();
+  p.g.advance(3);
 }
 
 /** The frame each cell's pressed look shows, by name, in board order ("" while idle). */

@@ -4,7 +4,19 @@ import type { WordTraceLevel } from "../Scripts/Level/word";
 import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { plays, resultShown } from "./template/play";
-import { cellPoint, enterWord, lift, press, slide, swipe, traceAll, traceLine, untilOpen, type WordPlay } from "./word";
+import {
+  cellPoint,
+  enterWord,
+  leaveWhileLastLineSung,
+  lift,
+  press,
+  slide,
+  swipe,
+  traceAll,
+  traceLine,
+  untilOpen,
+  type WordPlay,
+} from "./word";
 
 /** The step mark the game page shows now: "tick", "cross" or "". */
 export function mark(p: WordPlay): string {
@@ -65,6 +77,13 @@ export function wordPathPlaythroughs(id: number): void {
       expect(p.l.isCanClick).toBe(true);
       expect(p.l.cells().every((c) => c.item_type === 0)).toBe(true);
       expect(p.l.Find_Item_Num).toEqual([]);
+    });
+
+    it("leaving while the last line is sung opens no result dialog afterwards", async () => {
+      const p = await enter();
+      leaveWhileLastLineSung(p);
+      expect(GameUtils.isSuc).toBe(false);
+      expect(resultShown(p.g)).toBe(false);
     });
 
     it("the answer overlay shows from the answer button and closes on a tap; a hint panel shows and closes", async () => {

@@ -38,7 +38,11 @@ describe("word-path bundles from their boards", () => {
   });
 
   it("a shown panel stands under the game page's timer (below 420) and the board clears it, also 9 rows high", () => {
-    for (const [cols, rows] of [[6, 9], [5, 7], [8, 10]] as const) {
+    for (const [cols, rows] of [
+      [6, 9],
+      [5, 7],
+      [8, 10],
+    ] as const) {
       const data = { ...WORD_520, cols, rows };
       const b = wordPathBundle(
         data,
