@@ -59,4 +59,4 @@ export const BRUSH_556 = 280;
 /** The scale the part masks are drawn at. */
 export const MASK_SCALE_556 = 0.25;
 /** Where the stage and the figures on it stand. */
-export const STAGE_556: [number, number] = [0, 150];
+export const STAGE_556: [number, number] = [0, 110];

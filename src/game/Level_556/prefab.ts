@@ -50,7 +50,7 @@ export const PREFAB_556: NodeData = levelRoot(
   Level_556,
   [
     k.sprite("bg", "bg", { size: [750, 1334] }),
-    k.button("begin", "stage", { position: STAGE_556, size: [560, 600] }, "onBtnBeginClick"),
+    k.button("begin", "stage", { position: STAGE_556, size: [560, 560] }, "onBtnBeginClick"),
     ...FIGURES_556.map(figure),
     k.sprite(
       "spine",
@@ -69,12 +69,12 @@ export const PREFAB_556: NodeData = levelRoot(
     k.sprite(
       "box_bg",
       "tray",
-      { position: [0, -430], size: [720, 200] },
+      { position: [0, -400], size: [720, 200] },
       FIGURES_556.map((_, i) =>
         k.sprite(`box_${i + 1}`, `box_${i + 1}`, { position: [(i - 2) * 140, 0], size: [120, 150] }),
       ),
     ),
-    k.button("btn_finish", "finish", { position: [0, -430], size: [240, 96] }, "onBtnFinishClick"),
+    k.button("btn_finish", "finish", { position: [0, -400], size: [240, 96] }, "onBtnFinishClick"),
     k.childGhost(),
     k.plotBubble("talk"),
     k.cover("backBG"),
