@@ -3,7 +3,7 @@ import { Label } from "../../engine/components";
 import type { WordTraceLevel } from "../Scripts/Level/word";
 import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { plays, resultShown } from "./template/play";
+import { ANSWER_BUTTON, plays, resultShown } from "./template/play";
 import {
   cellPoint,
   enterWord,
@@ -36,8 +36,7 @@ export function clipSeconds(key: string): number {
   return clip.duration;
 }
 
-/** The game page's answer button. */
-export const ANSWER_BUTTON = "Canvas/GamePage/bottom_btn/huaXianBtns/答案";
+export { ANSWER_BUTTON } from "./template/play";
 
 /**
  * The playthroughs every word-path level passes: each line traced in order wins, a wrong swipe is refused

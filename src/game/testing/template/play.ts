@@ -45,6 +45,9 @@ export function resultOpens(g: Game): number {
   ).length;
 }
 
+/** The game page's answer button: it calls the level's `showHint(true)`, by video the first time. */
+export const ANSWER_BUTTON = "Canvas/GamePage/bottom_btn/huaXianBtns/答案";
+
 /** Whether the result dialog is on screen. */
 export function resultShown(g: Game): boolean {
   return g.shown().includes("ResultDialog");
