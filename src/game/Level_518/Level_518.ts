@@ -246,6 +246,8 @@ export class Level_518 extends PlotConfigLevel {
     }
     showNode(this.btn_next, false);
     this.hideFinger();
+    // Shut while the next panel slides in: an option of the leaving panel must not count for the new step.
+    this.open = false;
     this._curStep++;
     if (this.step_sp) this.step_sp.spriteFrame = this.stepSpr[this._curStep] ?? null;
     this._changItem();
