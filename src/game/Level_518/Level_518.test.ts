@@ -13,6 +13,12 @@ import { build, buildBoth, doneReady, key, lv, option, plays, put, resultShown, 
 /** The picture a node shows now. */
 const pic = (n: Node | null | undefined): SpriteFrame | null => n?.getComponent(Sprite)?.spriteFrame ?? null;
 const errors = (g: Game) => g.logs.filter((x) => x.level === "error").map((x) => x.text);
+/** Finger 0, already down, moves onto the face and lifts there. */
+function dropHeld(g: Game): void {
+  g.touchMove(0, lv().targetNode!);
+  g.step();
+  g.touchEnd(0, lv().targetNode!);
+}
 /** Each step's choice changed by one option (only on the judged step given). */
 const offAt = (step: number) => (k: readonly number[]) => k.map((v, s) => (s === step ? (v + 1) % 4 : v));
 
@@ -50,9 +56,7 @@ describe("level 518: the face built panel by panel", () => {
       g.step();
       ghosts.push(pic(l.dragItemShow!.children[0]));
       expect(n.opacity).toBe(0);
-      g.touchMove(0, l.targetNode!);
-      g.step();
-      g.touchEnd(0, l.targetNode!);
+      dropHeld(g);
       expect([n.opacity, l._curSelect[step]]).toEqual([255, k[step]]);
       if (step >= 2 && step <= 8) {
         until(g, () => !!l.btn_next?.active && GameUtils.isCanTouchDrag);
@@ -230,9 +234,7 @@ describe("level 518: the refusals", () => {
     g.step();
     expect(errors(g)).toEqual(["接受拖拽的对象为空"]);
     expect([option(2).opacity, l.dragItemShow!.x]).toEqual([255, 1500]);
-    g.touchMove(0, l.targetNode!);
-    g.step();
-    g.touchEnd(0, l.targetNode!);
+    dropHeld(g);
     until(g, () => !!l.btn_next?.active && GameUtils.isCanTouchDrag);
     expect([l._curSelect[Step_518.眉毛], plays(g, "518_5")]).toEqual([1, drawn]);
 
@@ -244,9 +246,7 @@ describe("level 518: the refusals", () => {
     expect([option(2).opacity, option(3).opacity]).toEqual([0, 255]);
     g.touchEnd(1, l.targetNode!);
     expect(l._curSelect[Step_518.眉毛]).toBe(1);
-    g.touchMove(0, l.targetNode!);
-    g.step();
-    g.touchEnd(0, l.targetNode!);
+    dropHeld(g);
     expect(l._curSelect[Step_518.眉毛]).toBe(2);
   });
 
@@ -278,9 +278,7 @@ describe("level 518: the refusals", () => {
     g.touchStart(0, brow2);
     g.step();
     g.tap(l.btn_next!);
-    g.touchMove(0, l.targetNode!);
-    g.step();
-    g.touchEnd(0, l.targetNode!);
+    dropHeld(g);
     expect([l._curStep, l._curSelect[Step_518.眼睛], brow2.opacity, l.dragNode, l.dragItemShow!.x]).toEqual([
       3,
       -1,

@@ -53,7 +53,7 @@ export const FRAMES_518: Record<string, PictureData> = {
   "img/pencil": { width: 80, height: 80, icon: "pencil" },
   "img/sparkle": { width: 480, height: 480, icon: "sparkles" },
   "img/hint_finger": { width: 90, height: 90, icon: "backhand-index-pointing-down" },
-  "img/btn_tips": { ...shape(180, 88, "#4E9BD8", "目标造型"), captionColor: "#FFFFFF" },
+  "img/btn_tips": { ...shape(180, 88, "#4E9BD8"), captionColor: "#FFFFFF" },
   "img/btn_next": { ...shape(180, 88, "#57B87A"), captionColor: "#FFFFFF" },
   "img/btn_done": { ...shape(180, 88, "#E8B93C"), captionColor: "#FFFFFF" },
   "img/stamp_0": { width: 200, height: 200, icon: "cross-mark", caption: "不像" },
