@@ -31,5 +31,6 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_601: () => import("../Level_601/bundle"),
   Level_604: () => import("../Level_604/bundle"),
   Level_605: () => import("../Level_605/bundle"),
+  Level_635: () => import("../Level_635/bundle"),
   Level_638: () => import("../Level_638/bundle"),
 };

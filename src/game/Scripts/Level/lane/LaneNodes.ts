@@ -1,4 +1,4 @@
-import { instantiate } from "../../../../engine/assets";
+import { instantiate, type Prefab } from "../../../../engine/assets";
 import { Label } from "../../../../engine/components";
 import { Color, type Node } from "../../../../engine/core";
 import { tween } from "../../../../engine/tween";
@@ -14,12 +14,12 @@ export interface ChangeColours {
 }
 
 /**
- * A change label: a shown copy of the hidden template under `parent`, at the template's place unless
- * moved, with the change's text ("+50", "-27.5") in the gain or loss colour. The level moves it on.
+ * A change label: a shown copy of the hidden template node (at its place) or of a prefab under `parent`,
+ * with the change's text ("+50", "-27.5") in the gain or loss colour. The level moves it on.
  */
-export function changeLabel(template: Node, parent: Node, delta: number, colours: ChangeColours): Node {
+export function changeLabel(template: Node | Prefab, parent: Node, delta: number, colours: ChangeColours): Node {
   const n = instantiate(template);
-  n.setPosition(template.x, template.y);
+  if ("x" in template) n.setPosition(template.x, template.y);
   n.active = true;
   const [r, g, b] = isGain(delta) ? colours.gain : colours.loss;
   n.color = new Color(r, g, b);
