@@ -226,3 +226,52 @@ describe("level 635: the last gate's halves", () => {
     expect([left!.scale, right!.scale, sign!.active, sign!.scale]).toEqual([0, 0, true, 1]);
   });
 });
+
+describe("level 635: the wait for the first touch and the countdown", () => {
+  it("the first book waits at the top until a touch; a tap without a move lets it fall", async () => {
+    const { g, l } = await atCatch();
+    g.advance(5);
+    expect([l.item!.y, l.finger!.active, l._ifMove]).toEqual([600, true, false]);
+    const finger = new Finger(g);
+    finger.press();
+    finger.lift();
+    expect([l.finger!.active, l._ifMove]).toEqual([false, true]);
+    g.advance(0.5);
+    expect(l.item!.y).toBeLessThan(600);
+  });
+
+  it("standing away from a single lets it fall past below -540: no change, the next one is dealt", async () => {
+    const { g, l } = await atCatch();
+    const finger = new Finger(g);
+    finger.press();
+    const first = l.item!.x;
+    finger.steerTo(first > 0 ? -200 : 200);
+    while (l.currItemIndex_1 === 0) g.step();
+    expect([l.curValue, l.currItemIndex_1, l.item!.y]).toEqual([100, 1, 600]);
+  });
+
+  it("a countdown that runs out while the fox waits at the top: the time-over dialog", async () => {
+    const g = await startTestGame({ open: { level: 635 }, records: { 635: { limitTime: 30 } } });
+    untilCatch(g);
+    g.advance(30);
+    expect(g.shown()).toContain("TimeOverDialog");
+    expect(resultShown(g)).toBe(false);
+  });
+});
+
+describe("level 635: 1200 reached at any judgement ends the catch", () => {
+  it("exactly 1200 on a single mid-table: line 9, nothing more dealt, human form and the win", async () => {
+    const { g, l } = await atCatch();
+    l.curValue = 1190;
+    // Catch the first book or pill that falls, and miss the meat.
+    playCatch(g, BEST, (lv) => lv.curValue !== 1190);
+    expect(l.curValue).toBe(1200);
+    expect(l.currItemIndex_2).toBeLessThan(6);
+    while (!rowsPlayed(g).includes(9)) g.step();
+    while (!l.scene_2!.active) g.step();
+    expect(l.currItemIndex_2).toBe(7);
+    expect(l.scene_2!.getChildByName("hl2_6")!.active).toBe(true);
+    while (!resultShown(g)) g.step();
+    expect(GameUtils.isSuc).toBe(true);
+  });
+});

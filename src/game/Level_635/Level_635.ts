@@ -7,7 +7,15 @@ import { bindDrag, setFrame, unbindDrag } from "../Scripts/Level/DragKit";
 import type { FadeStep } from "../Scripts/Level/FadeKit";
 import { handOverOutcome } from "../Scripts/Level/LevelEnd";
 import { whileAlive } from "../Scripts/Level/LinePlayer";
-import { type ChangeColours, changeLabel, driftOutwards, laneFrozen, type Side, sideOf } from "../Scripts/Level/lane";
+import {
+  type ChangeColours,
+  changeLabel,
+  driftOutwards,
+  laneFrozen,
+  pulse,
+  type Side,
+  sideOf,
+} from "../Scripts/Level/lane";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import type { PlotLine } from "../Scripts/Level/SoundLine";
@@ -326,10 +334,8 @@ export class Level_635 extends withNodes(
     }
     AudioManager.playEffect(delta < 0 ? audioName.FAULTWORD : audioName.INSTALLSUC);
     const s = this.score?.node;
-    if (s) {
-      Tween.stopAllByTarget(s);
-      tween(s).to(0.08, { scale: 1.5 }).to(0.08, { scale: 1 }).start();
-    }
+    if (s) Tween.stopAllByTarget(s);
+    pulse(s, 1.5, 0.08);
   }
 
   /** Her look for the number, and the band's line the first time; then the next deal. */
