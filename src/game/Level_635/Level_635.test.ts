@@ -2,10 +2,13 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../engine/components";
 import type { Game } from "../../headless";
 import { frameOf } from "../Scripts/Level/DragKit";
+import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
 import { plays } from "../testing/template/play";
+import bundle from "./bundle";
 import { Direction } from "./FoxRules";
+import { PLOT_635 } from "./Level_635";
 import { BEST, type CatchPlan, Finger, lv, playCatch, untilCatch } from "./testkit";
 
 const resultShown = (g: Game) => g.shown().includes("ResultDialog");
@@ -39,6 +42,10 @@ async function atCatch() {
 const { RIGHT } = Direction;
 
 describe("level 635, the fox spirit: the best catch", () => {
+  it("every row of the line table has its clip in the bundle", () => {
+    expect(missingLineClips(PLOT_635, bundle)).toEqual([]);
+  });
+
   it("every +10, the larger half of each gate, the last two merged: 1220, human form, the result 2 s after her last line", async () => {
     const { g, l } = await atCatch();
     const run = playCatch(g, BEST);

@@ -1,26 +1,10 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
+import { track } from "../bundles/kit";
+import { lineClips } from "../Scripts/Level/SoundLine";
 import { PLOT_635 } from "./Level_635";
 
-/** A voice line lasts about a quarter second a character, 1.2 s at least. */
-function voice(text: string): ClipData {
-  const chars = [...text].filter((c) => /\p{Script=Han}/u.test(c)).length;
-  return { duration: Math.max(1.2, Math.round(chars * 0.25 * 20) / 20), text };
-}
-
 /** The bundle's fifteen clips: the spoken lines, the lost ending's sigh (10) and the puff (11). */
-export const SOUNDS_635: Record<string, ClipData> = Object.fromEntries(
-  PLOT_635.map((l) => [
-    `sound/${l.soundKey}`,
-    l.plotStr ? voice(l.plotStr) : { duration: l.soundId === 10 ? 1.2 : 0.5 },
-  ]),
-);
-
-type Key = [number, number];
-const track = (path: string, property: string, keys: Key[]) => ({
-  path,
-  property,
-  keys: keys.map(([time, value]) => ({ time, value })),
-});
+export const SOUNDS_635: Record<string, ClipData> = lineClips(PLOT_635, { "635_11": 0.5 });
 
 /** The timeline clips: her bob, the smoke puff, the finger guide, the human form's shine. */
 export const ANIMATIONS_635: Record<string, AnimationData> = {
