@@ -1,6 +1,7 @@
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import type { WinningPaths } from "../testing";
+import { SteeringFinger } from "../testing/lane";
 import { Direction, ItemKind, type SingleRecord } from "./FoxRules";
 import type { Level_635 } from "./Level_635";
 
@@ -36,34 +37,9 @@ export function untilCatch(g: Game, maxSeconds = 40): Level_635 {
 }
 
 /** The steering finger on the catch scene. */
-export class Finger {
-  private x: number = FINGER.x;
-  down = false;
-  constructor(private readonly g: Game) {}
-
-  /** Puts the finger down (the first touch lets things fall). */
-  press(): void {
-    this.g.touchStart(0, { x: this.x, y: FINGER.y });
-    this.down = true;
-  }
-
-  /** Moves the finger sideways by dx. */
-  move(dx: number): void {
-    if (!this.down) this.press();
-    this.x += dx;
-    this.g.touchMove(0, { x: this.x, y: FINGER.y });
-  }
-
-  /** Moves her towards x (a move from inside ±220 is taken whole). */
-  steerTo(x: number): void {
-    const c = lv().chart;
-    if (c && Math.abs(c.x - x) > 0.5) this.move(x - c.x);
-  }
-
-  lift(): void {
-    if (!this.down) return;
-    this.g.touchEnd(0, { x: this.x, y: FINGER.y });
-    this.down = false;
+export class Finger extends SteeringFinger {
+  constructor(g: Game) {
+    super(g, FINGER, () => lv().chart);
   }
 }
 

@@ -4,6 +4,7 @@ import { EventType } from "../Scripts/Common/EventType";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import type { WinningPaths } from "../testing";
+import { SteeringFinger } from "../testing/lane";
 import type { Level_638 } from "./Level_638";
 import { singleValue } from "./RunnerRules";
 
@@ -42,35 +43,9 @@ const OUT_X = 600;
 export const PERFECT: RunPlan = { halves: ["2", "3", "6", "7", "10", "12", "13"], token: "13" };
 
 /** The steering finger: down on the level, it moves her sideways by its moves. */
-export class Finger {
-  private x: number = FINGER.x;
-  down = false;
-  constructor(private readonly g: Game) {}
-
-  /** Puts the finger down (the first touch starts the run). */
-  press(): void {
-    this.g.touchStart(0, { x: this.x, y: FINGER.y });
-    this.down = true;
-  }
-
-  /** Moves the finger sideways by dx. */
-  move(dx: number): void {
-    if (!this.down) this.press();
-    this.x += dx;
-    this.g.touchMove(0, { x: this.x, y: FINGER.y });
-  }
-
-  /** Moves her to x (one move: the steering has no clamp). */
-  steerTo(x: number): void {
-    const role = lv().s1_role_node?.getChildByName("trigger_node");
-    if (role && Math.abs(role.x - x) > 0.5) this.move(x - role.x);
-  }
-
-  /** Lifts the finger. */
-  lift(): void {
-    if (!this.down) return;
-    this.g.touchEnd(0, { x: this.x, y: FINGER.y });
-    this.down = false;
+export class Finger extends SteeringFinger {
+  constructor(g: Game) {
+    super(g, FINGER, () => lv().s1_role_node?.getChildByName("trigger_node"));
   }
 }
 
