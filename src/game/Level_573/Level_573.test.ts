@@ -6,7 +6,7 @@ import { DataSave } from "../Scripts/Data/DataSave";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import { leave } from "../testing/template/play";
 import bundle from "./bundle";
 import { SOUNDS_573 } from "./clips";
@@ -190,30 +190,6 @@ describe("level 573: the hint panel", () => {
 });
 
 describe("level 573: what the player sees stands clear of the game page's bars", () => {
-  /** The band of the canvas between the countdown and the bottom buttons, in world space. */
-  function playBand(g: Game): { top: number; bottom: number } {
-    const top = Math.min(
-      ...["timeUI", "加时"].map((n) => g.find(`Canvas/GamePage/${n}`)!.getBoundingBoxToWorld().yMin),
-    );
-    const bottom = g.find("Canvas/GamePage/bottom_btn")!.getBoundingBoxToWorld().yMax;
-    return { top, bottom };
-  }
-
-  function faults(g: Game, nodes: Node[], apart: Node[] = nodes): string[] {
-    const band = playBand(g);
-    const out: string[] = [];
-    for (const n of nodes) {
-      const b = n.getBoundingBoxToWorld();
-      if (b.yMax > band.top || b.yMin < band.bottom || b.xMin < 0 || b.xMax > 750)
-        out.push(`${n.name} leaves the band`);
-    }
-    apart.forEach((a, i) => {
-      for (const b of apart.slice(i + 1))
-        if (a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld())) out.push(`${a.name} meets ${b.name}`);
-    });
-    return out;
-  }
-
   it("the bride, the groom, the doors and both bubbles", async () => {
     const g = await enter573();
     const l = lv();
@@ -223,7 +199,7 @@ describe("level 573: what the player sees stands clear of the game page's bars",
     const bride = l.scene_main!.getChildByName("nv")!;
     // The bubbles' own nodes are bare places; their pictures are what shows.
     const [said, groomSays] = [l.talk!.children[0]!, l.talk1!.children[0]!];
-    expect(faults(g, [bride, l.nan!, ...doorsOf, said, groomSays], [l.nan!, ...doorsOf, said])).toEqual([]);
+    expect(layoutFaults(g, [bride, l.nan!, ...doorsOf, said, groomSays], [l.nan!, ...doorsOf, said])).toEqual([]);
   });
 
   it.each([0, 1, 2, 3, 4])("sub-scene %i at its start: the frame and every item, none over another", async (k) => {
@@ -233,6 +209,6 @@ describe("level 573: what the player sees stands clear of the game page's bars",
     const s = sub(k as 0);
     // The disc lies in its case.
     const items = s.dragItem.filter((i) => i.name !== "die2");
-    expect(faults(g, [s.bag!, ...items])).toEqual([]);
+    expect(layoutFaults(g, [s.bag!, ...items])).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 export * from "./fixtures";
 export * from "./game";
+export * from "./layout";
 export * from "./levels";
 export * from "./probes";
 export * from "./standIn";
