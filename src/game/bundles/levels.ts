@@ -8,6 +8,7 @@ import type { BundleSource } from "../../engine/assets";
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_387: () => import("../Level_387/bundle"),
   Level_504: () => import("../Level_504/bundle"),
+  Level_507: () => import("../Level_507/bundle"),
   Level_509: () => import("../Level_509/bundle"),
   Level_518: () => import("../Level_518/bundle"),
   Level_519: () => import("../Level_519/bundle"),
