@@ -8,7 +8,7 @@ import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import bundle from "./bundle";
 import { PLOT_507, Row, TIP_END, TIP_NEXT } from "./Level_507";
 import {
@@ -174,6 +174,9 @@ describe("level 507: the secret endings", () => {
     tapFigure(g);
     g.advance(2.05);
     expect([l.plotStep, l.black!.active, sk().node.active, l.peo_1_2!.active]).toEqual([6, true, false, true]);
+    expect([sk().currentAnimation, sk().getCurrent(0)!.loop]).toEqual(["2", false]);
+    // Hidden, the skeleton holds its next dance: the first one's repeat never takes it over.
+    g.advance(5);
     expect([sk().currentAnimation, sk().getCurrent(0)!.loop]).toEqual(["2", false]);
   });
 
@@ -347,6 +350,21 @@ describe("level 507: the end of the shoot", () => {
     tapFigure(g);
     g.advance(2);
     expect([resultShown(g), resultOpens(g)]).toEqual([true, 1]);
+  });
+});
+
+describe("level 507: what the player sees stands clear of the game page's bars", () => {
+  it("the bubble over both customers, the camera in front of their feet, the dance and the tip", async () => {
+    const g = await enter();
+    const l = lv();
+    g.advance(0.55);
+    const fronts = [kid(l.peo_1, "hz_1"), kid(l.peo_1_2, "hz_1")];
+    const shown = [l.talk!, ...fronts, l.xiangji!, sk().node, l.tip!, l.peo_2!, l.peo_2_2!];
+    expect(layoutFaults(g, shown, [l.talk!, fronts[0]!])).toEqual([]);
+    expect(layoutFaults(g, [], [l.talk!, fronts[1]!])).toEqual([]);
+    expect(layoutFaults(g, [], [l.talk!, l.xiangji!])).toEqual([]);
+    // The surface that reads the gestures stops short of the camera.
+    expect(layoutFaults(g, [l.mask!], [l.mask!, l.xiangji!])).toEqual([]);
   });
 });
 

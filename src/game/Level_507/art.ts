@@ -4,7 +4,7 @@ import { TEMPLATE_FRAMES } from "../bundles/kit";
 const OUTLINE = "#00000033";
 
 function figure(fill: string, icon: string, caption: string): PictureData {
-  return { width: 400, height: 560, shape: "round", radius: 60, fill, outline: OUTLINE, icon, caption };
+  return { width: 380, height: 520, shape: "round", radius: 60, fill, outline: OUTLINE, icon, caption };
 }
 
 /** The placeholder pictures of the photo shoot, by path. */

@@ -16,7 +16,7 @@ function anim(clip: string) {
 
 /** Where the customers stand: their feet, behind the camera. */
 const FEET: [number, number] = [0, -420];
-const FIGURE = { position: [0, 330] as [number, number], size: [400, 560] as [number, number] };
+const FIGURE = { position: [0, 300] as [number, number], size: [380, 520] as [number, number] };
 
 /** A customer: its front view, its pose (clip of its own name), and the parts the requests change. */
 function customer(name: string, front: string, pose: string, parts: NodeData[]): NodeData {
@@ -50,14 +50,14 @@ export const PREFAB_507: NodeData = levelRoot(
     k.sprite("black", "black", { size: [750, 1334], active: false }),
     customer("peo_1", "monkey_front", "monkey_pose", [
       k.sprite("huzi", "fur", { position: [-63.7, 455.9], size: [120, 80] }, [], [anim("huzi")]),
-      k.sprite("zuiba", "mouth", { position: [25, 505], size: [90, 60], opacity: 0 }),
+      k.sprite("zuiba", "mouth", { position: [-40, 390], size: [70, 46], opacity: 0 }),
     ]),
     k.sprite("peo_2", "cloud", { position: [0, -60], size: [460, 360], active: false }, [], [anim("peo_2")]),
     customer("peo_1_2", "pig_front", "pig_pose", [
-      k.sprite("eye", "eyes", { position: [0, 500], size: [150, 80] }),
-      k.sprite("huzi", "stubble", { position: [0, 430], size: [150, 70] }),
+      k.sprite("eye", "eyes", { position: [-40, 430], size: [130, 70] }),
+      k.sprite("huzi", "stubble", { position: [-40, 350], size: [130, 60] }),
     ]),
-    k.sprite("peo_2_2", "pig_spin", { position: [0, -40], size: [400, 560], active: false }, [], [anim("peo_2_2")]),
+    k.sprite("peo_2_2", "pig_spin", { position: [0, -40], size: [380, 520], active: false }, [], [anim("peo_2_2")]),
     node("skeleton", {
       position: [0, -40],
       size: [420, 500],
@@ -65,7 +65,7 @@ export const PREFAB_507: NodeData = levelRoot(
       components: [comp(Skeleton, { animations: DANCES_507, loop: false, frame: k.pic("dance") })],
     }),
     // The surface the figures' gestures are read on; it stops short of the camera.
-    node("mask", { size: [750, 500] }),
+    node("mask", { position: [0, 10], size: [750, 460] }),
     k.sprite("mask_white", "photo", { position: [0, -40], size: [640, 760], active: false }),
     camera(),
     k.sprite("white", "white", { size: [750, 1334], opacity: 0 }),
