@@ -1,26 +1,16 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { voiceClip } from "../bundles/kit";
+import { track } from "../bundles/kit";
+import { lineClips } from "../Scripts/Level/SoundLine";
 import { PLOT_507, Row } from "./Level_507";
 
-/** The two sounds without a subtitle, in seconds. */
-const SOUND_LENGTH: Record<number, number> = { [Row.secret]: 1.5, [Row.shutter]: 0.4 };
-
-/** The bundle's "sound" directory: one clip per row of the line table. */
-export const SOUNDS_507: Record<string, ClipData> = Object.fromEntries(
-  PLOT_507.map((row) => [
-    `sound/${row.soundKey}`,
-    row.plotStr ? voiceClip(row.plotStr) : { duration: SOUND_LENGTH[row.soundId] ?? 0.4 },
-  ]),
-);
+/** The bundle's "sound" directory: one clip per row of the line table, the two sounds as long as they ring. */
+export const SOUNDS_507: Record<string, ClipData> = lineClips(PLOT_507, {
+  [PLOT_507[Row.secret]!.soundKey]: 1.5,
+  [PLOT_507[Row.shutter]!.soundKey]: 0.4,
+});
 
 /** The skeleton's animations, in seconds at normal speed: each customer's dance, then its repeat. */
 export const DANCES_507: Record<string, number> = { "1": 2, "1_2": 1, "2": 2, "2_2": 1 };
-
-type Key = [number, number | [number, number]];
-
-function track(path: string, property: string, keys: Key[]) {
-  return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
-}
 
 /** A customer turns into its pose: the front view fades out as the pose fades in, with a little hop. */
 function pose(duration: number): AnimationData {
