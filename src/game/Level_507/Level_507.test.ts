@@ -9,6 +9,7 @@ import { EventManager } from "../Scripts/Manager/EventManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, startTestGame } from "../testing";
+import { leave } from "../testing/template/play";
 import bundle from "./bundle";
 import { PLOT_507, Row, TIP_END, TIP_NEXT } from "./Level_507";
 import {
@@ -350,6 +351,34 @@ describe("level 507: the end of the shoot", () => {
     tapFigure(g);
     g.advance(2);
     expect([resultShown(g), resultOpens(g)]).toEqual([true, 1]);
+  });
+});
+
+describe("level 507: the answer, and leaving", () => {
+  it("the answer panel opened mid-shoot shows the answer and changes nothing; closing it plays the button", async () => {
+    const g = await enter(1);
+    const l = lv();
+    l.showHint(true);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([true, true, false]);
+    expect(l.hintDec!.string).toContain("隐藏结局");
+    const clicks = plays(g, "btn");
+    g.tap(g.find(l.node, "closeHint")!);
+    expect([l.hintPanel!.active, plays(g, "btn")]).toEqual([false, clicks + 1]);
+    expect([l.plotStep, l.isNext, GameUtils.isCanTouchDrag]).toEqual([1, true, true]);
+    gesture(g, 0, 0);
+    expect(l.plotStep).toBe(2);
+  });
+
+  it("leaving after the last tap, before its dialog, opens no result and no line ends later", async () => {
+    const g = await enter(8);
+    ask(g);
+    g.advance(1.2);
+    tapFigure(g);
+    expect(GameUtils.isSuc).toBe(true);
+    leave();
+    g.advance(3);
+    expect(resultOpens(g)).toBe(0);
+    expect(errors(g)).toEqual([]);
   });
 });
 
