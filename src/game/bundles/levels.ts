@@ -36,4 +36,5 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_605: () => import("../Level_605/bundle"),
   Level_635: () => import("../Level_635/bundle"),
   Level_638: () => import("../Level_638/bundle"),
+  Level_640: () => import("../Level_640/bundle"),
 };
