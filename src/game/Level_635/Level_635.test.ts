@@ -5,13 +5,11 @@ import { frameOf } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
-import { plays } from "../testing/template/play";
+import { clipEnded, endedAt, plays, resultShown, stepTo } from "../testing/template/play";
 import bundle from "./bundle";
 import { Direction } from "./FoxRules";
 import { PLOT_635 } from "./Level_635";
 import { BEST, type CatchPlan, Finger, lv, playCatch, untilCatch } from "./testkit";
-
-const resultShown = (g: Game) => g.shown().includes("ResultDialog");
 
 /** The lines of the level played so far, by row. */
 function rowsPlayed(g: Game): number[] {
@@ -20,18 +18,6 @@ function rowsPlayed(g: Game): number[] {
     .map((a) => /^635_(\d+)$/.exec(a.clip)?.[1])
     .filter((n): n is string => n !== undefined)
     .map(Number);
-}
-
-/** When a clip last ended, in seconds of the clock. */
-function endedAt(g: Game, clip: string): number {
-  const e = g.audio.filter((a) => a.action === "end" && a.clip === clip).at(-1);
-  if (!e) throw new Error(`${clip} never ended`);
-  return e.time / 1000;
-}
-
-/** Steps until the clock passes a time (seconds). */
-function stepTo(g: Game, t: number): void {
-  while (g.clock.time / 1000 < t) g.step();
 }
 
 async function atCatch() {
@@ -56,7 +42,7 @@ describe("level 635, the fox spirit: the best catch", () => {
     // A stage line the first time each band is entered (row 4 twice: two bands share it), 1200 last.
     expect(rowsPlayed(g).filter((r) => r >= 4 && r <= 9)).toEqual([4, 4, 5, 6, 7, 8, 9]);
     expect(frameOf(l.body)).toBe(l.bodySprites[7]);
-    while (!endedAt_safe(g, "635_12")) g.step();
+    while (!clipEnded(g, "635_12")) g.step();
     expect(l.scene_2!.active).toBe(true);
     expect(l.scene_2!.getChildByName("hl2_6")!.active).toBe(true);
     expect(rowsPlayed(g).slice(-2)).toEqual([13, 12]);
@@ -69,10 +55,6 @@ describe("level 635, the fox spirit: the best catch", () => {
     expect(g.logs.filter((x) => x.level === "error")).toEqual([]);
   });
 });
-
-function endedAt_safe(g: Game, clip: string): boolean {
-  return g.audio.some((a) => a.action === "end" && a.clip === clip);
-}
 
 describe("level 635: catches below 1200 are lost", () => {
   it.each<[string, CatchPlan, number]>([
@@ -90,7 +72,7 @@ describe("level 635: catches below 1200 are lost", () => {
     expect(l.curValue).toBe(end);
     expect(frameOf(l.body)).toBe(l.bodySprites[8]);
     expect(l.score!.node.parent!.active).toBe(false);
-    while (!endedAt_safe(g, "635_14")) g.step();
+    while (!clipEnded(g, "635_14")) g.step();
     expect(l.scene_2!.getChildByName("hl_idle")!.active).toBe(true);
     const line = endedAt(g, "635_14");
     stepTo(g, line + 2.25);
@@ -210,7 +192,7 @@ describe("level 635: leaving during the winning end", () => {
   it("once the win is asked for, the pause is refused and the result comes", async () => {
     const { g } = await atCatch();
     playCatch(g, BEST);
-    while (!endedAt_safe(g, "635_12")) g.step();
+    while (!clipEnded(g, "635_12")) g.step();
     g.advance(0.5);
     g.tap("Canvas/GamePage/stopBtn");
     expect(g.shown()).not.toContain("StopDialog");

@@ -3,24 +3,11 @@ import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
-import { plays, resultShown } from "../testing/template/play";
+import { clipEnded, endedAt, plays, resultShown, stepTo } from "../testing/template/play";
 import bundle from "./bundle";
 import { GameState_640 } from "./Level_640";
 import { SOUND_640 } from "./lines";
 import { BEST, type CatchPlan, Finger, greedy, lv, MISS_X, mergeSwipe, pairOf, playCatch, untilGuide } from "./testkit";
-
-/** When a clip last ended, in seconds of the clock. */
-function endedAt(g: Game, clip: string): number {
-  const e = g.audio.filter((a) => a.action === "end" && a.clip === clip).at(-1);
-  if (!e) throw new Error(`${clip} never ended`);
-  return e.time / 1000;
-}
-
-const ended = (g: Game, clip: string) => g.audio.some((a) => a.action === "end" && a.clip === clip);
-
-function stepTo(g: Game, t: number): void {
-  while (g.clock.time / 1000 < t) g.step();
-}
 
 async function atGuide() {
   const g = await startTestGame({ open: { level: 640 } });
@@ -60,7 +47,7 @@ describe("level 640: the best play", () => {
       1, 1, 1, 1, 1, 1,
     ]);
     expect(plays(g, "640_r5")).toBe(0);
-    while (!ended(g, "640_5")) g.step();
+    while (!clipEnded(g, "640_5")) g.step();
     expect([l.scene_2!.active, l.ani_win!.active, l.scene_1!.active]).toEqual([true, true, false]);
     expect(plays(g, "640_2")).toBe(1);
     expect(GameUtils.isSuc).toBe(true);

@@ -52,3 +52,20 @@ export const ANSWER_BUTTON = "Canvas/GamePage/bottom_btn/huaXianBtns/答案";
 export function resultShown(g: Game): boolean {
   return g.shown().includes("ResultDialog");
 }
+
+/** Whether an effect clip (by its name) has ended. */
+export function clipEnded(g: Game, clip: string): boolean {
+  return g.audio.some((a) => a.action === "end" && a.clip === clip);
+}
+
+/** When a clip last ended, in seconds of the clock; throws when it never did. */
+export function endedAt(g: Game, clip: string): number {
+  const e = g.audio.filter((a) => a.action === "end" && a.clip === clip).at(-1);
+  if (!e) throw new Error(`${clip} never ended`);
+  return e.time / 1000;
+}
+
+/** Runs frames until the clock passes a time, in seconds. */
+export function stepTo(g: Game, seconds: number): void {
+  while (g.clock.time / 1000 < seconds) g.step();
+}
