@@ -3,7 +3,7 @@ import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame } from "../testing";
-import { clipEnded, endedAt, plays, resultShown, stepTo } from "../testing/template/play";
+import { clipEnded, endedAt, plays, resultAround, resultShown, stepTo } from "../testing/template/play";
 import bundle from "./bundle";
 import { GameState_640 } from "./Level_640";
 import { SOUND_640 } from "./lines";
@@ -52,10 +52,7 @@ describe("level 640: the best play", () => {
     expect(plays(g, "640_2")).toBe(1);
     expect(GameUtils.isSuc).toBe(true);
     const end = endedAt(g, "640_5");
-    stepTo(g, end + 0.95);
-    expect(resultShown(g)).toBe(false);
-    stepTo(g, end + 1.05);
-    expect(resultShown(g)).toBe(true);
+    expect(resultAround(g, end + 1.0)).toEqual([false, true]);
     expect(g.logs.filter((x) => x.level === "error")).toEqual([]);
   });
 });
@@ -79,10 +76,7 @@ describe("level 640: the end comes once the last entry is gone", () => {
       expect(l.scene_2!.active).toBe(true);
     } else {
       // The end 2 s after the last catch, the dialog 1 s after that.
-      stepTo(g, start + 2.9);
-      expect(resultShown(g)).toBe(false);
-      stepTo(g, start + 3.1);
-      expect(resultShown(g)).toBe(true);
+      expect(resultAround(g, start + 3)).toEqual([false, true]);
       expect(GameUtils.isSuc).toBe(false);
       expect(l.scene_2!.active).toBe(false);
     }

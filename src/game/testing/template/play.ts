@@ -69,3 +69,11 @@ export function endedAt(g: Game, clip: string): number {
 export function stepTo(g: Game, seconds: number): void {
   while (g.clock.time / 1000 < seconds) g.step();
 }
+
+/** Whether the result dialog shows just before a time (seconds) and just after it: [false, true] when it comes then. */
+export function resultAround(g: Game, seconds: number): [boolean, boolean] {
+  stepTo(g, seconds - 0.05);
+  const before = resultShown(g);
+  stepTo(g, seconds + 0.05);
+  return [before, resultShown(g)];
+}
