@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine/components";
-import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
