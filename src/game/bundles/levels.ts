@@ -7,6 +7,7 @@ import type { BundleSource } from "../../engine/assets";
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_387: () => import("../Level_387/bundle"),
+  Level_404: () => import("../Level_404/bundle"),
   Level_479: () => import("../Level_479/bundle"),
   Level_504: () => import("../Level_504/bundle"),
   Level_507: () => import("../Level_507/bundle"),

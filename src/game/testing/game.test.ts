@@ -28,9 +28,9 @@ describe("startTestGame opens the game where a test asks", () => {
   });
 
   it("warns, naming it, when the level never comes on screen", async () => {
-    const g = await startTestGame({ open: { bundle: "Level_404", prefab: "Level_404", key: 404 } });
+    const g = await startTestGame({ open: { bundle: "Level_0", prefab: "Level_0", key: 4040 } });
     expect(g.logs.filter((l) => l.level === "warn").map((l) => l.text)).toContain(
-      "startTestGame: nothing came on screen for Level_404/Level_404",
+      "startTestGame: nothing came on screen for Level_0/Level_0",
     );
   });
 });
