@@ -28,6 +28,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_573: () => import("../Level_573/bundle"),
   Level_576: () => import("../Level_576/bundle"),
   Level_588: () => import("../Level_588/bundle"),
+  Level_595: () => import("../Level_595/bundle"),
   Level_597: () => import("../Level_597/bundle"),
   Level_598: () => import("../Level_598/bundle"),
   Level_599: () => import("../Level_599/bundle"),
