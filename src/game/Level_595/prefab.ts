@@ -46,7 +46,7 @@ function captive(
     node(idle, { position: [0, KNEEL_Y] }, [
       node(name, { position: [0, 90] }, [
         k.sprite("body", look.body, { size: [140, 180] }),
-        k.sprite("emoji", look.face, { position: [0, 40], size: [80, 80] }),
+        k.sprite("emoji", look.face, { position: [0, 58], size: [70, 70] }),
         ...extra,
       ]),
     ]),
@@ -125,11 +125,11 @@ export const PREFAB_595: NodeData = levelRoot(
   Level_595,
   [
     scene(),
-    k.talkBubble("b_talk", { position: [0, 370], zIndex: 600 }),
+    k.talkBubble("b_talk", { position: [0, 352], zIndex: 600 }),
     k.talkBubble("down_talk", { position: [0, 10], zIndex: 600 }),
     ...k.curtains("bg"),
     k.hintPanel(ANSWER, "最后一次要选对", "closeHint"),
-    levelData(595, "救出音乐游戏里的小人们", "原来大坏蛋是个好人", "拯救小人"),
+    levelData(595, "救出音乐游戏的小人", "原来大坏蛋是个好人", "拯救小人"),
   ],
   {
     spf_c: spf(["face_plead", "face_money", "face_fall", "c_fall"]),
