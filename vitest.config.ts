@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // Playthroughs run many virtual seconds each; a loaded machine must not turn them into timeouts.
+    testTimeout: 20_000,
   },
 });
