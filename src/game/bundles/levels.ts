@@ -13,6 +13,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_507: () => import("../Level_507/bundle"),
   Level_509: () => import("../Level_509/bundle"),
   Level_518: () => import("../Level_518/bundle"),
+  Level_515: () => import("../Level_515/bundle"),
   Level_519: () => import("../Level_519/bundle"),
   Level_520: () => import("../Level_520/bundle"),
   Level_521: () => import("../Level_521/bundle"),
