@@ -24,6 +24,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_543: () => import("../Level_543/bundle"),
   Level_545: () => import("../Level_545/bundle"),
   Level_546: () => import("../Level_546/bundle"),
+  Level_549: () => import("../Level_549/bundle"),
   Level_556: () => import("../Level_556/bundle"),
   Level_562: () => import("../Level_562/bundle"),
   Level_573: () => import("../Level_573/bundle"),
