@@ -38,8 +38,8 @@ function interview(): NodeData {
   return node("scene1", { size: [750, 1334] }, [
     k.sprite("s1_ground", "s1_bg", { size: [750, 1334] }),
     k.sprite("boss", "boss", { position: [-240, -80], size: [200, 340] }, [
-      k.sprite("插兜", "pocket", { position: [0, -60], size: [80, 80] }, [
-        k.sprite("眼睛放光", "eyes", { position: [0, 190], size: [80, 80], active: false }),
+      k.sprite("插兜", "pocket", { position: [0, -120], size: [80, 80] }, [
+        k.sprite("眼睛放光", "eyes", { position: [0, 250], size: [80, 80], active: false }),
       ]),
       k.sprite("招手", "wave", { position: [100, 40], size: [80, 80], active: false }),
     ]),
