@@ -83,11 +83,14 @@ export function untilOpen(p: WordPlay, seconds = 6): boolean {
   return p.l.isCanClick;
 }
 
-/** Traces every line in colour order, waiting each time for input to reopen; the clock stops at the last release. */
+/** Traces every line in colour order (empty slots skipped), waiting each time for input to reopen; the clock stops at the last release. */
 export function traceAll(p: WordPlay): void {
-  p.l.AllSucArr.forEach((_, k) => {
-    if (k > 0 && !untilOpen(p)) throw new Error(`input did not reopen before line ${k + 1}`);
+  let first = true;
+  p.l.AllSucArr.forEach((path, k) => {
+    if (path.length === 0) return;
+    if (!first && !untilOpen(p)) throw new Error(`input did not reopen before line ${k + 1}`);
     traceLine(p, k + 1);
+    first = false;
   });
 }
 

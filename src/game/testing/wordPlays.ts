@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine/components";
-import type { WordTraceLevel } from "../Scripts/Level/word";
+import { Label, Sprite } from "../../engine/components";
+import type { Node } from "../../engine/core";
+import {
+  ANSWER_OPACITY,
+  GRID_CELL,
+  GRID_GAP_X,
+  GRID_GAP_Y,
+  gridNodeSize,
+  WordAnswerCell,
+  type WordGridLevel,
+  type WordTraceLevel,
+} from "../Scripts/Level/word";
 import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { ANSWER_BUTTON, plays, resultShown } from "./template/play";
@@ -158,6 +168,121 @@ export function wordMendPlaythroughs(id: number): void {
       lift(p, a.at(-1)!, 0);
       expect(mark(p)).toBe("tick");
       expect(p.l.clickarr).toEqual(a);
+    });
+  });
+}
+
+/** What each answer cell of a word grid shows: its character and its frame's name, in cell order. */
+export function answerLooks(l: WordGridLevel): string[] {
+  return (l.tishi?.children ?? []).map((n) => {
+    const a = n.getComponent(WordAnswerCell);
+    return `${a?.text?.string ?? ""}:${a?.item_idle?.getComponent(Sprite)?.spriteFrame?.name ?? ""}`;
+  });
+}
+
+/**
+ * The playthroughs every word grid passes: its grid and overlay built at start, each line traced in slot
+ * order wins with the last clip, wrong swipes refused, the overlay shown, passed through and closed.
+ */
+export function wordGridPlaythroughs(id: number): void {
+  const enter = () => enterWord<WordGridLevel>(id);
+  const used = (l: WordGridLevel) => l.AllSucArr.flatMap((path, k) => (path.length ? [k] : []));
+
+  describe(`level ${id}, a word grid: the playthroughs every word grid passes`, () => {
+    it("builds its grid and the hidden overlay at start, both of the grid's size, answer cell n over cell n", async () => {
+      const p = await enter();
+      const [cols, rows] = p.l.itemListSize;
+      const [w, h] = gridNodeSize(cols, rows);
+      const tishi = p.l.tishi!;
+      expect([p.l.item_list!.width, p.l.item_list!.height, tishi.width, tishi.height]).toEqual([w, h, w, h]);
+      expect([tishi.active, tishi.opacity]).toEqual([false, ANSWER_OPACITY]);
+      expect(p.l.cells()).toHaveLength(cols * rows);
+      expect(answerLooks(p.l)).toEqual(p.l.gameData.map((r) => `${r.wordDec}:${r.color}`));
+      expect(p.l.cells().map((c) => c.text!.string)).toEqual(p.l.gameData.map((r) => r.wordDec));
+      p.l.showHint(true);
+      p.g.step();
+      const centre = (n: Node) => n.getBoundingBoxToWorld().center;
+      p.l.cells().forEach((c, n) => {
+        const cell = centre(c.node);
+        const answer = centre(tishi.children[n]!);
+        expect([Math.round(answer.x), Math.round(answer.y)], `cell ${n}`).toEqual([
+          Math.round(cell.x),
+          Math.round(cell.y),
+        ]);
+        const row = Math.floor(n / cols);
+        const col = n % cols;
+        expect(Math.round(cell.x - centre(p.l.cells()[row * cols]!.node).x)).toBe(col * (GRID_CELL + GRID_GAP_X));
+        expect(Math.round(centre(p.l.cells()[col]!.node).y - cell.y)).toBe(row * (GRID_CELL + GRID_GAP_Y));
+      });
+    });
+
+    it("each used slot traced in order: a tick and its clip, and the result dialog 1 s after the last clip", async () => {
+      const p = await enter();
+      const slots = used(p.l);
+      expect(slots).toHaveLength(11 - p.l.hasNoneArr);
+      slots.forEach((k, i) => {
+        if (i > 0) expect(untilOpen(p)).toBe(true);
+        traceLine(p, k + 1);
+        expect(mark(p)).toBe("tick");
+        p.g.step();
+        expect(plays(p.g, `${id}_${k}`)).toBe(1);
+      });
+      expect(p.l.Find_Item_Num).toEqual(slots.map((k) => k + 1));
+      p.g.advance(clipSeconds(`${id}_${slots.at(-1)!}`) - 0.05);
+      expect(GameUtils.isSuc).toBe(false);
+      p.g.advance(0.1);
+      expect(GameUtils.isSuc).toBe(true);
+      p.g.advance(1);
+      expect(resultShown(p.g)).toBe(true);
+      expect(p.l.isCanClick).toBe(false);
+    });
+
+    it("a line from its last cell, or a tap on one cell, is refused with a cross and undone", async () => {
+      const p = await enter();
+      const first = p.l.AllSucArr[used(p.l)[0]!]!;
+      for (const cells of [[...first].reverse(), [first[1]!]]) {
+        swipe(p, cells);
+        expect(mark(p)).toBe("cross");
+        p.g.advance(0.75);
+        expect(p.l.isCanClick).toBe(true);
+        expect(p.l.cells().every((c) => c.item_type === 0)).toBe(true);
+      }
+      expect(p.l.Find_Item_Num).toEqual([]);
+    });
+
+    it("the overlay: a touch on it starts no swipe and its release closes it with the button sound; a found line looks as before", async () => {
+      const p = await enter();
+      const before = answerLooks(p.l);
+      const btn = plays(p.g, "btn");
+      p.l.showHint(false);
+      expect([p.l.tishi!.active, plays(p.g, "btn")]).toEqual([false, btn]);
+      const first = used(p.l)[0]!;
+      traceLine(p, first + 1);
+      untilOpen(p);
+      p.g.tap(ANSWER_BUTTON);
+      p.g.advance(0.1);
+      expect(p.l.tishi!.active).toBe(true);
+      const second = p.l.AllSucArr[used(p.l)[1]!]!;
+      const shown = plays(p.g, "btn");
+      press(p, second[0]!);
+      slide(p, second.slice(1));
+      expect(p.l.clickarr).toEqual([]);
+      expect(second.map((c) => p.l.cellAt(c)!.item_type)).toEqual(second.map(() => 0));
+      lift(p, second.at(-1)!);
+      expect(p.l.tishi!.active).toBe(false);
+      expect(plays(p.g, "btn")).toBe(shown + 1);
+      expect(mark(p)).toBe("");
+      expect(answerLooks(p.l)).toEqual(before);
+      p.l.showHint(true);
+      expect(p.l.tishi!.active).toBe(true);
+      expect(p.l.Find_Item_Num).toEqual([first + 1]);
+    });
+
+    it("leaving while the last line is sung opens no result dialog afterwards", async () => {
+      const p = await enter();
+      leaveWhileLastLineSung(p);
+      expect(GameUtils.isSuc).toBe(false);
+      expect(resultShown(p.g)).toBe(false);
     });
   });
 }

@@ -1,8 +1,7 @@
 import type { Node } from "../../../../engine/core";
 import { GameUtils } from "../../Utils/GameUtils";
-import type { DialectRules } from "../Dialects";
 import { answersOf, gameDataOf, soundOf, type WordPathData } from "./board";
-import { WordTraceLevel } from "./WordTraceLevel";
+import { overlayHint, WordTraceLevel } from "./WordTraceLevel";
 
 /** What a word-path level changes from the family's script. */
 export interface WordPathOptions {
@@ -33,7 +32,7 @@ export abstract class WordPathLevel extends WordTraceLevel {
     this.AllSucArr = answersOf(data);
     this.Sound = soundOf(data);
     this.showsUIPanel = !!options.showUIPanel;
-    if (options.hint === "overlay") this.rules = OVERLAY_RULES(this.rules);
+    if (options.hint === "overlay") this.rules = overlayHint(this.rules);
   }
 
   override onEnable(): void {
@@ -48,10 +47,3 @@ export abstract class WordPathLevel extends WordTraceLevel {
     this.openBoard();
   }
 }
-
-// The overlay pair: the answer overlay alone, closed with the button sound.
-const OVERLAY_RULES = (rules: DialectRules): DialectRules => ({
-  ...rules,
-  hint: "overlay",
-  closeHint: { sound: true, panel: false, tishi: true },
-});

@@ -1,8 +1,9 @@
-import { instantiate, type Prefab } from "../../../../engine/assets";
+import { instantiate, type Prefab, type SpriteFrame } from "../../../../engine/assets";
 import { log, Node } from "../../../../engine/core";
 import type { EventTouch } from "../../../../engine/input";
 import { AudioManager, audioName } from "../../Manager/AudioManager";
 import { Utils } from "../../Utils/Utils";
+import type { DialectRules } from "../Dialects";
 import { FingerHold, followTouch, parkGhost, placeAtTouch } from "../DragKit";
 import { KeyedLevel } from "../KeyedLevel";
 import type { WordRow } from "./board";
@@ -10,6 +11,11 @@ import { BLINK, CELL_PRESSED, checkTrace, takenByMove } from "./judge";
 import { cellOfTouch, WordCell } from "./WordCell";
 
 const T = Node.EventType;
+
+/** The overlay pair: `showHint` shows or hides the answer overlay alone; closing it sounds the button. */
+export function overlayHint(rules: DialectRules): DialectRules {
+  return { ...rules, hint: "overlay", closeHint: { sound: true, panel: false, tishi: true } };
+}
 
 /** What a right swipe waits for before input reopens: the blink's clear and 0.1 s after the line's clip. */
 interface Reopen {
@@ -62,8 +68,13 @@ export abstract class WordTraceLevel extends KeyedLevel {
     return this.AllSucArr.length;
   }
 
-  /** Empties the board and builds one cell per row of `gameData` from the cell prefab; answers each cell built. */
-  protected buildCells(each?: (cell: WordCell, row: WordRow, index: number) => void): void {
+  /**
+   * Empties the board and builds one cell per row of `gameData` from the cell prefab; answers each cell
+   * built, with the frame its start returned (variant c: its colour's).
+   */
+  protected buildCells(
+    each?: (cell: WordCell, row: WordRow, index: number, frame: SpriteFrame | null | undefined) => void,
+  ): void {
     const list = this.item_list;
     if (!list) {
       log.error("没有格子列表 item_list", this.node.name);
@@ -80,9 +91,9 @@ export abstract class WordTraceLevel extends KeyedLevel {
     this.gameData.forEach((row, i) => {
       const n = instantiate(this.item_pre!);
       const cell = n.getComponent(WordCell);
-      cell?.initData(row.color, row.wordDec, i);
+      const frame = cell?.initData(row.color, row.wordDec, i);
       list.addChild(n);
-      if (cell) each?.(cell, row, i);
+      if (cell) each?.(cell, row, i, frame);
     });
   }
 

@@ -7,6 +7,7 @@ import {
   node,
   type PictureData,
   Prefab,
+  type PropValue,
 } from "../../../../engine/assets";
 import { Label, Layout } from "../../../../engine/components";
 import { type ConcreteComponentClass, Size } from "../../../../engine/core";
@@ -130,34 +131,46 @@ export function wordPathFrames(data: WordPathData, texts: WordPathTexts): Record
 }
 
 // A cell's text: one character fills it; a short word shrinks to fit.
-function cellText(text: string, cell: number, scale: number): NodeData {
+export function cellText(text: string, cell: number, scale: number): NodeData {
   const label = comp(Label, { string: text, fontSize: Math.round(cell * scale), overflow: "shrink" });
   return node("text", { size: [cell - 8, cell - 8], color: TEXT, components: [label] });
 }
 
-/** The cell prefab: the face (idle and pressed looks, the text) first, the touch area two levels down. */
+/**
+ * A cell prefab's root `name` of side `side`: the face (idle look, pressed look, text) first, the touch area
+ * two levels down, and the cell's colour source in `colours`.
+ */
+export function wordCellNode(
+  k: PrefabKit,
+  cellClass: ConcreteComponentClass<WordCell>,
+  name: string,
+  side: number,
+  colours: Record<string, PropValue>,
+): NodeData {
+  const size: [number, number] = [side, side];
+  const children = [
+    node("item_node", { size }, [
+      k.sprite("item_idle", "cell_idle", { size }),
+      k.sprite("item_down", null, { size, active: false }),
+      cellText("", side, 0.55),
+    ]),
+    node("touch_node", { size }, [node("touch", { size })]),
+  ];
+  const props = { ...refsByName(cellClass, { name: "cell", children }, { text: Label }), ...colours };
+  return node(name, { size, components: [comp(cellClass, props)] }, children);
+}
+
+/** The cell prefab of a word path: its colour frames listed, entry 0 the idle frame. */
 export function wordCellPrefab(
   k: PrefabKit,
   cellClass: ConcreteComponentClass<WordCell>,
   data: WordPathData,
   geom: BoardGeometry = boardGeometry(data.cols, data.rows),
 ): NodeData {
-  const size: [number, number] = [geom.cell, geom.cell];
   const colours = data.lines.map((_, i) => k.pic(`color_${i + 1}`));
-  const children = [
-    node("item_node", { size }, [
-      k.sprite("item_idle", "cell_idle", { size }),
-      k.sprite("item_down", "color_1", { size, active: false }),
-      cellText("", geom.cell, 0.55),
-    ]),
-    node("touch_node", { size }, [node("touch", { size })]),
-  ];
-  const props = {
-    ...refsByName(cellClass, { name: "cell", children }, { text: Label }),
-    // Entry 0 is the idle frame; colours start at 1.
+  return wordCellNode(k, cellClass, wordNames(data.level).cell, geom.cell, {
     color_spriteFrame_arr: [k.pic("cell_idle"), ...colours],
-  };
-  return node(wordNames(data.level).cell, { size, components: [comp(cellClass, props)] }, children);
+  });
 }
 
 // The answer: the board again over a dark backdrop, each cell in its line's colour with its step number.
