@@ -300,6 +300,35 @@ describe("the game in Chromium, played with a finger", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("traces a line of the word grid 615 with a finger, then shows the answer over the grid and closes it", async () => {
+    const { page, errors } = await intoLevel(615);
+    const level = "Canvas/Level_615";
+    await until(page, true, "field", level, "Level_615", "isCanClick");
+    await frames(page, 3);
+    const cell = async (i: number) => {
+      const b = await settledBox(page, `${level}/gameNode/item_list/item_${i}/touch_node/touch`);
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    };
+
+    // The top row from its left end to its seventh cell is slot 5's line: a tick, and it stays coloured.
+    await touchDrag(page, await cell(0), await cell(6));
+    expect(await inspect(page, "active", "Canvas/GamePage/comStep")).toBe(true);
+    await frames(page, 80);
+    const down = (i: number) => inspect(page, "active", `${level}/gameNode/item_list/item_${i}/item_node/item_down`);
+    expect([await down(0), await down(6), await down(7)]).toEqual([true, true, false]);
+
+    // The answer lies over the grid, every line in its colour; a tap on it closes it.
+    await tapNode(page, "Canvas/GamePage/bottom_btn/huaXianBtns/答案");
+    await until(page, true, "active", `${level}/gameNode/tishi`);
+    await frames(page, 3);
+    await shot(page, "level-615-answer");
+    await tapNode(page, `${level}/gameNode/tishi`);
+    await until(page, false, "active", `${level}/gameNode/tishi`);
+    expect(await down(8)).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
 
 describe("the first screen's code", () => {

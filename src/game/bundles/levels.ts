@@ -40,6 +40,12 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_604: () => import("../Level_604/bundle"),
   Level_605: () => import("../Level_605/bundle"),
   Level_635: () => import("../Level_635/bundle"),
+  Level_615: () => import("../Level_615/bundle"),
+  Level_620: () => import("../Level_620/bundle"),
+  Level_622: () => import("../Level_622/bundle"),
+  Level_633: () => import("../Level_633/bundle"),
+  Level_637: () => import("../Level_637/bundle"),
   Level_638: () => import("../Level_638/bundle"),
   Level_640: () => import("../Level_640/bundle"),
+  Level_649: () => import("../Level_649/bundle"),
 };

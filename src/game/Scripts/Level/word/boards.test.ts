@@ -26,7 +26,20 @@ import bundle604 from "../../../Level_604/bundle";
 import { WORD_604 } from "../../../Level_604/data";
 import bundle605 from "../../../Level_605/bundle";
 import { WORD_605 } from "../../../Level_605/data";
+import bundle615 from "../../../Level_615/bundle";
+import { GRID_615 } from "../../../Level_615/data";
+import bundle620 from "../../../Level_620/bundle";
+import { GRID_620 } from "../../../Level_620/data";
+import bundle622 from "../../../Level_622/bundle";
+import { GRID_622 } from "../../../Level_622/data";
+import bundle633 from "../../../Level_633/bundle";
+import { GRID_633 } from "../../../Level_633/data";
+import bundle637 from "../../../Level_637/bundle";
+import { GRID_637 } from "../../../Level_637/data";
+import bundle649 from "../../../Level_649/bundle";
+import { GRID_649 } from "../../../Level_649/data";
 import { boardFaults, boardOf, lineText, type WordPathData } from "./board";
+import { gridBoardOf, gridFaults, gridNodeSize, gridTablesOf, type WordGridData } from "./grid";
 import { lineClipFaults } from "./judge";
 
 // Every word-path board as shipped: grid, the cells of each line, the clips.
@@ -98,5 +111,65 @@ describe("numberings kept from older boards", () => {
     const tildes = b.gameData.flatMap((r, i) => (r.wordDec === "~" ? [i] : []));
     expect(tildes).toHaveLength(2);
     expect(tildes.every((i) => b.gameData[i]!.color === 1)).toBe(true);
+  });
+});
+
+// Every word grid as shipped: grid, node size, the cells of each used slot, the empty slots.
+const GRIDS: [WordGridData, string, string, string, number[], BundleContent][] = [
+  [GRID_615, "8 × 8", "694 × 687", "0: 8, 1: 7, 2: 6, 3: 8, 4: 7, 5: 7, 7: 6, 8: 8, 10: 7", [6, 9], bundle615],
+  [GRID_620, "7 × 8", "607 × 687", "0: 3, 1: 5, 2: 9, 4: 9, 5: 7, 7: 8, 8: 8, 10: 7", [3, 6, 9], bundle620],
+  [GRID_622, "6 × 7", "520 × 601", "0: 7, 1: 5, 3: 6, 4: 5, 5: 4, 7: 5, 8: 6, 10: 4", [2, 6, 9], bundle622],
+  [GRID_633, "5 × 8", "433 × 687", "0: 8, 4: 8, 5: 8, 7: 8, 8: 8", [1, 2, 3, 6, 9, 10], bundle633],
+  [GRID_637, "6 × 7", "520 × 601", "0: 5, 1: 4, 2: 4, 4: 5, 5: 8, 7: 8, 8: 8", [3, 6, 9, 10], bundle637],
+  [GRID_649, "4 × 5", "346 × 429", "0: 4, 1: 4, 2: 4, 3: 4, 4: 4", [5, 6, 7, 8, 9, 10], bundle649],
+];
+
+describe.each(
+  GRIDS.map(([data, grid, size, slots, empty, bundle]) => ({
+    level: data.level,
+    data,
+    grid,
+    size,
+    slots,
+    empty,
+    bundle,
+  })),
+)("the grid of level $level", ({ data, grid, size, slots, empty, bundle }) => {
+  const tables = gridTablesOf(data);
+  const board = gridBoardOf(tables);
+
+  it("is covered exactly by its lines, each step to a neighbouring cell, and keeps the grid's own rules", () => {
+    expect(boardFaults(board, { emptyLines: true })).toEqual([]);
+    expect(gridFaults(tables)).toEqual([]);
+  });
+
+  it(`is ${grid} on a node of ${size}, with slots ${slots} and slots ${empty.join(", ")} empty`, () => {
+    expect(`${data.cols} × ${data.rows}`).toBe(grid);
+    expect(gridNodeSize(data.cols, data.rows).join(" × ")).toBe(size);
+    const used = tables.AllSucArr.flatMap((path, k) => (path.length ? [`${k}: ${path.length}`] : []));
+    expect(used.join(", ")).toBe(slots);
+    expect(tables.AllSucArr.flatMap((path, k) => (path.length ? [] : [k]))).toEqual(empty);
+    expect(tables.hasNoneArr).toBe(empty.length);
+  });
+
+  it("ships the clip of every used slot and none of an empty one, each at least as long as the right blink", () => {
+    const clips = data.lines.map((l) => `${data.level}_${l.slot}`);
+    expect(lineClipFaults(clips, bundle.clips ?? {})).toEqual([]);
+    const spare = (data.spareClips ?? []).map((c) => `sound/${c}`);
+    expect(Object.keys(bundle.clips ?? {}).sort()).toEqual([...clips.map((c) => `sound/${c}`), ...spare].sort());
+    for (const k of empty) expect(bundle.clips?.[`sound/${data.level}_${k}`]).toBeUndefined();
+  });
+
+  it("reads each line's text along its cells, and every cell's colour is its slot's", () => {
+    for (const line of data.lines) expect(lineText(board, line.slot + 1)).toBe(line.text);
+    board.gameData.forEach((row, i) => {
+      expect(tables.AllSucArr[row.color - 1], `cell ${i}`).toContain(i);
+    });
+  });
+});
+
+describe("the word grid's tables", () => {
+  it("633 ships four more clips named after lines, beside its five line clips", () => {
+    expect(GRID_633.spareClips).toHaveLength(4);
   });
 });

@@ -18,19 +18,19 @@ import { MIN_LINE_CLIP } from "./judge";
 import type { WordCell } from "./WordCell";
 import type { WordPathLevel } from "./WordPathLevel";
 
-/** The colours of lines 1 to 11, light enough for dark text. */
+/** The colours of lines 1 to 11, light enough for dark text and apart enough to tell eleven side by side. */
 export const LINE_COLOURS = [
   "#F28B82",
   "#FBBC04",
   "#81C995",
   "#78B7F0",
   "#C58AF9",
-  "#F6AEA9",
-  "#FDD663",
-  "#A8DAB5",
-  "#AECBFA",
+  "#80CBC4",
+  "#FFF176",
+  "#BCAAA4",
+  "#F8BBD0",
   "#FCAD70",
-  "#D7AEFB",
+  "#B0BEC5",
 ] as const;
 
 /** The texts a word-path level shows: its data node (none for a level without one) and its hint panel. */

@@ -1,0 +1,3 @@
+import { wordGridPlaythroughs } from "../testing/wordPlays";
+
+wordGridPlaythroughs(622);

@@ -1,0 +1,5 @@
+import type { WinningPaths } from "../testing";
+import { wordWinningPaths } from "../testing/word";
+
+/** Level 649 is won by tracing its lines in slot order. */
+export const winningPaths: WinningPaths = wordWinningPaths(649);
