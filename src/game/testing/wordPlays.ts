@@ -49,6 +49,20 @@ export function clipSeconds(key: string): number {
 export { ANSWER_BUTTON } from "./template/play";
 
 /**
+ * Right after the last line's release: the win comes when its clip (started a frame later) ends, the
+ * result dialog 1 s after, and input stays closed.
+ */
+export function winsAtClipEnd(p: WordPlay, clip: string): void {
+  p.g.advance(clipSeconds(clip) - 0.05);
+  expect(GameUtils.isSuc).toBe(false);
+  p.g.advance(0.1);
+  expect(GameUtils.isSuc).toBe(true);
+  p.g.advance(1);
+  expect(resultShown(p.g)).toBe(true);
+  expect(p.l.isCanClick).toBe(false);
+}
+
+/**
  * The playthroughs every word-path level passes: each line traced in order wins, a wrong swipe is refused
  * with its mark and undone, the answer overlay and the hint panel show and close.
  */
@@ -67,14 +81,7 @@ export function wordPathPlaythroughs(id: number): void {
         expect(plays(p.g, clips[k]!)).toBe(1);
       });
       expect(p.l.Find_Item_Num).toEqual(p.l.AllSucArr.map((_, k) => k + 1));
-      // The clip started a frame after the release; the win comes when it ends.
-      p.g.advance(clipSeconds(clips.at(-1)!) - 0.05);
-      expect(GameUtils.isSuc).toBe(false);
-      p.g.advance(0.1);
-      expect(GameUtils.isSuc).toBe(true);
-      p.g.advance(1);
-      expect(resultShown(p.g)).toBe(true);
-      expect(p.l.isCanClick).toBe(false);
+      winsAtClipEnd(p, clips.at(-1)!);
     });
 
     it("a wrong swipe, the first line from its last cell, is refused with a cross and undone", async () => {
@@ -228,13 +235,7 @@ export function wordGridPlaythroughs(id: number): void {
         expect(plays(p.g, `${id}_${k}`)).toBe(1);
       });
       expect(p.l.Find_Item_Num).toEqual(slots.map((k) => k + 1));
-      p.g.advance(clipSeconds(`${id}_${slots.at(-1)!}`) - 0.05);
-      expect(GameUtils.isSuc).toBe(false);
-      p.g.advance(0.1);
-      expect(GameUtils.isSuc).toBe(true);
-      p.g.advance(1);
-      expect(resultShown(p.g)).toBe(true);
-      expect(p.l.isCanClick).toBe(false);
+      winsAtClipEnd(p, `${id}_${slots.at(-1)!}`);
     });
 
     it("a line from its last cell, or a tap on one cell, is refused with a cross and undone", async () => {

@@ -8,12 +8,20 @@ import {
   Prefab,
   SpriteAtlas,
 } from "../../../../engine/assets";
-import { Label, Layout } from "../../../../engine/components";
-import { type ConcreteComponentClass, Size } from "../../../../engine/core";
+import { Label } from "../../../../engine/components";
+import type { ConcreteComponentClass } from "../../../../engine/core";
 import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../../../bundles/kit";
 import { refsByName } from "../NodeRefs";
 import { GRID_CELL, GRID_GAP_X, GRID_GAP_Y, GRID_SLOTS, gridNodeSize, type WordGridData } from "./grid";
-import { cellText, LINE_COLOURS, lineSeconds, type WordPathTexts, wordCellNode } from "./prefab";
+import {
+  boardLayout,
+  boardScene,
+  cellText,
+  LINE_COLOURS,
+  lineSeconds,
+  type WordPathTexts,
+  wordCellNode,
+} from "./prefab";
 import type { WordAnswerCell } from "./WordAnswerCell";
 import type { WordCell } from "./WordCell";
 import type { WordGridLevel } from "./WordGridLevel";
@@ -22,24 +30,12 @@ import type { WordGridLevel } from "./WordGridLevel";
 export const COLOUR_ATLAS = "Texture/btn_color";
 // The grid stands a little below the centre, clear of the game page's timer and buttons.
 const GRID_Y = -40;
+// Both grids lay their children out alike: rows of C from the top-left corner, 85 a cell.
+const gridLayout = () => boardLayout(GRID_CELL, GRID_GAP_X, GRID_GAP_Y);
 
 /** Names of a word grid's bundle, prefabs and classes. */
 export function wordGridNames(level: number) {
   return { bundle: `Level_${level}`, script: `Level_${level}`, cell: `Item_${level}`, answer: `AnswerItem_${level}` };
-}
-
-// Both grids lay their children out alike: rows of C from the top-left corner, 85 a cell.
-function gridLayout(): ReturnType<typeof comp> {
-  return comp(Layout, {
-    type: "grid",
-    resizeMode: "none",
-    cellSize: new Size(GRID_CELL, GRID_CELL),
-    spacingX: GRID_GAP_X,
-    spacingY: GRID_GAP_Y,
-    startAxis: "horizontal",
-    horizontalDirection: "left-to-right",
-    verticalDirection: "top-to-bottom",
-  });
 }
 
 /** The line clips of the used slots ("<level>_<slot>"), and the spare clips the bundle ships beside them. */
@@ -73,15 +69,7 @@ function wordGridLevelPrefab(
     names.script,
     scriptClass,
     [
-      k.sprite("bg", "bg", { size: [750, 1334] }),
-      ...k.curtains("bg"),
-      node("gameNode", { position: [0, GRID_Y] }, [
-        k.sprite("board_bg", "board", { size: [w + 30, h + 30] }),
-        k.sprite("theme", "theme", {
-          position: [Math.max(-w / 2 - 15, -339), h / 2 + 15],
-          size: [64, 64],
-          zIndex: 10,
-        }),
+      ...boardScene(k, GRID_Y, [w, h], 15, [
         node("item_list", { size: [w, h], components: [gridLayout()] }),
         // Over the grid, exactly its size: the answer cell n lies on cell n.
         node("tishi", { size: [w, h], active: false, opacity: 150, zIndex: 20, components: [gridLayout()] }),

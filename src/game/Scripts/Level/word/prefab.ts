@@ -2,6 +2,7 @@ import {
   asset,
   type BundleContent,
   type ClipData,
+  type ComponentData,
   comp,
   type NodeData,
   node,
@@ -207,6 +208,44 @@ function answerOverlay(k: PrefabKit, data: WordPathData, geom: BoardGeometry, y:
   ]);
 }
 
+/** A grid layout of square cells: rows from the top-left corner, left to right, then down. */
+export function boardLayout(cell: number, gapX: number, gapY: number): ComponentData {
+  return comp(Layout, {
+    type: "grid",
+    resizeMode: "none",
+    cellSize: new Size(cell, cell),
+    spacingX: gapX,
+    spacingY: gapY,
+    startAxis: "horizontal",
+    horizontalDirection: "left-to-right",
+    verticalDirection: "top-to-bottom",
+  });
+}
+
+/**
+ * The scene of a word level: its background and curtains, and the node "gameNode" at height `y` with
+ * the board's frame (`pad` round a board of `size`), the theme's icon on its corner, then `board`.
+ */
+export function boardScene(
+  k: PrefabKit,
+  y: number,
+  size: readonly [number, number],
+  pad: number,
+  board: NodeData[],
+): NodeData[] {
+  const [w, h] = size;
+  return [
+    k.sprite("bg", "bg", { size: [750, 1334] }),
+    ...k.curtains("bg"),
+    node("gameNode", { position: [0, y] }, [
+      k.sprite("board_bg", "board", { size: [w + 2 * pad, h + 2 * pad] }),
+      // On the board's top-left corner, kept on the screen when the board is as wide as it.
+      k.sprite("theme", "theme", { position: [Math.max(-w / 2 - pad, -339), h / 2 + pad], size: [64, 64], zIndex: 10 }),
+      ...board,
+    ]),
+  ];
+}
+
 /** The level prefab of a word-path level: scene, board, proxy, hint panel, answer overlay and data node. */
 export function wordPathLevelPrefab(
   k: PrefabKit,
@@ -222,30 +261,10 @@ export function wordPathLevelPrefab(
     names.script,
     scriptClass,
     [
-      k.sprite("bg", "bg", { size: [750, 1334] }),
-      ...k.curtains("bg"),
-      node("gameNode", { position: [0, y] }, [
-        k.sprite("board_bg", "board", { size: [geom.width + 40, geom.height + 40] }),
-        // On the board's top-left corner, kept on the screen when the board is as wide as it.
-        k.sprite("theme", "theme", {
-          position: [Math.max(-geom.width / 2 - 20, -339), geom.height / 2 + 20],
-          size: [64, 64],
-          zIndex: 10,
-        }),
+      ...boardScene(k, y, [geom.width, geom.height], 20, [
         node("item_list", {
           size: [geom.width, geom.height],
-          components: [
-            comp(Layout, {
-              type: "grid",
-              resizeMode: "none",
-              cellSize: new Size(geom.cell, geom.cell),
-              spacingX: geom.gap,
-              spacingY: geom.gap,
-              startAxis: "horizontal",
-              horizontalDirection: "left-to-right",
-              verticalDirection: "top-to-bottom",
-            }),
-          ],
+          components: [boardLayout(geom.cell, geom.gap, geom.gap)],
         }),
       ]),
       texts.uiPanel
