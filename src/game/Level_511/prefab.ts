@@ -65,7 +65,7 @@ function beef(): NodeData {
 
 /** The scene on its stage: the steak, the figures of each step and of each failure, the slash and slices. */
 function stage(): NodeData {
-  return node("stage", { position: [0, 150] }, [
+  return node("stage", { position: [0, 110] }, [
     beef(),
     node(
       "piece_node",
@@ -132,8 +132,8 @@ export const PREFAB_511: NodeData = levelRoot(
     k.sprite("bg", "bg", { size: [750, 1334] }),
     k.sprite("win_bg", "win_bg", { size: [750, 1334], scale: 0 }),
     stage(),
-    k.sprite("table", "table", { position: [0, -480], size: [720, 200] }),
-    ...TOOLS_511.map(([name, x]) => k.sprite(name, `tool_${name}`, { position: [x, -480], size: [130, 130] })),
+    k.sprite("table", "table", { position: [0, -390], size: [720, 200] }),
+    ...TOOLS_511.map(([name, x]) => k.sprite(name, `tool_${name}`, { position: [x, -390], size: [130, 130] })),
     ...k.curtains("bg"),
     k.sprite("black", "tpl_black", { size: [750, 1334], opacity: 0, zIndex: 800 }),
     k.sprite("white", "white", { size: [750, 1334], opacity: 0, zIndex: 801 }),

@@ -14,7 +14,7 @@ function anim(clip: string) {
 }
 
 /** The urchin's place in scene 1 and the opened one's in scene 2. */
-const URCHIN: [number, number] = [0, 150];
+export const URCHIN_515: [number, number] = [0, 20];
 const URCHIN_SIZE: [number, number] = [420, 380];
 
 /** The spines: left of the middle, right of it, and one straight up. */
@@ -48,7 +48,7 @@ export const SLOTS_515: readonly { y: number; tools: readonly [name: string, x: 
 
 function scene1(): NodeData {
   return node("s1", {}, [
-    k.sprite("haidan_node", "urchin", { position: URCHIN, size: URCHIN_SIZE }, [
+    k.sprite("haidan_node", "urchin", { position: URCHIN_515, size: URCHIN_SIZE }, [
       node(
         "ci_node",
         {},
@@ -56,7 +56,7 @@ function scene1(): NodeData {
           k.sprite(`ci${i + 1}`, "spine", { position: [x, y], size: [60, 110], scale: 0.9 }),
         ),
       ),
-      node("eyes_node", { position: [0, 20] }, [k.sprite("eyes", "eyes", { size: [160, 70] })]),
+      node("eyes_node", { position: [0, 90] }, [k.sprite("eyes", "eyes", { size: [160, 70] })]),
       k.sprite("yun_node", "dizzy", { position: [0, 130], size: [110, 110], active: false }),
       k.sprite("penmo_node", "dirt", { size: [360, 300] }),
       node("mask1", { size: URCHIN_SIZE, components: [comp(Mask, { type: "stencil" })] }, [
@@ -77,7 +77,7 @@ function scene1(): NodeData {
     ),
     node(
       "daoguang_node",
-      { position: URCHIN, opacity: 0 },
+      { position: URCHIN_515, opacity: 0 },
       [-150, -75, 0, 75, 150].map((x, i) =>
         k.sprite(`flash${i + 1}`, "flash", { position: [x, 0], size: [24, 360], angle: 30, scale: [1, 0] }),
       ),
@@ -88,10 +88,10 @@ function scene1(): NodeData {
 function scene2(): NodeData {
   return node("s2", { position: [-750, 0], active: false }, [
     k.sprite("haidan2", "urchin_open", { position: [-750, 0], size: [460, 420] }, [
-      node("bottom", { position: URCHIN, size: [380, 300] }),
+      node("bottom", { position: URCHIN_515, size: [380, 300] }),
       node(
         "outside",
-        { position: URCHIN },
+        { position: URCHIN_515 },
         [
           [-110, 40],
           [20, 130],
@@ -100,16 +100,16 @@ function scene2(): NodeData {
       ),
       node(
         "inside",
-        { position: URCHIN },
+        { position: URCHIN_515 },
         [-120, -60, 0, 60, 120].map((x, i) => k.sprite(`roe${i}`, "roe", { position: [x, -30], size: [60, 90] })),
       ),
       node(
         "yezi_node",
-        { position: URCHIN },
+        { position: URCHIN_515 },
         [-100, -30, 40, 110].map((x, i) => k.sprite(`yezi${i}`, "seaweed", { position: [x, 30], size: [60, 60] })),
       ),
-      k.sprite("dust", "dirt2", { position: URCHIN, size: [340, 260] }),
-      k.sprite("shuizi2", "wet", { position: URCHIN, size: [380, 300], opacity: 0 }),
+      k.sprite("dust", "dirt2", { position: URCHIN_515, size: [340, 260] }),
+      k.sprite("shuizi2", "wet", { position: URCHIN_515, size: [380, 300], opacity: 0 }),
       k.sprite("water2", "jet", { position: [120, 330], size: [80, 260], scale: 0 }),
     ]),
     k.sprite("ani_jiandao", "scissors_open", { position: [-130, 60], size: [150, 150], active: false }),
@@ -138,7 +138,7 @@ function scene2(): NodeData {
 }
 
 function tray(): NodeData {
-  return node("items_node", { position: [-250, -560] }, [
+  return node("items_node", { position: [-250, -420] }, [
     k.sprite("tray_bg", "tray", { size: [300, 170] }),
     ...SLOTS_515.map((s, i) =>
       node(

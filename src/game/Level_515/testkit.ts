@@ -4,6 +4,7 @@ import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, until, type WinningPaths } from "../testing";
 import { worldAt } from "../testing/template/play";
 import type { Level_515 } from "./Level_515";
+import { URCHIN_515 } from "./prefab";
 
 export { plays, resultShown } from "../testing/template/play";
 
@@ -36,10 +37,10 @@ export function scrubWith(g: Game, tool: Node | null, moves: number, finger = 3)
   g.step();
   for (let i = 0; i < moves; i++) {
     const dx = ((i % 10) - 5) * 20;
-    g.touchMove(finger, at(75 + dx, 70 + (i % 2) * 30));
+    g.touchMove(finger, at(75 + dx, URCHIN_515[1] - 80 + (i % 2) * 30));
     g.step();
   }
-  g.touchEnd(finger, at(75, 70));
+  g.touchEnd(finger, at(75, URCHIN_515[1] - 80));
   g.step();
 }
 

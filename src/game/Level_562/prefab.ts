@@ -15,13 +15,13 @@ const k = new PrefabKit(BUNDLE_562, "Level_562");
 export const FOODS_562 = ["blueberry", "chocolate", "strawberry", "pineapple"] as const;
 
 /** Where the plate, its boxes and the strips stand. */
-const PLATE: [number, number] = [0, 150];
+const PLATE: [number, number] = [0, 120];
 const PLATE_SIZE: [number, number] = [480, 320];
 /** The tray row of the tools, and where they wait off the screen. */
-const TRAY_Y = -470;
+const TRAY_Y = -390;
 const AWAY_X = 560;
 /** The box and its drop zone. */
-const BOX_AT: [number, number] = [0, -430];
+const BOX_AT: [number, number] = [0, -380];
 const BOX_SIZE: [number, number] = [380, 220];
 /** The strips' x, left to right. */
 export const STRIP_X_562 = [-240, -120, 0, 120, 240];
@@ -185,7 +185,7 @@ function ghost(): NodeData {
 /** The level's prefab. */
 export const PREFAB_562: NodeData = levelRoot("Level_562", Level_562, [
   k.sprite("bg", "bg", { size: [750, 1334] }),
-  k.sprite("counter", "counter", { position: [0, -470], size: [750, 260] }),
+  k.sprite("counter", "counter", { position: [0, -390], size: [750, 220] }),
   node("step_1", { position: PLATE }, [
     k.sprite("plate", "plate", { size: [540, 380] }),
     k.sprite("sunnai_1", "yogurt_splash", { size: [200, 120], scale: 0 }),

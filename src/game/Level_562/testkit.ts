@@ -51,7 +51,7 @@ export function fry(g: Game, n: number): void {
 }
 
 /** One finger takes a tool and makes `moves` small moves over the plate, a frame each, then lets go. */
-export function paint(g: Game, tool: Node | null, moves: number, over: XY = { x: 0, y: 150 }): void {
+export function paint(g: Game, tool: Node | null, moves: number, over: XY = { x: 0, y: 120 }): void {
   const id = 5;
   g.touchStart(id, grip(tool));
   g.step();
