@@ -1,21 +1,7 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES, toolPicture } from "../bundles/kit";
 
 const OUTLINE = "#00000033";
-
-function tool(fill: string, icon: string, caption: string): PictureData {
-  return {
-    width: 140,
-    height: 140,
-    shape: "round",
-    radius: 24,
-    fill,
-    outline: OUTLINE,
-    icon,
-    caption,
-    captionColor: "#FFFFFF",
-  };
-}
 
 function figure(icon: string, caption: string, width = 260, height = 380): PictureData {
   return { width, height, icon, caption };
@@ -56,18 +42,18 @@ export const FRAMES_387: Record<string, PictureData> = {
   "img/bg_cellar": bg("#E3F1F7"),
   "img/tray": { width: 600, height: 170, shape: "round", radius: 32, fill: "#FFFFFF", outline: OUTLINE },
   "img/slot": { width: 160, height: 160, shape: "round", radius: 24, fill: "#F2F2F2", outline: OUTLINE },
-  "img/tool_futou": tool("#E0795A", "axe", "斧头"),
-  "img/tool_shachongji": tool("#57B87A", "lotion-bottle", "杀虫剂"),
-  "img/tool_guo": tool("#4E9BD8", "cooking", "平底锅"),
-  "img/tool_jiaoti": tool("#E0795A", "leg", "脚踢"),
-  "img/tool_you": tool("#E8B93C", "oil-drum", "油"),
-  "img/tool_chuizi": tool("#4E9BD8", "hammer", "锤子"),
-  "img/tool_bianzi": tool("#9C6BD3", "curly-loop", "鞭子"),
-  "img/tool_qianzi": tool("#4E9BD8", "wrench", "钳子"),
-  "img/tool_tielian": tool("#E0795A", "chains", "铁链"),
-  "img/tool_jiandao": tool("#4E9BD8", "scissors", "剪刀"),
-  "img/tool_yumao": tool("#9C6BD3", "feather", "羽毛"),
-  "img/tool_dahuoji": tool("#E0795A", "fire", "打火机"),
+  "img/tool_futou": toolPicture("#E0795A", "axe", "斧头"),
+  "img/tool_shachongji": toolPicture("#57B87A", "lotion-bottle", "杀虫剂"),
+  "img/tool_guo": toolPicture("#4E9BD8", "cooking", "平底锅"),
+  "img/tool_jiaoti": toolPicture("#E0795A", "leg", "脚踢"),
+  "img/tool_you": toolPicture("#E8B93C", "oil-drum", "油"),
+  "img/tool_chuizi": toolPicture("#4E9BD8", "hammer", "锤子"),
+  "img/tool_bianzi": toolPicture("#9C6BD3", "curly-loop", "鞭子"),
+  "img/tool_qianzi": toolPicture("#4E9BD8", "wrench", "钳子"),
+  "img/tool_tielian": toolPicture("#E0795A", "chains", "铁链"),
+  "img/tool_jiandao": toolPicture("#4E9BD8", "scissors", "剪刀"),
+  "img/tool_yumao": toolPicture("#9C6BD3", "feather", "羽毛"),
+  "img/tool_dahuoji": toolPicture("#E0795A", "fire", "打火机"),
   // The handyman and his poses.
   "img/handyman": figure("man-mechanic", "修理工", 240, 360),
   "img/handyman_walk": figure("man-mechanic", "修理工", 240, 360),

@@ -1,21 +1,7 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES, toolPicture } from "../bundles/kit";
 
 const OUTLINE = "#00000033";
-
-function tool(fill: string, icon: string, caption: string): PictureData {
-  return {
-    width: 130,
-    height: 130,
-    shape: "round",
-    radius: 24,
-    fill,
-    outline: OUTLINE,
-    icon,
-    caption,
-    captionColor: "#FFFFFF",
-  };
-}
 
 function face(icon: string): PictureData {
   return { width: 150, height: 150, icon };
@@ -61,9 +47,9 @@ export const FRAMES_511: Record<string, PictureData> = {
   "img/torch": { width: 170, height: 170, shape: "round", radius: 30, fill: "#7F8FA6", caption: "喷枪" },
   "img/flame": { width: 110, height: 110, icon: "fire" },
   "img/knife": { width: 200, height: 200, icon: "kitchen-knife" },
-  "img/tool_tiechui": tool("#7F8FA6", "hammer", "锤子"),
-  "img/tool_hujiaofen": tool("#57B87A", "salt", "黑胡椒"),
-  "img/tool_you": tool("#E8B93C", "bottle-with-popping-cork", "油"),
-  "img/tool_penqiang": tool("#E0795A", "fire", "喷枪"),
-  "img/tool_dao": tool("#4E9BD8", "kitchen-knife", "刀"),
+  "img/tool_tiechui": toolPicture("#7F8FA6", "hammer", "锤子", 130),
+  "img/tool_hujiaofen": toolPicture("#57B87A", "salt", "黑胡椒", 130),
+  "img/tool_you": toolPicture("#E8B93C", "bottle-with-popping-cork", "油", 130),
+  "img/tool_penqiang": toolPicture("#E0795A", "fire", "喷枪", 130),
+  "img/tool_dao": toolPicture("#4E9BD8", "kitchen-knife", "刀", 130),
 };

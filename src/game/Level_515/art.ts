@@ -1,21 +1,7 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES, toolPicture } from "../bundles/kit";
 
 const OUTLINE = "#00000033";
-
-function tool(fill: string, icon: string, caption: string): PictureData {
-  return {
-    width: 140,
-    height: 140,
-    shape: "round",
-    radius: 24,
-    fill,
-    outline: OUTLINE,
-    icon,
-    caption,
-    captionColor: "#FFFFFF",
-  };
-}
 
 function fig(icon: string, caption?: string): PictureData {
   return caption ? { width: 150, height: 150, icon, caption } : { width: 150, height: 150, icon };
@@ -70,13 +56,13 @@ export const FRAMES_515: Record<string, PictureData> = {
   "img/dish": { width: 240, height: 160, icon: "sushi" },
   "img/shell_empty": { width: 300, height: 260, icon: "spiral-shell" },
   "img/cutlery": { width: 200, height: 200, icon: "fork-and-knife" },
-  "img/tool_qingjie": tool("#4E9BD8", "lotion-bottle", "清洁剂"),
-  "img/tool_shuazi": tool("#57B87A", "toothbrush", "刷子"),
-  "img/tool_caidao": tool("#7F8FA6", "kitchen-knife", "菜刀"),
-  "img/tool_shuihu": tool("#E0795A", "teapot", "水壶"),
-  "img/tool_luobodao": tool("#9C6BD3", "gear", "旋刀"),
-  "img/tool_jiandao": tool("#E8B93C", "scissors", "剪刀"),
-  "img/tool_niezi": tool("#7F8FA6", "pinching-hand", "镊子"),
-  "img/tool_chongshui": tool("#4E9BD8", "shower", "冲水"),
-  "img/tool_shaozi": tool("#E0795A", "spoon", "勺子"),
+  "img/tool_qingjie": toolPicture("#4E9BD8", "lotion-bottle", "清洁剂"),
+  "img/tool_shuazi": toolPicture("#57B87A", "toothbrush", "刷子"),
+  "img/tool_caidao": toolPicture("#7F8FA6", "kitchen-knife", "菜刀"),
+  "img/tool_shuihu": toolPicture("#E0795A", "teapot", "水壶"),
+  "img/tool_luobodao": toolPicture("#9C6BD3", "gear", "旋刀"),
+  "img/tool_jiandao": toolPicture("#E8B93C", "scissors", "剪刀"),
+  "img/tool_niezi": toolPicture("#7F8FA6", "pinching-hand", "镊子"),
+  "img/tool_chongshui": toolPicture("#4E9BD8", "shower", "冲水"),
+  "img/tool_shaozi": toolPicture("#E0795A", "spoon", "勺子"),
 };

@@ -3,7 +3,7 @@ import { instantiate, Prefab } from "../../engine/assets";
 import { Label } from "../../engine/components";
 import type { Node } from "../../engine/core";
 import { bootTestScene } from "../../engine/core/testkit";
-import { PrefabKit } from "./kit";
+import { PrefabKit, toolPicture } from "./kit";
 
 const k = new PrefabKit("Level_test", "Level_test");
 // Every character one em wide, so the cases read in characters.
@@ -35,5 +35,20 @@ describe("the kit's bubbles and hint panel keep their text inside", () => {
     const long = label.layout(mono);
     expect(long.height).toBeLessThanOrEqual(box.h);
     expect(long.lines.join("")).toBe("长".repeat(80));
+  });
+});
+
+describe("the kit's tool picture", () => {
+  it("is a rounded card of the tool's colour with its icon and a white name, 140 square unless sized", () => {
+    expect(toolPicture("#E0795A", "axe", "斧头")).toMatchObject({
+      width: 140,
+      height: 140,
+      shape: "round",
+      fill: "#E0795A",
+      icon: "axe",
+      caption: "斧头",
+      captionColor: "#FFFFFF",
+    });
+    expect(toolPicture("#4E9BD8", "kitchen-knife", "刀", 130)).toMatchObject({ width: 130, height: 130 });
   });
 });

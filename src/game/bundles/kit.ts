@@ -46,6 +46,21 @@ export const TEMPLATE_FRAMES: Record<string, PictureData> = {
   "img/tpl_shine": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C266" },
 };
 
+/** A tool's picture in a tray: a rounded card of its colour, its icon, and its name in white (140 square). */
+export function toolPicture(fill: string, icon: string, caption: string, size = 140): PictureData {
+  return {
+    width: size,
+    height: size,
+    shape: "round",
+    radius: 24,
+    fill,
+    outline: "#00000033",
+    icon,
+    caption,
+    captionColor: "#FFFFFF",
+  };
+}
+
 /** A handler bound by name: a method of a component on the prefab's root. */
 export interface Handler {
   component: string;
