@@ -294,6 +294,9 @@ describe("level 404: its bundle and layout", () => {
     const l = lv();
     untilOpen(g);
     const figures = [l.rose_1!, l.rose_2!, l.rose_3!.getChildByName("body")!];
+    // Her arms stay on the screen; her brows stand clear of her hair.
+    expect(layoutFaults(g, l.g_sb, [])).toEqual([]);
+    expect(layoutFaults(g, [], [l.g_mm!.children[0]!, l.g_tf!.children[0]!])).toEqual([]);
     expect(layoutFaults(g, [...figures, l.click_root!], [...figures, l.click_root!])).toEqual([]);
     for (const [i, row] of [9, 6, 3].entries()) {
       l.TalkDec(row);

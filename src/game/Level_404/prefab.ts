@@ -37,7 +37,7 @@ const GIRL: [number, number] = [250, 35];
 
 /** The girl: body, finished face, extras for the end, arms, head, body hair, glow. */
 function girl(): NodeData {
-  const head = node("head", { position: [0, 150] }, [
+  const head = node("head", { position: [0, 130] }, [
     node(
       "g_face",
       {},
@@ -50,7 +50,7 @@ function girl(): NodeData {
     ].map(([x, y], i) => k.sprite(`mz_${i}`, "pock", { position: [x!, y!], size: [20, 20] })),
     k.sprite("hb_0", "patch", { position: [-48, -40], size: [54, 30] }),
     k.sprite("hb_1", "patch", { position: [48, -40], size: [54, 30] }),
-    node("g_mm", { position: [0, 30] }, [
+    node("g_mm", { position: [0, 48] }, [
       k.sprite("brow_0", "brow_0", { size: [120, 26] }),
       k.sprite("brow_1", "brow_1", { size: [120, 14] }),
     ]),
@@ -61,7 +61,7 @@ function girl(): NodeData {
     ]),
     node(
       "g_tf",
-      { position: [0, 80] },
+      { position: [0, 110] },
       [0, 1, 2, 3].map((i) => k.sprite(`hair_${i}`, `hair_${i}`, { size: [200, 90] })),
     ),
   ]);
@@ -77,10 +77,10 @@ function girl(): NodeData {
         k.sprite(`body_${i}`, `body_${i}`, { size: [i === 2 ? 150 : 220, 260], active: i === 0 }),
       ),
     ),
-    k.sprite("g_face_good", "face_good", { position: [0, 150], size: [150, 170] }),
+    k.sprite("g_face_good", "face_good", { position: [0, 130], size: [150, 170] }),
     k.sprite("tears", "tears", { position: [70, 170], size: [50, 50] }),
     k.sprite("bow", "bow", { position: [0, 260], size: [70, 50] }),
-    node("arms", {}, [arm(0, -120), arm(1, 120)]),
+    node("arms", {}, [arm(0, -100), arm(1, 100)]),
     head,
     k.sprite("g_mf", "body_hair", { position: [0, -120], size: [200, 60] }),
     k.sprite("glow", "glow", { size: [240, 440] }),
