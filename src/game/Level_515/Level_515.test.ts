@@ -4,7 +4,7 @@ import { DataSave } from "../Scripts/Data/DataSave";
 import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragOnto, linesOf, startTestGame, stepMarks } from "../testing";
+import { dragOnto, linesOf, startTestGame, stepMarks, until } from "../testing";
 import bundle from "./bundle";
 import { SOUND_515 } from "./Level_515";
 import { SLOTS_515 } from "./prefab";
@@ -74,6 +74,23 @@ describe("level 515, the sea urchin: the winning play", () => {
     expect(SOUND_515.map((r) => r.soundkey)).toEqual(Array.from({ length: 11 }, (_, i) => `talk${i + 1}_515`));
     expect(SOUND_515.every((r) => r.talkStr === "")).toBe(true);
     expect(missingLineClips(SOUND_515, bundle)).toEqual([]);
+  });
+});
+
+describe("level 515: each step scene's length, from the drop to the step change", () => {
+  const tools = ["caidao", "shuihu", "luobodao", "jiandao", "niezi", "chongshui"] as const;
+  it.each([
+    [3, 3.3],
+    [4, 4.3],
+    [5, 4.1],
+    [6, 3.0],
+    [7, 4.6],
+    [8, 4.1],
+  ])("step %i takes %f s", async (step, seconds) => {
+    const { g, l } = await enterAt(step);
+    const target = step <= 5 ? l.haidan_node : l.bottom;
+    dragOnto(g, l[tools[step - 3]!], target);
+    expect(until(g, () => l.step !== step, 8)).toBeCloseTo(seconds, 1);
   });
 });
 
@@ -189,5 +206,20 @@ describe("level 515: the spoon", () => {
     g.advance(2);
     expect(load.active).toBe(false);
     expect(l.is_handle_sth).toBe(true);
+  });
+});
+
+describe("level 515: the countdown", () => {
+  it("lost only by the countdown: its 240 s run out mid-step open the time-over dialog, unwon", async () => {
+    const g = await startTestGame({ open: { level: 515 } });
+    const t0 = g.clock.now();
+    const l = lv();
+    playTo(g, 2);
+    untilStep(g, 3);
+    g.advance(238.5 - (g.clock.now() - t0) / 1000);
+    expect(g.shown()).not.toContain("TimeOverDialog");
+    g.advance(2.5);
+    expect(g.shown()).toContain("TimeOverDialog");
+    expect([l.step, GameUtils.isSuc, resultShown(g)]).toEqual([3, false, false]);
   });
 });

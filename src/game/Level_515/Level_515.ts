@@ -380,32 +380,29 @@ export class Level_515 extends withNodes(
 
   private spinesOff(): void {
     const flashes = this.daoguang_node!;
-    tween(this.ani_luobo!)
-      .to(0.3, { opacity: 0 })
-      .call(() =>
-        tween(flashes)
-          .to(0.2, { scaleX: 0.8, scaleY: 0.8 })
-          .call(() => {
-            this.shake();
-            for (const n of [flashes, this.eyes_node]) if (n) tween(n).to(0.1, { opacity: 0 }).start();
-            const spines = this.spines();
-            let left = spines.length;
-            const faded = () => {
-              if (--left === 0) this.toScene2();
-            };
-            if (left === 0) this.toScene2();
-            for (const c of spines) {
-              const dx = c.x < 0 ? -100 : c.x > 0 ? 100 : 0;
-              const dy = dx === 0 ? 0 : 100;
-              Tween.stopAllByTarget(c);
-              tween(c)
-                .parallel(tween().by(0.3, { x: dx, y: dy }), tween().to(0.3, { opacity: 0 }))
-                .call(faded)
-                .start();
-            }
-          })
-          .start(),
-      )
+    // The flashes shrink while the blade fades, so scene 2 is in 4.1 s after the drop.
+    tween(this.ani_luobo!).to(0.3, { opacity: 0 }).start();
+    tween(flashes)
+      .to(0.2, { scaleX: 0.8, scaleY: 0.8 })
+      .call(() => {
+        this.shake();
+        for (const n of [flashes, this.eyes_node]) if (n) tween(n).to(0.1, { opacity: 0 }).start();
+        const spines = this.spines();
+        let left = spines.length;
+        const faded = () => {
+          if (--left === 0) this.toScene2();
+        };
+        if (left === 0) this.toScene2();
+        for (const c of spines) {
+          const dx = c.x < 0 ? -100 : c.x > 0 ? 100 : 0;
+          const dy = dx === 0 ? 0 : 100;
+          Tween.stopAllByTarget(c);
+          tween(c)
+            .parallel(tween().by(0.3, { x: dx, y: dy }), tween().to(0.3, { opacity: 0 }))
+            .call(faded)
+            .start();
+        }
+      })
       .start();
   }
 
