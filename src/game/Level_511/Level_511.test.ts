@@ -4,7 +4,7 @@ import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { dragOnto, linesOf, startTestGame, stepMarks, until } from "../testing";
-import { leave } from "../testing/template/play";
+import { ANSWER_BUTTON, leave } from "../testing/template/play";
 import bundle from "./bundle";
 import { SOUND_511, Tool_511 } from "./Level_511";
 import { lv, onSteak, open, plays, playTo, resultShown, toolOf, untilOpen } from "./testkit";
@@ -152,5 +152,42 @@ describe("level 511: what is refused", () => {
     g.advance(10);
     expect(resultShown(g)).toBe(false);
     expect(linesOf(g, "error")).toEqual([]);
+  });
+});
+
+describe("level 511: the answer panel", () => {
+  it("the answer button shows the five tools in order; its close button hides it without a sound, and play goes on", async () => {
+    const g = await startTestGame({ open: { level: 511 } });
+    const l = lv();
+    untilOpen(g);
+    g.tap(ANSWER_BUTTON);
+    g.advance(0.1);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([true, true, false]);
+    expect(l.hintDec!.string).toBe("1. 锤子敲松牛排\n2. 撒黑胡椒\n3. 刷上油\n4. 喷枪炙烤\n5. 刀切开");
+    const sounds = g.audio.filter((a) => a.action === "play" && a.channel === "effect").length;
+    g.tap(g.find(l.node, "closeHint")!);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([false, false, false]);
+    expect(g.audio.filter((a) => a.action === "play" && a.channel === "effect").length).toBe(sounds);
+    onSteak(g, Tool_511.tiechui);
+    expect(until(g, () => l.step === 2, 10)).toBeCloseTo(6.3, 1);
+  });
+});
+
+describe("level 511: the countdown", () => {
+  it("runs on through the restarts; its 240 s run out open the time-over dialog, unwon", async () => {
+    const g = await startTestGame({ open: { level: 511 } });
+    const t0 = g.clock.now();
+    const l = lv();
+    const marks = stepMarks();
+    untilOpen(g);
+    onSteak(g, Tool_511.hujiaofen);
+    until(g, () => marks.length === 1, 12);
+    g.advance(1.55);
+    expect(l.step).toBe(1);
+    g.advance(238.5 - (g.clock.now() - t0) / 1000);
+    expect(g.shown()).not.toContain("TimeOverDialog");
+    g.advance(2.5);
+    expect(g.shown()).toContain("TimeOverDialog");
+    expect([GameUtils.isSuc, resultShown(g)]).toEqual([false, false]);
   });
 });
