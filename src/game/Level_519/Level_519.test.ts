@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { linesOf, startTestGame, stepMarks } from "../testing";
-import { leave } from "../testing/template/play";
+import { ANSWER_BUTTON, leave } from "../testing/template/play";
 import bundle from "./bundle";
 import { GREEN_519, PURPLE_519 } from "./grid";
 import { ITEMS_519, SOUND_519 } from "./Level_519";
@@ -259,5 +259,22 @@ describe("level 519: items used up, the clock and the close", () => {
     leave();
     g.step();
     expect(ITEMS_519.map((n) => [l[n]!.x, l[n]!.y])).toEqual(starts);
+  });
+});
+
+describe("level 519: the answer panel", () => {
+  it("the answer button shows the five chain steps; its close button hides it without a sound, and play goes on", async () => {
+    const g = await start();
+    const l = lv();
+    g.tap(ANSWER_BUTTON);
+    g.advance(0.1);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([true, true, false]);
+    expect(l.hintDec!.string.split("\n").map((t) => t.slice(0, 2))).toEqual(["1.", "2.", "3.", "4.", "5."]);
+    const sounds = g.audio.filter((a) => a.action === "play" && a.channel === "effect").length;
+    g.tap(g.find(l.node, "closeHint")!);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([false, false, false]);
+    expect(g.audio.filter((a) => a.action === "play" && a.channel === "effect").length).toBe(sounds);
+    moveOnto(g, l.huochai, l.mei);
+    expect(l.is_handle_sth).toBe(true);
   });
 });
