@@ -3,6 +3,7 @@ import type { XY } from "../../engine/core";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { linesOf, startTestGame, stepMarks } from "../testing";
+import { ANSWER_BUTTON } from "../testing/template/play";
 import bundle from "./bundle";
 import { PLOT_479 } from "./lines";
 import { KEEPER_AT_479, PRIZE_AT_479 } from "./prefab";
@@ -280,5 +281,24 @@ describe("level 479: the opening", () => {
     expect([plays(g, "479_9"), l.talk!.active, l.talk!.x, l.talk!.y]).toEqual([1, true, -161, 543]);
     g.drag(at(KEEPER.x, KEEPER.y), at(0, -304), 0.3);
     expect(counter()).toEqual([6, "6", 5]);
+  });
+});
+
+describe("level 479: the answer panel", () => {
+  it("the answer button shows how to win; its close button clicks and hides it, and the ring still throws", async () => {
+    const g = await start();
+    const l = lv();
+    g.tap(ANSWER_BUTTON);
+    g.advance(0.1);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([true, true, false]);
+    expect(l.hintDec!.string).toContain("合成一个大圈");
+    const clicks = plays(g, "btn");
+    g.tap(g.find(l.node, "closeHint")!);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([false, false, false]);
+    expect(plays(g, "btn")).toBe(clicks + 1);
+    throwAt(g, NOWHERE);
+    expect(l.residueDegree).toBe(6);
+    g.advance(1.2);
+    expect(l.residueDegree).toBe(5);
   });
 });
