@@ -211,3 +211,17 @@ describe("level 573: what the player sees stands clear of the game page's bars",
     expect(layoutFaults(g, [s.bag!, ...items])).toEqual([]);
   });
 });
+
+describe("level 573: the countdown", () => {
+  it("no move loses; its 240 s run out in a test open the time-over dialog, unwon", async () => {
+    const g = await enter573();
+    const t0 = g.clock.now();
+    g.advance(TO_FIRST_SCENE);
+    expect(sub(0).node.active).toBe(true);
+    g.advance(238.5 - (g.clock.now() - t0) / 1000);
+    expect(g.shown()).not.toContain("TimeOverDialog");
+    g.advance(2.5);
+    expect(g.shown()).toContain("TimeOverDialog");
+    expect([GameUtils.isSuc, resultShown(g)]).toEqual([false, false]);
+  });
+});
