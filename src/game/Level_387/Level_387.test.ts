@@ -4,10 +4,11 @@ import { DataSave } from "../Scripts/Data/DataSave";
 import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { captionOf, missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragOnto, linesOf, startTestGame } from "../testing";
+import { dragOnto, layoutFaults, linesOf, startTestGame } from "../testing";
 import { leave, worldAt } from "../testing/template/play";
 import bundle from "./bundle";
 import { PLOT_387 } from "./Level_387";
+import { SceneId } from "./story";
 import {
   dropSlot,
   enterAtNeighbour,
@@ -211,5 +212,30 @@ describe("level 387: what the story refuses", () => {
     g.advance(15);
     expect(resultShown(g)).toBe(false);
     expect(linesOf(g, "error")).toEqual([]);
+  });
+});
+
+describe("level 387: the layout a player sees", () => {
+  it("the opening and each neighbour's request: the bubble below the countdown, clear of the people and the door", async () => {
+    const g = await startTestGame({ open: { level: 387 } });
+    const l = lv();
+    g.advance(1.5);
+    const bubble = l.talk!.children[0]!;
+    const opening = [bubble, partOf(l.scene_0, "walker"), partOf(l.scene_0, "door0")];
+    expect(layoutFaults(g, opening)).toEqual([]);
+    const asking: [SceneId, string[]][] = [
+      [SceneId.SCENE_TWO, ["nvren"]],
+      [SceneId.SCENE_THREE, ["nvren", "xiyiji"]],
+      [SceneId.SCENE_FOUR, ["nan"]],
+      [SceneId.SCENE_FIVE, ["guanzi", "nv/nv_body"]],
+    ];
+    for (const [n, [scene, parts]] of asking.entries()) {
+      if (n > 0) dropSlot(g, RIGHT_387[n - 1]!.slot, RIGHT_387[n - 1]!.target);
+      untilTrayOpen(g);
+      expect(l._curScene).toBe(scene);
+      const people = parts.map((p) => partOf(sceneOf(l, scene), p));
+      expect(layoutFaults(g, [bubble, ...people], [bubble, ...people.slice(0, 1)])).toEqual([]);
+      for (const p of people.slice(1)) expect(layoutFaults(g, [], [bubble, p])).toEqual([]);
+    }
   });
 });

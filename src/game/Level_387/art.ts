@@ -71,7 +71,7 @@ export const FRAMES_387: Record<string, PictureData> = {
     caption: "吓坏了",
   },
   "img/door": {
-    width: 300,
+    width: 260,
     height: 520,
     shape: "round",
     radius: 16,

@@ -29,8 +29,8 @@ const SCENE_0 = scene(
   "bg_street",
   [],
   [
-    k.sprite("walker", "handyman_walk", { position: [-213, -288], size: [240, 360] }),
-    k.sprite("door0", "door", { position: [260, -80], size: [300, 520] }),
+    k.sprite("walker", "handyman_walk", { position: [-213, -355], size: [200, 280] }),
+    k.sprite("door0", "door", { position: [235, -80], size: [260, 520] }),
   ],
 );
 
@@ -40,7 +40,7 @@ const SCENE_1 = scene(
   "bg_kitchen",
   ["shachongji", "futou", "guo"],
   [
-    k.sprite("nvren", "woman", { position: [-150, 170], size: [260, 380] }, [
+    k.sprite("nvren", "woman", { position: [-150, 45], size: [260, 380] }, [
       k.sprite("nv_fan", "face_angry", { position: [0, 150], size: [90, 90], ...hidden }),
       k.sprite("nv_xiao", "face_happy", { position: [0, 150], size: [90, 90], ...hidden }),
       k.sprite("nv_pa", "face_scared", { position: [0, 150], size: [90, 90], ...hidden }),
@@ -62,8 +62,8 @@ const SCENE_2 = scene(
   "bg_laundry",
   ["ti", "you", "chuizi"],
   [
-    k.sprite("nvren", "woman2", { position: [-170, 170], size: [260, 380] }),
-    k.sprite("n2_3", "slip", { position: [-170, -60], size: [320, 140], opacity: 0 }, [
+    k.sprite("nvren", "woman2", { position: [-220, 0], size: [230, 350] }),
+    k.sprite("n2_3", "slip", { position: [-220, -200], size: [300, 120], opacity: 0 }, [
       k.sprite("n2_3_yun", "slip_mark", { position: [0, 330], size: [90, 90], ...hidden }),
     ]),
     k.sprite("xiyiji", "washer", { position: [170, -60], size: [260, 300] }),
@@ -78,12 +78,12 @@ const SCENE_3 = scene(
   "bg_bedroom",
   ["bianzi", "qianzi"],
   [
-    k.sprite("nan", "lazy", { position: [60, -40], size: [420, 260] }, [
+    k.sprite("nan", "lazy", { position: [140, -190], size: [400, 250] }, [
       k.sprite("nan_face", "lazy_face", { position: [-120, 110], size: [90, 90] }),
       k.sprite("nan_zzz", "slip_mark", { position: [-40, 170], size: [70, 70] }),
       k.sprite("tielian", "chained", { size: [200, 200], ...hidden }),
     ]),
-    k.sprite("nan1", "worker", { position: [200, 260], size: [200, 300], ...hidden }),
+    k.sprite("nan1", "worker", { position: [210, 285], size: [180, 270], ...hidden }),
     k.sprite("qianzi", "pliers_swing", { position: [260, 200], size: [160, 160], ...hidden }),
   ],
 );
@@ -94,20 +94,20 @@ const SCENE_4 = scene(
   "bg_cellar",
   ["jiandao", "yumao", "tifei"],
   [
-    k.sprite("guanzi", "pillar", { position: [100, 120], size: [120, 600] }),
-    node("nv", { position: [100, 110], size: [260, 420] }, [
+    k.sprite("guanzi", "pillar", { position: [100, -40], size: [120, 520] }),
+    node("nv", { position: [100, -30], size: [260, 420] }, [
       k.sprite("nv_body", "tied", { size: [260, 420] }),
       k.sprite("ti", "kick_foot", { position: [-120, -180], size: [140, 140], opacity: 0 }, [
         k.sprite("ti_xie", "kick_foot", { size: [140, 140] }),
         k.sprite("ti_jiao", "kick_bare", { size: [140, 140], ...hidden }),
       ]),
-      k.sprite("tui", "leg", { position: [40, -260], size: [80, 200] }, [
-        k.sprite("xie", "shoe", { position: [0, -110], size: [80, 80] }),
+      k.sprite("tui", "leg", { position: [40, -200], size: [80, 140] }, [
+        k.sprite("xie", "shoe", { position: [0, -80], size: [80, 80] }),
       ]),
       k.sprite("shengzi", "rope", { position: [0, 20], size: [300, 60] }),
     ]),
-    k.sprite("nv2", "freed", { position: [100, 110], size: [260, 420], opacity: 0 }),
-    k.sprite("huoji", "lighter", { position: [200, 60], size: [140, 140], ...hidden }, [
+    k.sprite("nv2", "freed", { position: [100, -30], size: [260, 420], opacity: 0 }),
+    k.sprite("huoji", "lighter", { position: [200, -80], size: [140, 140], ...hidden }, [
       k.sprite("huoji_fire", "flame", { position: [0, 90], size: [160, 160], scale: 0 }),
     ]),
     k.sprite("jiandao", "scissors_swing", { position: [260, 260], size: [160, 160], ...hidden }),
@@ -126,6 +126,10 @@ const NANREN = node("nanren", { position: [-500, -288], size: [240, 360], compon
 ]);
 
 const SLOT_X = [-190, 0, 190];
+
+/** Where the bubble hangs from the point its line gives. */
+const BUBBLE_DX = -15;
+const BUBBLE_DY = -130;
 
 const TRAY = k.sprite("list", "tray", { position: [0, -420], size: [600, 170], active: false, zIndex: 600 }, [
   ...SLOT_X.map((x, i) =>
@@ -151,7 +155,11 @@ export const PREFAB_387: NodeData = levelRoot(
     ...k.curtains("bg"),
     k.cover("backBG"),
     k.sprite("bgzi", "bgzi", { position: [0, 80], size: [520, 520], scale: 0, zIndex: 850 }, [], [anim(["bgzi"])]),
-    k.plotBubble("talk", { zIndex: 860 }),
+    // The line table places the bubble high, by the countdown; it hangs below that point so the bar never covers it.
+    node("talk", { active: false, zIndex: 860 }, [
+      k.sprite("talk_bg", "tpl_bubble", { position: [BUBBLE_DX, BUBBLE_DY], size: [360, 110] }),
+      k.label("talk_dec", "", { position: [BUBBLE_DX, BUBBLE_DY], size: [320, 90], fontSize: 30, overflow: "shrink" }),
+    ]),
     node("dragItemShow", { position: [1500, 1500], zIndex: 950 }, [k.fitSprite("item", null)]),
     k.hintPanel(
       "1. 第一家：把杀虫剂拖到蟑螂上\n2. 第二家：把锤子拖到洗衣机上\n3. 第三家：把鞭子拖到懒汉身上\n4. 第四家：把打火机拖到绳子上",
