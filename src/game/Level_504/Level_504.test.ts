@@ -4,7 +4,7 @@ import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import { resultOpens } from "../testing/template/play";
 import bundle from "./bundle";
 import { SOUND_504 } from "./Level_504";
@@ -201,5 +201,16 @@ describe("level 504: the losses", () => {
     expect(resultOpens(g)).toBe(1);
     expect(DataSave.getInstance().getLevelComState(504)).toBe(false);
     expect(g.logs.some((x) => x.text.startsWith("关卡已经结算过"))).toBe(true);
+  });
+});
+
+describe("level 504: the layout a player sees", () => {
+  it("the girl, the shelf's items and the tray stand inside the screen", async () => {
+    const g = await startTestGame({ open: { level: 504 } });
+    const l = lv();
+    g.advance(OPENING);
+    const shelf = l.gameNode!.getChildByName("shelf")!;
+    const tray = [l.xigua!, l.tiechui!, l.mbi!, l.reshui!, l.laba!];
+    expect(layoutFaults(g, [l.girl_node!, shelf, l.tuomao!, l.ghost!, ...tray], tray)).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ function mother(): NodeData[] {
 }
 
 function girl(): NodeData {
-  return k.sprite("girl_node", "girl", { position: [300, -330], size: [180, 280], anchor: [0.5, 0] }, [
+  return k.sprite("girl_node", "girl", { position: [280, -330], size: [180, 280], anchor: [0.5, 0] }, [
     k.sprite("girl_wuyu", "girl_eyes", { position: [0, 168], size: [70, 22], scale: [1, 0.65] }),
     k.sprite("ku", "ku", { position: [-60, 300], size: [100, 100], active: false }),
     k.sprite("xiao", "xiao", { position: [-60, 300], size: [100, 100], active: false }),
@@ -84,7 +84,7 @@ function scene(): NodeData {
     [
       node("gameNode", { size: [750, 1334] }, [
         k.sprite("bg", "bg", { size: [750, 1334] }),
-        k.sprite("shelf", "wall_shelf", { position: [-305, 0], size: [160, 300] }),
+        k.sprite("shelf", "wall_shelf", { position: [-290, 0], size: [160, 300] }),
         k.sprite("cl_ed", "window_open", { position: [-200, 260], size: [260, 280], opacity: 0 }),
         k.sprite("cabinet", "cabinet", { position: [220, 175], size: [220, 140] }),
         ...mother(),
