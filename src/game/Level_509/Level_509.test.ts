@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { XY } from "../../engine/core";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { stepMarks as marks, startTestGame } from "../testing";
+import { layoutFaults, stepMarks as marks, startTestGame } from "../testing";
+import { PLOT_509 } from "./lines";
 import { inspect, look, lv, plays, resultShown, toGirl, until, untilOpen, verdict } from "./testkit";
 
 /** Points equal but for the breathing's slight scaling. */
@@ -176,5 +177,20 @@ describe("level 509: the answer", () => {
     g.step();
     expect(l.hintPanel!.active).toBe(false);
     expect(plays(g, "btn")).toBe(clicks + 1);
+  });
+});
+
+describe("level 509: the layout a player sees", () => {
+  it("the opening line's bubble shows below the countdown, and so would every line's", async () => {
+    const g = await startTestGame({ open: { level: 509 } });
+    const l = lv();
+    g.advance(1);
+    const bubble = l.talk!.children[0]!;
+    expect(l.talk!.active).toBe(true);
+    expect(layoutFaults(g, [bubble])).toEqual([]);
+    for (const row of PLOT_509.filter((r) => r.plotStr)) {
+      l.talk!.setPosition(row.pos!.x, row.pos!.y);
+      expect(layoutFaults(g, [bubble]), row.plotStr).toEqual([]);
+    }
   });
 });

@@ -130,7 +130,11 @@ export const PREFAB_509: NodeData = node(
       [],
       [comp(Animation, { clips: [asset(BUNDLE_509, "anim/tap")], defaultClip: asset(BUNDLE_509, "anim/tap") })],
     ),
-    k.plotBubble("talk", { zIndex: 700 }),
+    // The mother's seated lines sit high; the bubble hangs a little below its point to stay clear of the countdown.
+    node("talk", { active: false, zIndex: 700 }, [
+      k.sprite("talk_bg", "tpl_bubble", { position: [0, -45], size: [360, 140] }),
+      k.label("talk_dec", "", { position: [0, -45], size: [320, 110], fontSize: 30, overflow: "shrink" }),
+    ]),
     k.childGhost(),
     ...k.curtains("room"),
     k.cover("backBG"),
