@@ -141,3 +141,20 @@ describe("level 521: what the play refuses", () => {
     expect(g.audio.length).toBe(before);
   });
 });
+
+describe("level 521: the layout a player sees", () => {
+  it("the closed clam hides the open one's insides: every corner of them lies inside its oval", async () => {
+    const g = await startTestGame({ open: { level: 521 } });
+    const l = lv();
+    g.advance(1.05);
+    const oval = l.cover!.getBoundingBoxToWorld();
+    const [cx, cy, rx, ry] = [oval.center.x, oval.center.y, oval.width / 2, oval.height / 2];
+    const insides = [l.top_zhu_bg!, l.bottom_zhu_bg!, l.meat!, l.up_node!, l.down_node!, ...l.zhu_node!.children];
+    const outside = insides.filter((n) => {
+      const b = n.getBoundingBoxToWorld();
+      const corners = [b.xMin, b.xMax].flatMap((x) => [b.yMin, b.yMax].map((y) => [x, y] as const));
+      return corners.some(([x, y]) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 > 1);
+    });
+    expect(outside.map((n) => n.name)).toEqual([]);
+  });
+});

@@ -26,7 +26,8 @@ const TOOLS = ["dao", "qiaogun", "dao2", "niezi", "shoutao", "shazhi", "shuazi",
 function clam(): NodeData[] {
   return [
     node("beng_bg", {}, [k.sprite("beng_open", "clam_open", { position: [0, -140], size: [450, 480], active: false })]),
-    node("open_node", { position: [2.7, -128] }, [
+    // Scaled so that its corners stay inside the closed clam's oval until it opens.
+    node("open_node", { position: [2.7, -128], scale: 0.7 }, [
       k.sprite("top_zhu_bg", "bed_top", { position: [142.3, 108], size: [120, 90] }),
       k.sprite("bottom_zhu_bg", "bed_bottom", { position: [157.3, -87], size: [150, 140] }),
       node(
