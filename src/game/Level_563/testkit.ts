@@ -79,21 +79,32 @@ export function paintRing(g: Game, colour: number): void {
   stroke(g, pen().node, cellCentres());
 }
 
-/** The eye design: four rings, the pencil to the end, and style `style`, finished. */
-export function paintDesign(g: Game, style = 0): void {
+/** The four rings, in colours 0 to 3. */
+export function paintRings(g: Game): void {
+  for (let k = 0; k < 4; k++) paintRing(g, k);
+}
+
+/** The pencil until its layers are done, then style `style` and finish. */
+export function shadeAndStyle(g: Game, style = 0): void {
   const l = lv();
-  for (let k = 0; k < 4; k++) {
-    paintRing(g, k);
-    g.advance(0.35);
-  }
-  // The box goes out and comes back with the pencil; the pencil fades in.
   until(g, () => !!l.apply?.active && l.pencil!.opacity === 255, 5);
   g.advance(0.05);
-  const centre = l.draw!.parent!.convertToWorldSpaceAR(l.draw!.position);
-  scrubAt(g, l.pencil!, centre, 300);
+  scrubAt(g, l.pencil!, designCentre(), 300);
   until(g, () => buttons().length === 12 && l.btn_box!.y === -340, 5);
   pick(g, style);
   g.tap(l.btn_finish!);
+}
+
+/** The centre of the eye design, in world space. */
+export function designCentre(): XY {
+  const d = lv().draw!;
+  return d.parent!.convertToWorldSpaceAR(d.position);
+}
+
+/** The eye design: four rings, the pencil to the end, and style `style`, finished. */
+export function paintDesign(g: Game, style = 0): void {
+  paintRings(g);
+  shadeAndStyle(g, style);
 }
 
 /** Scene two: both eyes onto the circle, the first one first; then the fade to scene three. */
