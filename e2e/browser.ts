@@ -108,6 +108,45 @@ export function regionPrint(
   }, box);
 }
 
+/**
+ * The share (0 to 1) of the pixels inside a client box that differ between two screenshots of the page,
+ * compared by the page itself; a pixel differs when any channel moves by more than `tolerance`.
+ */
+export function regionChange(
+  page: Page,
+  before: Buffer,
+  after: Buffer,
+  box: { left: number; top: number; width: number; height: number },
+  tolerance = 24,
+): Promise<number> {
+  return page.evaluate(
+    async ([a, b, r, tol]) => {
+      const pixels = async (b64: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = img.width;
+        c.height = img.height;
+        const ctx = c.getContext("2d")!;
+        ctx.drawImage(img, 0, 0);
+        // Screenshots are in device pixels; the box is in client pixels.
+        const k = img.width / window.innerWidth;
+        const x = Math.floor(r.left * k);
+        const y = Math.floor(r.top * k);
+        return ctx.getImageData(x, y, Math.max(1, Math.ceil(r.width * k)), Math.max(1, Math.ceil(r.height * k))).data;
+      };
+      const [p, q] = [await pixels(a), await pixels(b)];
+      let changed = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if ([0, 1, 2].some((c) => Math.abs(p[i + c]! - q[i + c]!) > tol)) changed++;
+      }
+      return changed / (p.length / 4);
+    },
+    [before.toString("base64"), after.toString("base64"), box, tolerance] as const,
+  );
+}
+
 /** Distinct colours of a PNG, counted by the page itself on a sample grid. */
 export function distinctColours(page: Page, png: Buffer): Promise<number> {
   return page.evaluate(async (b64) => {
