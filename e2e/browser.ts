@@ -108,35 +108,50 @@ export function regionPrint(
   }, box);
 }
 
+type Box = { left: number; top: number; width: number; height: number };
+
+/**
+ * Gives the page one reader of screenshots, `__pngPixels(base64, box?)`: the RGBA pixels of the whole
+ * PNG, or of a client box of it (screenshots are in device pixels, boxes in client pixels).
+ */
+async function pngReader(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    if (g.__pngPixels) return;
+    g.__pngPixels = async (b64: string, r?: Box) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext("2d")!;
+      ctx.drawImage(img, 0, 0);
+      if (!r) return ctx.getImageData(0, 0, c.width, c.height).data;
+      const k = img.width / window.innerWidth;
+      const w = Math.max(1, Math.ceil(r.width * k));
+      const h = Math.max(1, Math.ceil(r.height * k));
+      return ctx.getImageData(Math.floor(r.left * k), Math.floor(r.top * k), w, h).data;
+    };
+  });
+}
+
 /**
  * The share (0 to 1) of the pixels inside a client box that differ between two screenshots of the page,
  * compared by the page itself; a pixel differs when any channel moves by more than `tolerance`.
  */
-export function regionChange(
+export async function regionChange(
   page: Page,
   before: Buffer,
   after: Buffer,
-  box: { left: number; top: number; width: number; height: number },
+  box: Box,
   tolerance = 24,
 ): Promise<number> {
+  await pngReader(page);
   return page.evaluate(
     async ([a, b, r, tol]) => {
-      const pixels = async (b64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = img.width;
-        c.height = img.height;
-        const ctx = c.getContext("2d")!;
-        ctx.drawImage(img, 0, 0);
-        // Screenshots are in device pixels; the box is in client pixels.
-        const k = img.width / window.innerWidth;
-        const x = Math.floor(r.left * k);
-        const y = Math.floor(r.top * k);
-        return ctx.getImageData(x, y, Math.max(1, Math.ceil(r.width * k)), Math.max(1, Math.ceil(r.height * k))).data;
-      };
-      const [p, q] = [await pixels(a), await pixels(b)];
+      const read = (globalThis as any).__pngPixels;
+      const [p, q]: Uint8ClampedArray[] = [await read(a, r), await read(b, r)];
       let changed = 0;
       for (let i = 0; i < p.length; i += 4) {
         if ([0, 1, 2].some((c) => Math.abs(p[i + c]! - q[i + c]!) > tol)) changed++;
@@ -148,17 +163,10 @@ export function regionChange(
 }
 
 /** Distinct colours of a PNG, counted by the page itself on a sample grid. */
-export function distinctColours(page: Page, png: Buffer): Promise<number> {
+export async function distinctColours(page: Page, png: Buffer): Promise<number> {
+  await pngReader(page);
   return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext("2d")!;
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    const d: Uint8ClampedArray = await (globalThis as any).__pngPixels(b64);
     const seen = new Set<number>();
     for (let i = 0; i < d.length; i += 4 * 7) seen.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
     return seen.size;
@@ -177,8 +185,6 @@ export function colourDistance(a: string, b: string): number {
   const [x, y] = [p(a), p(b)];
   return Math.hypot(x[0]! - y[0]!, x[1]! - y[1]!, x[2]! - y[2]!);
 }
-
-type Box = { left: number; top: number; width: number; height: number };
 
 /** Calls one of the page's inspector queries (see src/platform/web/inspect.ts). */
 export function inspect<T>(page: Page, query: string, ...args: unknown[]): Promise<T> {
