@@ -19,6 +19,7 @@ import {
   designCentre,
   dyeHair,
   lv,
+  makeOver,
   paintDesign,
   paintRings,
   pen,
@@ -282,12 +283,7 @@ describe("level 563: the gate, the end and the clips", () => {
 
   it("leaving in the 2 s before the result dialog drops the dialog", async () => {
     const g = await startTestGame({ open: { level: 563 } });
-    begin(g);
-    paintDesign(g);
-    placeEyes(g);
-    dyeHair(g);
-    adorn(g);
-    putHairOn(g);
+    makeOver(g);
     until(g, () => GameUtils.isSuc, 5);
     leave();
     g.advance(3);

@@ -16,6 +16,12 @@ function range<T>(n: number, f: (k: number) => [string, T]): Record<string, T> {
   return Object.fromEntries(Array.from({ length: n }, (_, k) => f(k)));
 }
 
+/** The dyed hair in colour k, as the scene shows it. */
+function hairPiece(k: number, width: number, height: number, caption: string): PictureData {
+  const radius = Math.min(width, height) / 2.5;
+  return { width, height, shape: "round", radius, fill: HAIR_COLOURS[k]!, outline: OUTLINE, caption };
+}
+
 /** The seven atlases, by the names the level indexes them with. */
 export const ATLASES_563: Record<string, AtlasData> = {
   "atlas/acc": { frames: range(ACC_COUNT, (k) => [`acc_${k}`, { width: 140, height: 90, icon: ACC_ICONS[k]! }]) },
@@ -28,30 +34,8 @@ export const ATLASES_563: Record<string, AtlasData> = {
   },
   "atlas/hair": {
     frames: {
-      ...range(HAIR_COLOURS.length, (k) => [
-        `hair_color_${k}_2`,
-        {
-          width: 420,
-          height: 480,
-          shape: "round",
-          radius: 160,
-          fill: HAIR_COLOURS[k]!,
-          outline: OUTLINE,
-          caption: "染好的头发",
-        },
-      ]),
-      ...range(HAIR_COLOURS.length, (k) => [
-        `hair_color_${k}_1`,
-        {
-          width: 380,
-          height: 200,
-          shape: "round",
-          radius: 90,
-          fill: HAIR_COLOURS[k]!,
-          outline: OUTLINE,
-          caption: "新发型",
-        },
-      ]),
+      ...range(HAIR_COLOURS.length, (k) => [`hair_color_${k}_2`, hairPiece(k, 420, 480, "染好的头发")]),
+      ...range(HAIR_COLOURS.length, (k) => [`hair_color_${k}_1`, hairPiece(k, 380, 200, "新发型")]),
     },
   },
   "atlas/hair_color": {

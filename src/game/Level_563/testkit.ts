@@ -151,15 +151,20 @@ export function putHairOn(g: Game): void {
   g.drag(copy, l.scene_3!.getChildByName("woman")!, 0.3);
 }
 
+/** The whole make-over, from the begin button until the hair is on. */
+export function makeOver(g: Game): void {
+  begin(g);
+  paintDesign(g);
+  placeEyes(g);
+  dyeHair(g);
+  adorn(g);
+  putHairOn(g);
+}
+
 /** The winning play for the registration test: to the result dialog, 2 s after the praise. */
 export const winningPaths: WinningPaths = {
   563: (g) => {
-    begin(g);
-    paintDesign(g);
-    placeEyes(g);
-    dyeHair(g);
-    adorn(g);
-    putHairOn(g);
+    makeOver(g);
     until(g, () => g.shown().includes("ResultDialog"), 12);
   },
 };
