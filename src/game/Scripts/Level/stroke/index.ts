@@ -1,0 +1,2 @@
+export * from "./pen";
+export * from "./pick";
