@@ -31,6 +31,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_563: () => import("../Level_563/bundle"),
   Level_573: () => import("../Level_573/bundle"),
   Level_576: () => import("../Level_576/bundle"),
+  Level_582: () => import("../Level_582/bundle"),
   Level_588: () => import("../Level_588/bundle"),
   Level_595: () => import("../Level_595/bundle"),
   Level_597: () => import("../Level_597/bundle"),
