@@ -46,6 +46,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_620: () => import("../Level_620/bundle"),
   Level_622: () => import("../Level_622/bundle"),
   Level_633: () => import("../Level_633/bundle"),
+  Level_634: () => import("../Level_634/bundle"),
   Level_635: () => import("../Level_635/bundle"),
   Level_637: () => import("../Level_637/bundle"),
   Level_638: () => import("../Level_638/bundle"),
