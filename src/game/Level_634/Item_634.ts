@@ -44,10 +44,7 @@ export class Item_634 extends Component {
     const good = this.node.getChildByName("好");
     showNode(good, true);
     if (!this.m_is_sclae || !good) return void done();
-    tween(good)
-      .to(0.1, { scaleX: 1.1, scaleY: 1.1 })
-      .to(0.1, { scaleX: 1, scaleY: 1 })
-      .start();
+    tween(good).to(0.1, { scaleX: 1.1, scaleY: 1.1 }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
     this.scheduleOnce(() => done(), 0.2);
   }
 }

@@ -48,7 +48,11 @@ function once(fn: LineDone): () => void {
  */
 export class Level_634 extends KeyedLevel {
   // The hint panel switches its two labels; the clean-up stops the lines, the effects and the tagged tweens.
-  protected override rules = { ...KEYED, hint: "panel", closeHint: { sound: true, panel: true, tishi: false } } as const;
+  protected override rules = {
+    ...KEYED,
+    hint: "panel",
+    closeHint: { sound: true, panel: true, tishi: false },
+  } as const;
   protected override talkSlots = TALK_SLOTS_634;
   override level_tag: number | null = 634;
   override Sound = SOUND_634.map((l) => ({ ...l }));

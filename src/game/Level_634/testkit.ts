@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core";
+import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { until, type WinningPaths } from "../testing";
@@ -38,8 +38,8 @@ export function untilOpen(g: Game, seconds = 20): void {
   until(g, () => lv().is_can_operate, seconds);
 }
 
-/** Drags one coin from the purse onto a thing or role (or, by a node, anywhere). */
-export function pay(g: Game, to: string | Node): void {
+/** Drags one coin from the purse onto a thing or role by name, or to a node or a world point. */
+export function pay(g: Game, to: string | Node | XY): void {
   const l = lv();
   g.drag(l.item_root!, typeof to === "string" ? dropArea(to) : to, 0.3);
 }
