@@ -4,7 +4,7 @@ import { frameOf, GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import { leave, resultOpens } from "../testing/template/play";
 import bundle from "./bundle";
 import { SOUND_576 } from "./Level_576";
@@ -213,5 +213,14 @@ describe("level 576: what the room refuses", () => {
     expect(l.role_flag.get("tv")).toBe(true);
     g.drag(roll(2), l.tv!);
     expect(roll(2).active).toBe(true);
+  });
+});
+
+describe("level 576: the layout a player sees", () => {
+  it("the family, the door and the floor's things stand inside the screen, the children and the remote apart", async () => {
+    const { g, l } = await enterReady();
+    const family = [l.man_node!, l.woman_node!, l.boy!, l.baby!];
+    const floor = [l.door!, l.dog!, l.cat!, l.desk!, l.yaokong!];
+    expect(layoutFaults(g, [...family, ...floor], [l.boy!, l.baby!, l.yaokong!])).toEqual([]);
   });
 });
