@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { XY } from "../../engine/core";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { linesOf, startTestGame, stepMarks } from "../testing";
+import { layoutFaults, linesOf, startTestGame, stepMarks } from "../testing";
 import { ANSWER_BUTTON } from "../testing/template/play";
 import bundle from "./bundle";
 import { PLOT_479 } from "./lines";
@@ -300,5 +300,18 @@ describe("level 479: the answer panel", () => {
     expect(l.residueDegree).toBe(6);
     g.advance(1.2);
     expect(l.residueDegree).toBe(5);
+  });
+});
+
+describe("level 479: the layout a player sees", () => {
+  it("the opening: the prize list, the stall, the rings and their count inside the band; the bubble clear of the people and the stall", async () => {
+    const g = await startTestGame({ open: { level: 479 } });
+    const l = lv();
+    g.advance(0.5);
+    const bubble = l.talk!.children[0]!;
+    expect(l.talk!.active).toBe(true);
+    const shelf = l.endAnim!.node.getChildByName("win_shelf")!;
+    const shown = [...l.content!.children, shelf, ...l.quan!.children, l.labelTimes!.node, l.peo!, l.woman!, bubble];
+    expect(layoutFaults(g, shown, [bubble, shelf, l.peo!, l.woman!, l.startQuan!])).toEqual([]);
   });
 });

@@ -50,6 +50,9 @@ function prize(i: number): NodeData {
   return k.sprite(`prize${i}`, `prize${i}`, place);
 }
 
+/** Where the bubble shows from its line's point. */
+const BUBBLE_OFFSET: [number, number] = [152, -663];
+
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** The level's prefab. */
@@ -61,11 +64,11 @@ export const PREFAB_479: NodeData = levelRoot(
     node("endAnim", { position: [0, 130], components: [anim("win")] }, [
       k.sprite("win_prizes", "trophy", { size: [300, 300], active: false }),
       k.sprite("win_confetti", "confetti", { position: [0, 200], size: [200, 200], active: false }),
-      k.sprite("win_shelf", "shelf", { size: [660, 330] }),
+      k.sprite("win_shelf", "shelf", { position: [0, 15], size: [660, 300] }),
     ]),
     node(
       "content",
-      { position: [0, 400] },
+      { position: [0, 380] },
       range(PRIZES_479).map((i) =>
         node(`list${i}`, { position: [(i - 2.5) * 100, 0] }, [
           k.sprite(`entry${i}`, `entry${i}`, { size: [70, 70] }),
@@ -79,16 +82,16 @@ export const PREFAB_479: NodeData = levelRoot(
       {},
       range(PRIZES_479).map((i) => node(`box${i}`, { position: PRIZE_AT_479[i]!, size: HIT_BOX_479 })),
     ),
-    k.sprite("peo", "peo", { position: [-247.7, -94.1], size: [120, 200] }),
+    k.sprite("peo", "peo", { position: [-247.7, -94.1], size: [110, 170] }),
     k.sprite("jj", "jj", { position: [-300, -300], size: [110, 170], active: false }),
     node(
       "quan",
-      { position: [-100, -540] },
+      { position: [-100, -440] },
       range(RINGS_479 - 1).map((i) =>
         k.sprite(`reserve${i}`, "reserve", { position: [(i - 2) * 70, 0], size: [56, 56] }),
       ),
     ),
-    k.label("labelTimes", String(RINGS_479), { position: [220, -540], size: [160, 90], fontSize: 64 }),
+    k.label("labelTimes", String(RINGS_479), { position: [230, -440], size: [160, 90], fontSize: 64 }),
     node("path", { active: false }, [
       k.sprite("aim", "aim", { size: [80, 80], opacity: 160 }),
       ...range(DOTS).map((i) => k.sprite(`dot${i}`, "dot", { size: [16, 16] })),
@@ -102,7 +105,11 @@ export const PREFAB_479: NodeData = levelRoot(
         k.sprite("hand_ring", "hand_ring", { size: [100, 100], active: false }),
       ]),
     ]),
-    k.plotBubble("talk", { zIndex: 700 }),
+    // The line's point is up by the countdown; the bubble shows beside the keeper, between the stall and the launch ring.
+    node("talk", { active: false, zIndex: 700 }, [
+      k.sprite("talk_bg", "tpl_bubble", { position: BUBBLE_OFFSET, size: [340, 140] }),
+      k.label("talk_dec", "", { position: BUBBLE_OFFSET, size: [300, 110], fontSize: 30, overflow: "shrink" }),
+    ]),
     ...k.curtains("bg"),
     k.hintPanel("把摊主给的圈都拖到发射圈上，合成一个大圈，再用这个大圈一次套住全部奖品", "圈越大，套得越多"),
     levelData(479, "一次套中全部奖品", "奖品全都套中啦！", "套圈"),
