@@ -3,7 +3,7 @@ import { Animation } from "../../engine/components";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import { SOUNDS_546 } from "./clips";
 import { Item_546 } from "./Level_546";
 import { ROUNDS_546, Type_546 } from "./rounds";
@@ -252,5 +252,21 @@ describe("level 546: the start", () => {
       ...Array(7).fill([]),
       ["bianchi", "matong"],
     ]);
+  });
+});
+
+describe("level 546: the layout a player sees", () => {
+  it("the opening line's bubble covers neither the hearts, the sign nor the stall", async () => {
+    const g = await startTestGame({ open: { level: 546 } });
+    const l = lv();
+    g.advance(3);
+    expect(l.talk!.active).toBe(true);
+    const stall = l.node
+      .getChildByName("game_root")!
+      .getChildByName("scene")!
+      .children.find((c) => c.active)!;
+    const sign = l.node.getChildByName("sign")!;
+    const near = [l.talk!, sign, stall, ...l.hp_root!.children];
+    expect(layoutFaults(g, near)).toEqual([]);
   });
 });

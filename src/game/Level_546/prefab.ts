@@ -132,8 +132,9 @@ export const PREFAB_546: NodeData = node(
       node("click_root", { active: false }, [node("click_matong", { position: [0, -60], size: [240, 240] })]),
       k.sprite("finger", "finger", { position: [170, -90], size: [110, 110], active: false }),
     ]),
-    k.sprite("talk", "tpl_bubble", { position: [0, 330], size: [640, 130], active: false, zIndex: 900 }, [
-      k.label("talk_dec", "", { size: [600, 110], fontSize: 30 }),
+    // Between the stall and the row of hearts and the sign, covering neither.
+    k.sprite("talk", "tpl_bubble", { position: [0, 298], size: [500, 90], active: false, zIndex: 900 }, [
+      k.label("talk_dec", "", { size: [470, 80], fontSize: 28, overflow: "shrink" }),
     ]),
     k.sprite("list_bg", "list_bg", { position: [0, -380], size: [750, 260] }),
     node(
