@@ -97,16 +97,21 @@ export interface Drop {
 export class FingerHold {
   private finger: number | null = null;
   private item: Node | null = null;
+  private hides = true;
 
-  /** Takes the drag for this touch's finger; false while another finger's drag is held. */
-  take(e: EventTouch, item: Node): boolean {
+  /**
+   * Takes the drag for this touch's finger; false while another finger's drag is held. `hides`: the drag
+   * turns its item transparent (a touch that only acts leaves the item's look to the level).
+   */
+  take(e: EventTouch, item: Node, hides = true): boolean {
     if (this.finger !== null && this.finger !== e.getID()) {
       if (this.alive(e)) return false;
-      // The lost drag's item shows again: nothing else will bring it back.
-      if (this.item?.isValid) this.item.opacity = 255;
+      // The lost drag's item shows again, if the drag had hidden it: nothing else will bring it back.
+      if (this.hides && this.item?.isValid) this.item.opacity = 255;
     }
     this.finger = e.getID();
     this.item = item;
+    this.hides = hides;
     return true;
   }
 

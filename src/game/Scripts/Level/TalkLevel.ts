@@ -130,7 +130,7 @@ export abstract class TalkLevel extends TemplateLevel {
       this.onTouchAction(id, node, e);
       return;
     }
-    if (!this.hold.take(e, node) || form !== "drag") return;
+    if (!this.hold.take(e, node, form === "drag") || form !== "drag") return;
     this.onPickUp(node, id);
     log.log("拖拽的对象", node.name);
     node.opacity = 0;

@@ -174,6 +174,36 @@ describe("a drag belongs to the finger that started it", () => {
     g.touchEnd(1, worldAt(l, TARGET_AT[0], TARGET_AT[1]));
     expect(GameUtils.isSuc).toBe(true);
   });
+
+  it.each([
+    // A touch that acts at its move, unbound by its action (a curtain drawn away): it stays as the action left it.
+    ["acting at a move", 0, 2],
+    // A dragged item unbound under the finger: it shows again.
+    ["dragged", 255, 0],
+  ] as const)(
+    "an item %s whose listeners go mid-touch: the next finger's start gives the old touch up, the item at opacity %i",
+    async (_form, after, id) => {
+      const g = await startTestGame({ templates: 0 });
+      const l = enter<Level_9102>(g, 9102);
+      const other = l.again!;
+      l.addExtralListener(other, id);
+      g.touchStart(0, other);
+      g.step();
+      g.touchMove(0, l.target!);
+      g.step();
+      // The level's own answer to the touch: the node faded away and unbound, so its release never comes.
+      other.opacity = 0;
+      l.cancelExtralListener(other);
+      g.touchEnd(0, l.target!);
+      g.step();
+      g.touchStart(1, l.item!);
+      g.step();
+      expect([other.opacity, l.item!.opacity]).toEqual([after, 0]);
+      g.touchMove(1, l.target!);
+      g.touchEnd(1, l.target!);
+      expect(GameUtils.isSuc).toBe(true);
+    },
+  );
 });
 
 describe("tray options", () => {
