@@ -95,6 +95,23 @@ describe("level 504: what the bedroom refuses", () => {
     expect([l.cl!.opacity, l.cl_ed!.opacity]).toEqual([0, 255]);
   });
 
+  it("the drawn curtain stays open when the next item is touched by another finger, as each touch on a phone is", async () => {
+    const { g, l } = await enterAwake();
+    const p = g.pointOf(l.cl!);
+    g.touchStart(3, l.cl!);
+    g.step();
+    g.touchMove(3, { x: p.x + 40, y: p.y });
+    g.step();
+    g.touchEnd(3, { x: p.x + 80, y: p.y });
+    untilCalm(g);
+    expect([l.score, l.cl!.opacity, l.cl_ed!.opacity]).toEqual([1, 0, 255]);
+    g.touchStart(4, l.xigua!);
+    g.step();
+    g.touchMove(4, l.woman_trigger_node!);
+    g.touchEnd(4, l.woman_trigger_node!);
+    expect([l.score, l.cl!.opacity]).toEqual([2, 0]);
+  });
+
   it.each(["switch_trigger", "tv", "clock", "cover"] as const)(
     "%s acts at the lift, wherever the finger is lifted",
     async (name) => {
