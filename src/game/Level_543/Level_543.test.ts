@@ -107,6 +107,25 @@ describe("level 543: the losses", () => {
     expect(resultOpens(g)).toBe(1);
     expect(GameUtils.isSuc).toBe(false);
   });
+
+  it("a letter held by one finger while another presses an option is put back, and its ghost goes", async () => {
+    const g = await startTestGame({ open: { level: 543 } });
+    const l = lv();
+    answer(g, [0, 1, 0]);
+    swipe(g, 120);
+    g.touchStart(0, letter());
+    g.step();
+    g.touchMove(0, { x: 300, y: 700 });
+    g.step();
+    expect([letter().opacity, l.dragItemShow!.x === 1500]).toEqual([0, false]);
+    choose(g, 1);
+    expect([letter().opacity, l.dragItemShow!.x, l.dragItemShow!.y, l.dragNode]).toEqual([255, 1500, 1500, null]);
+    g.touchMove(0, l.scene_1!.getChildByName("master")!);
+    g.touchEnd(0, l.scene_1!.getChildByName("master")!);
+    expectDismissal(g);
+    expect(plays(g, "543_25")).toBe(0);
+    expect(resultOpens(g)).toBe(1);
+  });
 });
 
 describe("level 543: the pocket and the letter", () => {

@@ -207,7 +207,10 @@ export class Level_543 extends PlotConfigLevel {
     show(this.btn, false);
     const o = optionOf((e?.target as Node | null)?.name ?? "");
     // Any answer to the fourth student is the losing one: his letter can no longer start an ending.
-    if (this.step === 3) this.offListener();
+    if (this.step === 3) {
+      this.giveUpDrag();
+      this.offListener();
+    }
     this.judgeStep(isRight543(this.step, o));
     const reaction = REACTIONS_543[this.step]?.[o];
     if (reaction) this.react(reaction);
@@ -320,6 +323,16 @@ export class Level_543 extends PlotConfigLevel {
     super.onDragItem(n, index, e);
     if (!n || this.dragNode !== n || n.name === "letter") return;
     this.startPos = e.getLocation();
+    parkGhost(this.dragItemShow);
+  }
+
+  /** A pocket or letter held by another finger is put back: once unbound, its release will not come. */
+  private giveUpDrag(): void {
+    const held = this.dragNode;
+    this.hold.release();
+    this.dragNode = null;
+    if (!held) return;
+    if (held.isValid) held.opacity = 255;
     parkGhost(this.dragItemShow);
   }
 
