@@ -33,6 +33,8 @@ export interface PictureData {
   icon?: string;
   /** A character drawn as text in the icon's place: only what every machine's fonts render. */
   glyph?: string;
+  /** A glyph sheet: each character drawn in its own column of equal width, left to right, in place of a mark. */
+  cells?: string;
   /** A short caption under or inside the shape. */
   caption?: string;
   captionColor?: string;

@@ -43,7 +43,7 @@ export function pictureProblems(
       const near = nearIcons(picture.icon);
       out.push(`${path}: no icon "${picture.icon}" in the set${near.length ? ` (near: ${near.join(", ")})` : ""}`);
     }
-    for (const key of ["glyph", "caption"] as const) {
+    for (const key of ["glyph", "cells", "caption"] as const) {
       const bad = unsafeChars(picture[key] ?? "");
       if (bad.length) out.push(`${path}: ${key} ${show(bad)} is not drawn everywhere; name an icon`);
     }

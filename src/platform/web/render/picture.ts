@@ -61,6 +61,15 @@ export function paintPicture(p: PictureData, scale: number, icon: CanvasImageSou
     ctx.fillStyle = "#333333";
     ctx.fillText(p.glyph, lay.glyph.x, lay.glyph.y);
   }
+  const cells = [...(p.cells ?? "")];
+  if (cells.length) {
+    const w = p.width / cells.length;
+    ctx.font = `bold ${Math.max(8, Math.min(w * 0.9, p.height * 0.8))}px ${FONT_STACK}`;
+    ctx.fillStyle = p.captionColor ?? "#333333";
+    cells.forEach((c, i) => {
+      ctx.fillText(c, w * (i + 0.5), p.height / 2, w);
+    });
+  }
   if (lay.caption && p.caption) {
     ctx.font = `bold ${lay.caption.size}px ${FONT_STACK}`;
     ctx.fillStyle = lay.caption.color;
