@@ -6,6 +6,9 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_306: () => import("../Level_306/bundle"),
+  Level_348: () => import("../Level_348/bundle"),
+  Level_358: () => import("../Level_358/bundle"),
   Level_387: () => import("../Level_387/bundle"),
   Level_404: () => import("../Level_404/bundle"),
   Level_479: () => import("../Level_479/bundle"),

@@ -1,0 +1,4 @@
+import { paperPlaythroughs } from "../testing/paper";
+import { PAPER_358 } from "./data";
+
+paperPlaythroughs(PAPER_358);

@@ -1,0 +1,3 @@
+export * from "./PaperLevel";
+export * from "./paper";
+export * from "./paperPrefab";
