@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Label } from "../../engine/components";
 import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -250,5 +251,23 @@ describe("level 640: leaving", () => {
     g.advance(3);
     expect(g.shown()).toContain("LevelPage");
     expect(g.logs.filter((x) => x.level === "error")).toEqual([]);
+  });
+});
+
+describe("level 640: the layout a player sees", () => {
+  it("the opening lines' bubbles stand inside the screen, and the mother's line keeps its closing mark on its row", async () => {
+    const g = await startTestGame({ open: { level: 640 } });
+    const talk = lv().node.getChildByName("talk")!;
+    const label = talk.getComponentInChildren(Label)!;
+    for (const wait of [2, 4]) {
+      g.advance(wait);
+      expect(talk.active).toBe(true);
+      const b = talk.children[0]!.getBoundingBoxToWorld();
+      expect([b.xMin >= 0, b.xMax <= 750]).toEqual([true, true]);
+    }
+    // Each Chinese character as wide as the type: the mother's line fits on one row, so no mark is left alone.
+    const mono = (t: string, size: number) => [...t].length * size;
+    label.string = SOUND_640.find((r) => r.talkStr.startsWith("孩子"))!.talkStr;
+    expect(label.layout(mono).lines).toHaveLength(1);
   });
 });

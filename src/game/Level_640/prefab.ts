@@ -89,8 +89,9 @@ function winScene(): NodeData {
 /** The keyed bubble: its background (mirrored per speaker) and its caption. */
 function bubble(): NodeData {
   return node("talk", { active: false, zIndex: 500 }, [
-    k.sprite("talk_bg", "tpl_bubble", { size: [380, 150] }),
-    k.label("talkDec", "", { size: [340, 120], fontSize: 28, overflow: "shrink" }),
+    // Wide enough that the mother's thirteen characters keep their closing mark on their line.
+    k.sprite("talk_bg", "tpl_bubble", { size: [410, 150] }),
+    k.label("talkDec", "", { size: [370, 120], fontSize: 28, overflow: "shrink" }),
   ]);
 }
 
