@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { linesOf, startTestGame, stepMarks } from "../testing";
+import { layoutFaults, linesOf, startTestGame, stepMarks } from "../testing";
 import { ANSWER_BUTTON, leave } from "../testing/template/play";
 import bundle from "./bundle";
 import { GREEN_519, PURPLE_519 } from "./grid";
@@ -276,5 +276,30 @@ describe("level 519: the answer panel", () => {
     expect(g.audio.filter((a) => a.action === "play" && a.channel === "effect").length).toBe(sounds);
     moveOnto(g, l.huochai, l.mei);
     expect(l.is_handle_sth).toBe(true);
+  });
+});
+
+describe("level 519: the layout a player sees", () => {
+  it("pouring into the bowls on the box: the kettle, its stream and the steam stay below the countdown", async () => {
+    const g = await startTestGame({ open: { level: 519 } });
+    const l = lv();
+    g.advance(0.1);
+    placeBowls(g);
+    boilKettle(g);
+    const faults = new Set<string>();
+    const look = () => {
+      for (const bowl of [l.pen!, l.cup!]) for (const f of layoutFaults(g, [bowl, ...bowl.children], [])) faults.add(f);
+    };
+    const watch = () => {
+      for (let t = 0; t < 3.85; t += 0.1) {
+        g.advance(0.1);
+        look();
+      }
+    };
+    moveOnto(g, l.shuihu, l.pen);
+    watch();
+    moveItem(g, l.shuihu, ...blockCentre(2, 0, 3, 1));
+    watch();
+    expect([...faults]).toEqual([]);
   });
 });

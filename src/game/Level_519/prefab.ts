@@ -35,7 +35,7 @@ function cells(): NodeData[] {
 
 /** The pouring kettle over a bowl: the kettle tilts and its stream runs. */
 function pouring(): NodeData {
-  return node("shuihu_node", { position: [-70, 120], active: false }, [
+  return node("shuihu_node", { position: [-70, 18], active: false }, [
     k.sprite("shuihu", "pour_kettle", { size: [110, 110], anchor: [0.3, 0.3] }),
     k.sprite("liu", "stream", { position: [40, -60], size: [16, 110], anchor: [0.5, 1] }),
   ]);
@@ -46,7 +46,8 @@ function bowl(name: "pen" | "cup", at: [number, number], size: [number, number],
   return k.sprite(name, name, { position: at, size }, [
     node("body", { size: body }),
     k.sprite("shui", "water", { position: [0, 10], size: [body[0] - 20, 60], active: false }),
-    k.sprite("steam", "steam", { position: [0, size[1] / 2 + 30], size: [90, 90], active: false }),
+    // Low enough that, with the bowl in the box, the steam and the pouring kettle stay below the countdown.
+    k.sprite("steam", "steam", { position: [0, size[1] / 2 - 10], size: [90, 90], active: false }),
     pouring(),
   ]);
 }
