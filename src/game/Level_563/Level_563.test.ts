@@ -171,6 +171,24 @@ describe("level 563: the paint rules", () => {
     expect(layer(6).color.equals(hex(9))).toBe(true);
   });
 
+  it("a colour tapped as the box leaves for the pencil recolours no ring and ends no stage", async () => {
+    const g = await startTestGame({ open: { level: 563 } });
+    const l = lv();
+    begin(g);
+    paintRings(g);
+    // Ring 3 is done and the box is on its way out, its colour buttons still there.
+    expect([Level_563.curMaskIndex, buttons().length]).toEqual([4, 16]);
+    const ring3 = layer(3).color.clone();
+    const seen = clears(() => 0);
+    pick(g, 9);
+    stroke(g, pen().node, [designCentre()]);
+    expect(layer(3).color.equals(ring3)).toBe(true);
+    expect(l.maskArr[4]!.enabled).toBe(true);
+    expect(seen).toEqual([]);
+    shadeAndStyle(g);
+    expect(seen.map(([i]) => i)).toEqual([7]);
+  });
+
   it("the pencil's layers are done on its 2001st paint, the hair on the brush's 350th", async () => {
     const g = await startTestGame({ open: { level: 563 } });
     const l = lv();
