@@ -223,4 +223,22 @@ describe("level 576: the layout a player sees", () => {
     const floor = [l.door!, l.dog!, l.cat!, l.desk!, l.yaokong!];
     expect(layoutFaults(g, [...family, ...floor], [l.boy!, l.baby!, l.yaokong!])).toEqual([]);
   });
+
+  it("the wife's and the husband's opening bubbles sit between the window and TV and the people's heads", async () => {
+    const g = await startTestGame({ open: { level: 576 } });
+    const l = lv();
+    const top = [l.boli!, l.tv!.parent!.getChildByName("tv_set")!, l.shushu!];
+    const people = [l.man_node!, l.woman_node!, l.boy!, l.door!];
+    const seen: string[] = [];
+    const spoke = new Set<string>();
+    for (let t = 0; t < 6; t += 0.1) {
+      g.advance(0.1);
+      for (const bubble of [l.talk1!, l.talk2!].filter((b) => b.active)) {
+        spoke.add(bubble.name);
+        for (const other of [...top, ...people]) seen.push(...layoutFaults(g, [bubble], [bubble, other]));
+      }
+    }
+    expect([...spoke].sort()).toEqual(["talk1", "talk2"]);
+    expect([...new Set(seen)]).toEqual([]);
+  });
 });

@@ -14,13 +14,13 @@ const ROLLS: [number, number][] = Array.from({ length: 9 }, (_, i) => [-320 + 80
 function room(): NodeData {
   return node("s1", { size: [750, 1334] }, [
     k.sprite("bg", "bg", { size: [750, 1334] }),
-    k.sprite("wall_window", "wall", { position: [-250, 320], size: [220, 170] }),
-    k.sprite("shushu", "shushu", { position: [-250, 310], size: [170, 140] }, [
+    k.sprite("wall_window", "wall", { position: [-250, 350], size: [220, 150] }),
+    k.sprite("shushu", "shushu", { position: [-250, 345], size: [170, 130] }, [
       k.sprite("emoji", "emoji_yum", { position: [60, 40], size: [70, 70], active: false }),
     ]),
-    k.sprite("boli", "boli", { position: [-250, 320], size: [220, 170] }),
-    k.sprite("tv_set", "tv_set", { position: [40, 320], size: [200, 150] }),
-    k.sprite("tv", "tv_pic", { position: [40, 320], size: [180, 130], active: false }, [
+    k.sprite("boli", "boli", { position: [-250, 350], size: [220, 150] }),
+    k.sprite("tv_set", "tv_set", { position: [40, 348], size: [200, 150] }),
+    k.sprite("tv", "tv_pic", { position: [40, 348], size: [180, 130], active: false }, [
       k.sprite("shouji", "shouji", { size: [70, 90], active: false }),
       k.sprite("juan", "juan", { size: [72, 44], active: false }),
     ]),
@@ -29,11 +29,11 @@ function room(): NodeData {
       k.sprite("tang", "tang", { position: [0, -60], size: [80, 60] }),
     ]),
     k.sprite("door", "door", { position: [290, 85], size: [150, 250] }),
-    k.sprite("man_node", "man", { position: [-300, 60], size: [150, 300] }),
-    k.sprite("woman_node", "woman", { position: [-110, 60], size: [170, 280] }, [
-      k.sprite("emoji", "emoji_yum", { position: [60, 110], size: [70, 70], active: false }),
+    k.sprite("man_node", "man", { position: [-300, 30], size: [150, 270] }),
+    k.sprite("woman_node", "woman", { position: [-110, 35], size: [170, 250] }, [
+      k.sprite("emoji", "emoji_yum", { position: [60, 85], size: [70, 70], active: false }),
     ]),
-    k.sprite("boy", "boy", { position: [60, 40], size: [140, 220] }),
+    k.sprite("boy", "boy", { position: [60, 30], size: [140, 210] }),
     k.sprite("baby", "baby", { position: [198, -60], size: [120, 160] }),
     k.sprite("table", "table", { position: [0, -200], size: [740, 90] }),
     k.sprite("mice", "mice", { position: [-100, -340], size: [110, 90] }),
@@ -75,6 +75,12 @@ const ANSWER = [
   "9. 把遥控器拖到电视上，把瑞士卷拖给电视",
 ].join("\n");
 
+function bubble(name: string, position: [number, number]): NodeData {
+  return k.sprite(name, "tpl_bubble", { position, size: [340, 100], active: false, zIndex: 600 }, [
+    k.label("talkDec", "", { size: [310, 84], fontSize: 28, overflow: "shrink" }),
+  ]);
+}
+
 /** The level's prefab: the room, the closing scene, the bubbles, the cover, the ghost, the hint and the data child. */
 export const PREFAB_576: NodeData = levelRoot(
   "Level_576",
@@ -82,8 +88,9 @@ export const PREFAB_576: NodeData = levelRoot(
   [
     room(),
     closing(),
-    k.talkBubble("talk1", { position: [60, 240], zIndex: 600 }),
-    k.talkBubble("talk2", { position: [-170, 270], zIndex: 600 }),
+    // The wife's and the husband's bubbles, low and slim enough to sit between the top row and the heads.
+    bubble("talk1", [40, 222]),
+    bubble("talk2", [-190, 222]),
     k.talkBubble("talk3", { position: [0, -300], zIndex: 600 }),
     ...k.curtains("bg"),
     // Shown, at opacity 0: the fades only change its opacity.
