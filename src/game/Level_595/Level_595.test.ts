@@ -7,7 +7,7 @@ import { frameOf } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { startTestGame } from "../testing";
+import { layoutFaults, startTestGame } from "../testing";
 import { GAME } from "../testing/road";
 import { leave, resultOpens } from "../testing/template/play";
 import bundle from "./bundle";
@@ -352,5 +352,24 @@ describe("level 595: the hint", () => {
     g.tap(child(l.hintPanel, "closeHint"));
     expect([l.hintPanel!.active, l.hintDec!.node.active]).toEqual([false, true]);
     expect(plays(g, BTN)).toBe(clicks);
+  });
+});
+
+describe("level 595: the layout a player sees", () => {
+  it("the villain's bubble, while he paces and asks, stays below the countdown and off his head and axe", async () => {
+    const g = await startTestGame({ open: { level: 595 } });
+    const l = lv();
+    const villain = l.black_node!;
+    const [body, axe] = [villain.getChildByName("body")!, villain.getChildByName("futou")!];
+    const seen = new Set<string>();
+    let shown = 0;
+    for (let t = 0; t < 8; t += 0.1) {
+      g.advance(0.1);
+      if (!l.b_talk!.active) continue;
+      shown++;
+      for (const part of [body, axe]) for (const f of layoutFaults(g, [l.b_talk!], [l.b_talk!, part])) seen.add(f);
+    }
+    expect(shown).toBeGreaterThan(0);
+    expect([...seen]).toEqual([]);
   });
 });

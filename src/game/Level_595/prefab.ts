@@ -125,7 +125,10 @@ export const PREFAB_595: NodeData = levelRoot(
   Level_595,
   [
     scene(),
-    k.talkBubble("b_talk", { position: [0, 352], zIndex: 600 }),
+    // Slimmer than the kit's bubble, so that it fits between the countdown and the villain's head.
+    k.sprite("b_talk", "tpl_bubble", { position: [0, 370], size: [360, 110], active: false, zIndex: 600 }, [
+      k.label("talkDec", "", { size: [320, 90], fontSize: 30, overflow: "shrink" }),
+    ]),
     k.talkBubble("down_talk", { position: [0, 10], zIndex: 600 }),
     ...k.curtains("bg"),
     k.hintPanel(ANSWER, "最后一次要选对", "closeHint"),
