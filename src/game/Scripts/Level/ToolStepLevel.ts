@@ -110,6 +110,11 @@ export abstract class ToolStepLevel extends TalkLevel {
     this.resetFamily();
     this.resetScene();
     this.recordPositions();
+    this.firstScene();
+  }
+
+  /** The scene play opens with: the craft scene, or a level's intro before it. */
+  protected firstScene(): void {
     this.s1Start();
   }
 
