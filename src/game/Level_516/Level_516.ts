@@ -636,7 +636,10 @@ export class Level_516 extends withNodes(
         bamboo.active = false;
         showNode(this.stage2, true);
         for (const n of [this.t_node, this.l_node, this.r_node]) {
-          if (n) tween(n).to(0.5, { position: v(0, 0) }).start();
+          if (n)
+            tween(n)
+              .to(0.5, { position: v(0, 0) })
+              .start();
         }
       })
       .start();
@@ -792,7 +795,11 @@ export class Level_516 extends withNodes(
     this.slideX(this.r_node, 800, () => {
       showNode(this.l_node, false);
       showNode(this.r_node, false);
-      for (const n of [this.s3_l_node, this.s3_r_node]) if (n) tween(n).to(0.5, { position: v(0, 0) }).start();
+      for (const n of [this.s3_l_node, this.s3_r_node])
+        if (n)
+          tween(n)
+            .to(0.5, { position: v(0, 0) })
+            .start();
     });
     const fan = this.write_node;
     if (this.com_index === LEAF && fan) tween(fan).to(0.5, { scaleX: 0.9, scaleY: 0.9 }).start();
@@ -917,11 +924,7 @@ export class Level_516 extends withNodes(
     dyed.opacity = 0;
     const small = { scaleX: 0.8, scaleY: 0.8 };
     const whole = { scaleX: 1, scaleY: 1 };
-    tween(plain)
-      .to(0.5, small)
-      .delay(2)
-      .to(0.5, whole)
-      .start();
+    tween(plain).to(0.5, small).delay(2).to(0.5, whole).start();
     tween(dyed)
       .to(0.5, small)
       .to(2, { opacity: 255 })

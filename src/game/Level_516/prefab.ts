@@ -28,7 +28,9 @@ const FANS_Y = 238.5;
 /** A mask over `size` with its content picture, and its paint area beside it. */
 function masked(n: number, content: string, size: [number, number]): NodeData[] {
   return [
-    node(`mask${n}`, { size, components: [comp(Mask, { type: "stencil" })] }, [k.sprite(`m${n}_in`, content, { size })]),
+    node(`mask${n}`, { size, components: [comp(Mask, { type: "stencil" })] }, [
+      k.sprite(`m${n}_in`, content, { size }),
+    ]),
     node(`dust${n}`, { size }),
   ];
 }
@@ -58,12 +60,28 @@ function bamboo(): NodeData {
     node("muxie_node", { position: [0, -40] }, [k.sprite("chip", "chip_0", { size: [24, 16], active: false })]),
     node("dao_muxie", {}, [k.sprite("shaving", "shaving_0", { size: [40, 14], active: false })]),
     k.sprite("ani_juzi", "ani_saw", { position: [360, -30], size: [170, 110], active: false }),
-    k.sprite("ani_maobi", "ani_brush", { position: [-280, 50], size: [90, 150], active: false }, [], [anim(["maobi_move"])]),
-    k.sprite("ani_dao", "ani_knife", { position: [-280, 50], size: [150, 90], active: false }, [], [anim(["dao_move"])]),
+    k.sprite(
+      "ani_maobi",
+      "ani_brush",
+      { position: [-280, 50], size: [90, 150], active: false },
+      [],
+      [anim(["maobi_move"])],
+    ),
+    k.sprite(
+      "ani_dao",
+      "ani_knife",
+      { position: [-280, 50], size: [150, 90], active: false },
+      [],
+      [anim(["dao_move"])],
+    ),
     k.sprite("ani_sha", "ani_sand", { position: [-290, 20], size: [120, 90], active: false }, [], [anim(["sha_move"])]),
-    k.sprite("ani_shuai", "ani_lacquer", { position: [-280, 10], size: [100, 150], active: false }, [], [
-      anim(["shuai_move"]),
-    ]),
+    k.sprite(
+      "ani_shuai",
+      "ani_lacquer",
+      { position: [-280, 10], size: [100, 150], active: false },
+      [],
+      [anim(["shuai_move"])],
+    ),
   ]);
 }
 
@@ -74,7 +92,9 @@ function tray(): NodeData[] {
     node(
       "items_node",
       { position: [0, -420] },
-      TRAY_TOOLS.map((t, i) => node(`slot${i + 1}`, { position: [800, 0] }, [k.sprite(t, `tool_${t}`, { size: [140, 140] })])),
+      TRAY_TOOLS.map((t, i) =>
+        node(`slot${i + 1}`, { position: [800, 0] }, [k.sprite(t, `tool_${t}`, { size: [140, 140] })]),
+      ),
     ),
   ];
 }
@@ -96,19 +116,31 @@ function topPanel(): NodeData {
   return node("t_node", { position: [0, 800] }, [
     k.sprite("paper_node", "paper", { position: [0, PAPER_Y_516], size: [420, 380] }, [
       ...[6, 7, 8, 9].flatMap((n) => masked(n, "outline", OUTLINE)),
-      k.sprite("ani_pencil", "pencil_shan", { size: [60, 150], anchor: [0.5, 0], active: false }, [], [
-        anim(
-          SHAPES_516.map((s) => s.draw),
-          false,
-        ),
-      ]),
+      k.sprite(
+        "ani_pencil",
+        "pencil_shan",
+        { size: [60, 150], anchor: [0.5, 0], active: false },
+        [],
+        [
+          anim(
+            SHAPES_516.map((s) => s.draw),
+            false,
+          ),
+        ],
+      ),
       k.sprite("ani_eraser", "ani_eraser", { size: [100, 100], active: false }, [], [anim(["ca"])]),
-      k.sprite("ani_jiandao", "scissors_open", { size: [110, 110], active: false }, [], [
-        anim(
-          SHAPES_516.map((s) => s.cut),
-          false,
-        ),
-      ]),
+      k.sprite(
+        "ani_jiandao",
+        "scissors_open",
+        { size: [110, 110], active: false },
+        [],
+        [
+          anim(
+            SHAPES_516.map((s) => s.cut),
+            false,
+          ),
+        ],
+      ),
     ]),
     node(
       "com_node",
@@ -120,9 +152,13 @@ function topPanel(): NodeData {
       { position: [0, FANS_Y] },
       [0, 1, 2, 3, 4].map((i) => fan(i)),
     ),
-    k.sprite("s4_ani_maobi", "ani_write", { position: [0, PAPER_Y_516], size: [90, 150], active: false }, [], [
-      anim(["xie"]),
-    ]),
+    k.sprite(
+      "s4_ani_maobi",
+      "ani_write",
+      { position: [0, PAPER_Y_516], size: [90, 150], active: false },
+      [],
+      [anim(["xie"])],
+    ),
   ]);
 }
 
@@ -163,7 +199,9 @@ function basin(): NodeData {
         [-70, 0],
         [0, 20],
         [70, -10],
-      ].map((p, i) => k.sprite(`spot${i}`, `spot_${i}`, { position: p as [number, number], size: [80, 60], opacity: 0 })),
+      ].map((p, i) =>
+        k.sprite(`spot${i}`, `spot_${i}`, { position: p as [number, number], size: [80, 60], opacity: 0 }),
+      ),
     ),
     node(
       "mix_color_node",
@@ -174,7 +212,13 @@ function basin(): NodeData {
       k.sprite("body", "bottle_0", { size: [100, 140], opacity: 0 }),
       k.sprite("shui", "shui_0", { position: [-21, -60], size: [30, 120], opacity: 0 }),
     ]),
-    k.sprite("ani_jiaoban", "ani_jiaoban", { position: [0, 40], size: [60, 200], active: false }, [], [anim(["jiaoban"])]),
+    k.sprite(
+      "ani_jiaoban",
+      "ani_jiaoban",
+      { position: [0, 40], size: [60, 200], active: false },
+      [],
+      [anim(["jiaoban"])],
+    ),
     node(
       "color_shan_node",
       { position: [0, 60] },
@@ -200,8 +244,8 @@ function dyePanels(): NodeData[] {
       ]),
     ),
     node("s3_r_node", { position: [800, 0] }, [
-      k.sprite("bang", "bang", { position: [320, -60], size: [50, 190] }),
-      k.sprite("color_reset", "reset", { position: [280, -470], size: [150, 80] }),
+      k.sprite("bang", "bang", { position: [330, -20], size: [50, 160] }),
+      k.sprite("color_reset", "reset", { position: [300, -170], size: [130, 80] }),
       basin(),
     ]),
   ];
@@ -211,9 +255,11 @@ function writingPanels(): NodeData {
   return node("s4_node", {}, [
     node("s4_l_node", { position: [-800, 0] }, [
       k.sprite("bi1", "tool_bi0", { position: [-240, -300], size: [120, 140] }),
-      k.sprite("bi3", "tool_bi2", { position: [-240, -450], size: [120, 140] }),
+      k.sprite("bi3", "tool_bi2", { position: [-240, -440], size: [120, 120] }),
     ]),
-    node("s4_r_node", { position: [800, 0] }, [k.sprite("bi2", "tool_bi1", { position: [240, -300], size: [120, 140] })]),
+    node("s4_r_node", { position: [800, 0] }, [
+      k.sprite("bi2", "tool_bi1", { position: [240, -300], size: [120, 140] }),
+    ]),
   ]);
 }
 
