@@ -33,6 +33,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_556: () => import("../Level_556/bundle"),
   Level_562: () => import("../Level_562/bundle"),
   Level_563: () => import("../Level_563/bundle"),
+  Level_564: () => import("../Level_564/bundle"),
   Level_573: () => import("../Level_573/bundle"),
   Level_576: () => import("../Level_576/bundle"),
   Level_582: () => import("../Level_582/bundle"),
