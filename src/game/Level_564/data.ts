@@ -59,7 +59,7 @@ export const ICON_AT_564: readonly [number, number][] = [
 
 /** The texts each served key writes into the level data: the task, the praise and the level's name. */
 export const TEXTS_564 = {
-  title: "画出路线，让每个小伙伴走到自己的音乐盒",
+  title: "画出回音乐盒的路线",
   result: "大家都找到了自己的音乐盒，真棒！",
   name: "音乐盒回家",
 };
