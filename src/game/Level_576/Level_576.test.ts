@@ -222,6 +222,9 @@ describe("level 576: the layout a player sees", () => {
     const family = [l.man_node!, l.woman_node!, l.boy!, l.baby!];
     const floor = [l.door!, l.dog!, l.cat!, l.desk!, l.yaokong!];
     expect(layoutFaults(g, [...family, ...floor], [l.boy!, l.baby!, l.yaokong!])).toEqual([]);
+    // The soup seller waits beside the door: what of him is on the screen is behind it.
+    const [seller, door] = [l.xianren!.getBoundingBoxToWorld(), l.door!.getBoundingBoxToWorld()];
+    expect(seller.xMin >= 750 || (seller.xMin >= door.xMin && door.xMax >= 750)).toBe(true);
   });
 
   it("the wife's and the husband's opening bubbles sit between the window and TV and the people's heads", async () => {

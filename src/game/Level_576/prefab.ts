@@ -24,11 +24,12 @@ function room(): NodeData {
       k.sprite("shouji", "shouji", { size: [70, 90], active: false }),
       k.sprite("juan", "juan", { size: [72, 44], active: false }),
     ]),
-    k.sprite("doorway", "doorway", { position: [290, 85], size: [150, 250] }),
+    k.sprite("doorway", "doorway", { position: [290, 85], size: [170, 250] }),
     k.sprite("xianren", "xianren", { position: [415, 85], size: [140, 230] }, [
       k.sprite("tang", "tang", { position: [0, -60], size: [80, 60] }),
     ]),
-    k.sprite("door", "door", { position: [290, 85], size: [150, 250] }),
+    // Wide enough to hide the soup seller waiting beside it, off the screen.
+    k.sprite("door", "door", { position: [290, 85], size: [170, 250] }),
     k.sprite("man_node", "man", { position: [-300, 30], size: [150, 270] }),
     k.sprite("woman_node", "woman", { position: [-110, 35], size: [170, 250] }, [
       k.sprite("emoji", "emoji_yum", { position: [60, 85], size: [70, 70], active: false }),
@@ -89,7 +90,7 @@ export const PREFAB_576: NodeData = levelRoot(
     room(),
     closing(),
     // The wife's and the husband's bubbles, low and slim enough to sit between the top row and the heads.
-    bubble("talk1", [40, 222]),
+    bubble("talk1", [32, 222]),
     bubble("talk2", [-190, 222]),
     k.talkBubble("talk3", { position: [0, -300], zIndex: 600 }),
     ...k.curtains("bg"),
