@@ -28,7 +28,7 @@ export default screen(
   [
     kit.button("stopBtn", "btn_pause", { position: [-305, 585], size: [110, 110] }, on("onShowSetting")),
     kit.sprite("titleBg", "title_bg", { position: [60, 585], size: [440, 90] }, [
-      kit.label("level_title", "做出正确的操作", { size: [420, 80], fontSize: 40 }),
+      kit.label("level_title", "做出正确的操作", { size: [420, 80], fontSize: 40, overflow: "shrink" }),
     ]),
     kit.sprite("timeUI", "time_bg", { position: [-70, 475], size: [330, 96] }, [
       kit.sprite("clock", "clock", { position: [-125, 0], size: [56, 56] }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Label } from "../../../../engine/components";
 import { FakeHost } from "../../../../headless/fakeHost";
 import type { RecordPatch } from "../../../../headless/game";
 import { startTestGame, type TestGameOptions } from "../../../testing";
@@ -190,6 +191,16 @@ describe("game page title and marks", () => {
     const g = await play();
     EventManager.emit(EventType.CHANGE_TITLE, ...args);
     expect(text(g, `${GAME}/titleBg/level_title`)).toBe(title);
+  });
+
+  it("shrinks a long title to fit its box instead of running past it", async () => {
+    const g = await play();
+    EventManager.emit(EventType.CHANGE_TITLE, "帮助男生找到妈妈中意的女友");
+    const title = g.find(`${GAME}/titleBg/level_title`);
+    const layout = title?.getComponent(Label)?.layout();
+    expect(layout?.lines.join("")).toBe("帮助男生找到妈妈中意的女友");
+    expect(layout?.height ?? Infinity).toBeLessThanOrEqual(title?.height ?? 0);
+    expect(layout?.fontSize ?? 40).toBeLessThan(40);
   });
 
   it("shows a cross for a wrong step with the fault sound; tick and cross can show together", async () => {
