@@ -26,6 +26,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_527: () => import("../Level_527/bundle"),
   Level_533: () => import("../Level_533/bundle"),
   Level_536: () => import("../Level_536/bundle"),
+  Level_541: () => import("../Level_541/bundle"),
   Level_543: () => import("../Level_543/bundle"),
   Level_545: () => import("../Level_545/bundle"),
   Level_546: () => import("../Level_546/bundle"),
