@@ -18,6 +18,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_511: () => import("../Level_511/bundle"),
   Level_515: () => import("../Level_515/bundle"),
   Level_516: () => import("../Level_516/bundle"),
+  Level_517: () => import("../Level_517/bundle"),
   Level_518: () => import("../Level_518/bundle"),
   Level_519: () => import("../Level_519/bundle"),
   Level_520: () => import("../Level_520/bundle"),
