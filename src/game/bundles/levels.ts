@@ -10,6 +10,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_348: () => import("../Level_348/bundle"),
   Level_358: () => import("../Level_358/bundle"),
   Level_387: () => import("../Level_387/bundle"),
+  Level_394: () => import("../Level_394/bundle"),
   Level_404: () => import("../Level_404/bundle"),
   Level_479: () => import("../Level_479/bundle"),
   Level_504: () => import("../Level_504/bundle"),
