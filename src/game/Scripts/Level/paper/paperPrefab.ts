@@ -9,7 +9,7 @@ import type { PaperChooser, PaperGradingLevel, PaperTrigger } from "./PaperLevel
 import { answersOf, type PaperData } from "./paper";
 
 /** The window the paper scrolls behind, in the level node's space. */
-export const PAPER_WINDOW = { y: -20, width: 700, height: 900 } as const;
+export const PAPER_WINDOW = { y: -45, width: 700, height: 850 } as const;
 const PAPER_WIDTH = 680;
 const HEADER = 190;
 const SECTION = 70;
@@ -69,7 +69,7 @@ const score =
 const PICTURES: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/desk": { width: 750, height: 1334, shape: "rect", fill: "#D9C7A8" },
-  "img/window": { width: 700, height: 900, shape: "rect", fill: "#F4EBD9" },
+  "img/window": { width: 700, height: 850, shape: "rect", fill: "#F4EBD9" },
   "img/zone": { width: 220, height: 76, shape: "rect", fill: "#FFFFFF" },
   "img/btn_cuo": { width: 64, height: 64, shape: "circle", fill: "#F3D6D6", outline: "#C94040", icon: "cross-mark" },
   "img/btn_dui": { width: 64, height: 64, shape: "circle", fill: "#D7EFD9", outline: "#2E8B3E", icon: "check-mark" },
