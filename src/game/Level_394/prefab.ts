@@ -1,6 +1,7 @@
 import { comp, type NodeData, node, type PictureData, ref } from "../../engine/assets";
 import { Label, ScrollView } from "../../engine/components";
 import { editorData, levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../bundles/kit";
+import { sectionRows } from "../Scripts/Level/paper";
 import { Item_394, Level_394 } from "./Level_394";
 import { answersOf, type HomeworkSheet, Item_394_Type } from "./sheets";
 
@@ -10,26 +11,21 @@ export const BUNDLE_394 = "Level_394";
 const k = new PrefabKit(BUNDLE_394, "Level_394");
 
 /** The window of the sheet's scroll view, in the level node's space. */
-export const SHEET_VIEW = { y: -100, width: 700, height: 740 } as const;
-const SHEET_WIDTH = 680;
+export const SHEET_VIEW = { y: -45, width: 700, height: 850 } as const;
+const SHEET_WIDTH = SHEET_VIEW.width;
 const HEADER = 120;
 const SECTION = 64;
 const ROW = 100;
 
 /** Where each answer's row and each section's heading stand on the sheet (y from its top, negative). */
 export function sheetLayout(s: HomeworkSheet): { rows: number[]; sections: number[]; height: number } {
-  let y = -HEADER;
-  const rows: number[] = [];
-  const sections: number[] = [];
-  for (const sec of s.sections) {
-    sections.push(y - SECTION / 2);
-    y -= SECTION;
-    for (const _ of sec.answers) {
-      rows.push(y - ROW / 2);
-      y -= ROW;
-    }
-  }
-  return { rows, sections, height: Math.max(SHEET_VIEW.height, -y + 30) };
+  const { rows, sections, bottom } = sectionRows(
+    s.sections.map((x) => x.answers.length),
+    HEADER,
+    SECTION,
+    ROW,
+  );
+  return { rows, sections, height: Math.max(SHEET_VIEW.height, -bottom + 30) };
 }
 
 /** Where the answers stand, from the prefab's root. */
@@ -113,7 +109,7 @@ export function homeworkPrefab(s: HomeworkSheet): NodeData {
         },
         [sheet],
       ),
-      node("sore_num_root", { position: [0, 345], zIndex: 500 }, [
+      node("sore_num_root", { position: [0, 300], zIndex: 500 }, [
         k.sprite("score_bg", "score_card", { size: [560, 110] }),
         score("num_1", n1, [-200, 0], 40),
         score("num_2", n2, [-70, 0], 40),

@@ -60,3 +60,27 @@ export function paperFaults(d: PaperData): string[] {
   if (a + b + c !== total) out.push(`total ${total} is not ${a} + ${b} + ${c}`);
   return out;
 }
+
+/** Where rows of sections stand down a sheet: each section's heading, then its rows (centres, y from the top, negative). */
+export interface SectionRows {
+  rows: number[];
+  sections: number[];
+  /** The y under the last row. */
+  bottom: number;
+}
+
+/** Lays sections of `counts` rows down a sheet under a header of `header`, headings `heading` and rows `row` high. */
+export function sectionRows(counts: readonly number[], header: number, heading: number, row: number): SectionRows {
+  let y = -header;
+  const rows: number[] = [];
+  const sections: number[] = [];
+  for (const n of counts) {
+    sections.push(y - heading / 2);
+    y -= heading;
+    for (let i = 0; i < n; i++) {
+      rows.push(y - row / 2);
+      y -= row;
+    }
+  }
+  return { rows, sections, bottom: y };
+}

@@ -6,7 +6,7 @@ import { DragBgCon } from "../../Utils/DragBgCon";
 import { FontClip } from "../../Utils/FontClip";
 import { refsByName } from "../NodeRefs";
 import type { PaperChooser, PaperGradingLevel, PaperTrigger } from "./PaperLevel";
-import { answersOf, type PaperData } from "./paper";
+import { answersOf, type PaperData, sectionRows } from "./paper";
 
 /** The window the paper scrolls behind, in the level node's space. */
 export const PAPER_WINDOW = { y: -45, width: 700, height: 850 } as const;
@@ -25,18 +25,13 @@ export interface PaperClasses {
 
 /** Where answer i's row and section i's heading stand on the paper (y down from its top edge, negative). */
 export function paperLayout(d: PaperData): { rows: number[]; sections: number[]; height: number } {
-  let y = -HEADER;
-  const rows: number[] = [];
-  const sections: number[] = [];
-  for (const s of d.sections) {
-    sections.push(y - SECTION / 2);
-    y -= SECTION;
-    for (const _ of s.answers) {
-      rows.push(y - ROW / 2);
-      y -= ROW;
-    }
-  }
-  return { rows, sections, height: -y + FOOTER };
+  const { rows, sections, bottom } = sectionRows(
+    d.sections.map((s) => s.answers.length),
+    HEADER,
+    SECTION,
+    ROW,
+  );
+  return { rows, sections, height: -bottom + FOOTER };
 }
 
 /** The paper's drag limits: from its start (its top at the window's top) up until its bottom shows. */
