@@ -40,6 +40,8 @@ export interface PlotBubble {
   place?: boolean;
   /** Mirror the first child by the row's `scale`. */
   mirror?: boolean;
+  /** What a captioned row's end hides (the bubble alone when not given). */
+  hides?: readonly (Node | null)[];
 }
 
 /** Options of a plotConfig line. */
@@ -74,7 +76,7 @@ export function playPlotLine(
       talk.active = true;
     }
     const end = whileAlive(level, () => {
-      if (caption !== "" && talk?.isValid) talk.active = false;
+      if (caption !== "") for (const n of bubble.hides ?? [talk]) if (n?.isValid) n.active = false;
       later(level, opts.afterDelay ?? 0, () => opts.onDone?.());
     });
     AudioManager.playEffect_1(row.soundKey, end, !!opts.loop);

@@ -176,6 +176,16 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     return { node: this.talk, labelChild: 1, place: true, mirror: true };
   }
 
+  /**
+   * The two-bubble form: a `self` row speaks in `talk1`, caption on its first child, neither placed nor
+   * mirrored; any other row in `talk`; the end of any captioned row hides both.
+   */
+  protected selfBubbleFor(index: number): PlotBubble {
+    const hides = [this.talk, this.talk1];
+    if (this.plotConfig[index]?.self) return { node: this.talk1, labelChild: 0, place: false, mirror: false, hides };
+    return { node: this.talk, labelChild: 1, place: true, mirror: true, hides };
+  }
+
   protected override resetTemplate(): void {
     super.resetTemplate();
     for (const n of [this.talk, this.talk1, this.backBG]) if (n) n.active = false;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/components";
-import type { Node } from "../../../engine/core";
+import { Node } from "../../../engine/core";
 import { KEYED } from "../../Scripts/Level/Dialects";
 import { PLOT_ARGS } from "../../Scripts/Level/PlotConfigLevel";
 import { missingLineClips } from "../../Scripts/Level/SoundLine";
@@ -76,6 +76,30 @@ describe("line players", () => {
       expect(done).toHaveBeenCalledTimes(callsBack ? 1 : 0);
     },
   );
+
+  it("plotConfig, two bubbles: a self row speaks in talk1's first child where it stands; any captioned end hides both", async () => {
+    const g = await startTestGame({ templates: 0 });
+    const lv = enter<Level_9101>(g, 9101);
+    const own = new Node("talk1");
+    own.setPosition(-50, -60);
+    const text = new Node("dec");
+    text.addComponent(Label);
+    own.addChild(text);
+    lv.node.addChild(own);
+    lv.talk1 = own;
+    lv.plotConfig = [...PLOT_LINES, { soundId: 2, soundKey: "9101_1", plotStr: "我自己说", self: true }];
+    const two = lv as unknown as { bubbleFor: (i: number) => unknown; selfBubbleFor: (i: number) => unknown };
+    two.bubbleFor = (i) => two.selfBubbleFor(i);
+    lv.playSound(2);
+    g.step();
+    expect([own.active, lv.talk!.active, caption(text), own.x, own.y]).toEqual([true, false, "我自己说", -50, -60]);
+    // A row in `talk` starts meanwhile; the self row, ending first, hides it too.
+    lv.playSound(0);
+    g.step();
+    expect([own.active, lv.talk!.active, caption(lv.talk!.children[1])]).toEqual([true, true, "你好呀"]);
+    g.advance(0.85);
+    expect([own.active, lv.talk!.active]).toEqual([false, false]);
+  });
 
   it("talk: a line starts at once; a captioned one shows in the given bubble until its clip ends", async () => {
     const g = await startTestGame({ templates: 0 });
