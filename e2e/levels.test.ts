@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, inject, it } from "vitest";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
+import { UNRECORDED_BUNDLES } from "../src/game/Scripts/Data/BaseData";
 import { distinctColours, frames, inspect, launch, openPage, screenshot, tapNode, until } from "./browser";
 
 // The gallery of every shipped level: the registry of level bundles drives it, so a level joins
@@ -61,7 +62,14 @@ describe("the gallery of the game in Chromium", () => {
       });
       // Entrances (a tray sliding in, a title dropping) settle within the first second.
       await page.waitForTimeout(1000);
-      await looksRight(expect, page, errors, bundle);
+      // A bundle shipped without a record opens under its own number, which the catalogue lookups name.
+      const own = UNRECORDED_BUNDLES.includes(bundle) ? `配置表中没有 ${/\d+$/.exec(bundle)?.[0]} 关卡` : null;
+      await looksRight(
+        expect,
+        page,
+        errors.filter((e) => e !== own),
+        bundle,
+      );
       await page.context().close();
     },
   );
