@@ -1,9 +1,9 @@
 import { instantiate } from "../../engine/assets";
 import { type Animation, Sprite } from "../../engine/components";
-import { log, Node, registerComponentName } from "../../engine/core";
+import { log, type Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
-import { frameOf, setFrame } from "../Scripts/Level/DragKit";
+import { bindPress, frameOf, setFrame } from "../Scripts/Level/DragKit";
 import type { FadeStep } from "../Scripts/Level/FadeKit";
 import type { PlotBubble } from "../Scripts/Level/LinePlayer";
 import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
@@ -197,18 +197,14 @@ export class Level_501 extends PlotConfigLevel {
 
   /** A clue spot listens to its touch's start and end only. */
   override addListener(n: Node | null): void {
-    if (!n) return;
-    n.on(Node.EventType.TOUCH_START, this.onDragItem, this);
-    n.on(Node.EventType.TOUCH_END, this.onEndDrag, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onEndDrag, this);
+    bindPress(n, this.press, this);
   }
 
   override offListener(n: Node | null): void {
-    if (!n) return;
-    n.off(Node.EventType.TOUCH_START, this.onDragItem, this);
-    n.off(Node.EventType.TOUCH_END, this.onEndDrag, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onEndDrag, this);
+    bindPress(n, this.press, this, false);
   }
+
+  private readonly press = { start: () => this.onDragItem(), end: (e: EventTouch) => this.onEndDrag(e) };
 
   /** A touch on a spot clicks while the search is open. */
   override onDragItem(): void {

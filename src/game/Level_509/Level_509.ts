@@ -1,7 +1,15 @@
 import type { Animation } from "../../engine/components";
 import { log, Node, registerComponentName } from "../../engine/core";
 import { Button, EventTouch } from "../../engine/input";
-import { followTouch, frameOf, parkGhost, placeAtTouch, setFrame, unbindDrag } from "../Scripts/Level/DragKit";
+import {
+  bindPress,
+  followTouch,
+  frameOf,
+  parkGhost,
+  placeAtTouch,
+  setFrame,
+  unbindDrag,
+} from "../Scripts/Level/DragKit";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
@@ -237,17 +245,11 @@ export class Level_509 extends PlotConfigLevel {
 
   /** The room's touches: a start places the magnifier, an end checks the spot under it. */
   override addListener(n: Node | null): void {
-    if (!n) return;
-    n.on(Node.EventType.TOUCH_START, this.onDragItem, this);
-    n.on(Node.EventType.TOUCH_END, this.onDragEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onDragEnd, this);
+    bindPress(n, { start: this.onDragItem, end: this.onDragEnd }, this);
   }
 
   override offListener(n: Node | null): void {
-    if (!n) return;
-    n.off(Node.EventType.TOUCH_START, this.onDragItem, this);
-    n.off(Node.EventType.TOUCH_END, this.onDragEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onDragEnd, this);
+    bindPress(n, { start: this.onDragItem, end: this.onDragEnd }, this, false);
   }
 
   /** The necklace's drag. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../../../engine/core";
 import { createRuntime } from "../../../headless";
 import { isInSide } from "../Utils/Utils";
+import { bindPress } from "./DragKit";
 
 function box(): Node {
   createRuntime();
@@ -26,5 +27,23 @@ describe("the tool levels' hit test", () => {
 
   it("a missing node is never hit", () => {
     expect(isInSide({ x: 0, y: 0 }, null)).toBe(false);
+  });
+});
+
+describe("a press binding", () => {
+  it("binds the start and the end and cancel, and takes off only its own handlers", () => {
+    const n = box();
+    const seen: string[] = [];
+    const h = { start: () => seen.push("start"), end: () => seen.push("end") };
+    const other = () => seen.push("other");
+    n.on(Node.EventType.TOUCH_END, other);
+    bindPress(n, h, null);
+    for (const phase of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_CANCEL])
+      n.emit(phase, {});
+    bindPress(n, h, null, false);
+    n.emit(Node.EventType.TOUCH_START, {});
+    n.emit(Node.EventType.TOUCH_END, {});
+    expect(seen).toEqual(["start", "end", "other"]);
+    bindPress(null, h, null);
   });
 });

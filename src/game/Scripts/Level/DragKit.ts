@@ -29,6 +29,26 @@ export function bindDrag(node: Node, h: DragHandlers, target: unknown): void {
   node.on(Node.EventType.TOUCH_CANCEL, h.end, target);
 }
 
+/** A press: a touch's start, and its end or cancel (no move). */
+export interface PressHandlers {
+  start: (e: EventTouch) => void;
+  end: (e: EventTouch) => void;
+}
+
+/** Binds a node's press, or with `on` false removes those same handlers (so a node's other listeners stay). */
+export function bindPress(node: Node | null | undefined, h: PressHandlers, target: unknown, on = true): void {
+  if (!node) return;
+  const phases = [
+    [Node.EventType.TOUCH_START, h.start],
+    [Node.EventType.TOUCH_END, h.end],
+    [Node.EventType.TOUCH_CANCEL, h.end],
+  ] as const;
+  for (const [phase, fn] of phases) {
+    if (on) node.on(phase, fn, target);
+    else node.off(phase, fn, target);
+  }
+}
+
 /** Removes every listener of the four touch phases from a node. */
 export function unbindDrag(node: Node | null | undefined): void {
   // A node being destroyed is unbound too: its clean-up runs before it is gone.
