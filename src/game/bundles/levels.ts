@@ -52,6 +52,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_604: () => import("../Level_604/bundle"),
   Level_605: () => import("../Level_605/bundle"),
   Level_609: () => import("../Level_609/bundle"),
+  Level_607: () => import("../Level_607/bundle"),
   Level_615: () => import("../Level_615/bundle"),
   Level_620: () => import("../Level_620/bundle"),
   Level_622: () => import("../Level_622/bundle"),
