@@ -38,6 +38,8 @@ interface Playing {
   endTimer: TimerId | null;
   /** Own volume scale of an effect. */
   volume: number;
+  /** Scaled by the effects volume (false: its own volume alone). */
+  scaled: boolean;
   onFinish?: () => void;
 }
 
@@ -93,16 +95,29 @@ export class AudioEngine {
     return this.music?.clip.name ?? "";
   }
 
-  /** Plays an effect at the effects volume, scaled by its own volume (audio sources). */
-  playEffect(clip: AudioClip | null, loop = false, volume = 1): number {
+  /**
+   * Plays an effect at the effects volume, scaled by its own volume (audio sources); an unscaled one
+   * sounds at its own volume alone, whatever the effects volume.
+   */
+  playEffect(clip: AudioClip | null, loop = false, volume = 1, scaled = true): number {
     if (!clip) {
       ctx.logger.warn("playEffect: no clip");
       return -1;
     }
-    const p = this.begin(clip, "effect", loop, this.effectsVolume * vol(volume));
-    p.volume = vol(volume);
+    const own = vol(volume);
+    const p = this.begin(clip, "effect", loop, scaled ? this.effectsVolume * own : own);
+    p.volume = own;
+    p.scaled = scaled;
     this.effects.set(p.id, p);
     return p.id;
+  }
+
+  /** Changes the own volume of an effect that is sounding. */
+  setEffectVolume(id: number, volume: number): void {
+    const p = this.effects.get(id);
+    if (!p) return;
+    p.volume = vol(volume);
+    this.output.setVolume(p.id, this.effectVolumeOf(p));
   }
 
   stopEffect(id: number): void {
@@ -142,7 +157,7 @@ export class AudioEngine {
   }
   setEffectsVolume(v: number): void {
     this.effectsVolume = vol(v);
-    for (const p of this.effects.values()) this.output.setVolume(p.id, this.effectsVolume * p.volume);
+    for (const p of this.effects.values()) if (p.scaled) this.output.setVolume(p.id, this.effectVolumeOf(p));
   }
   getEffectsVolume(): number {
     return this.effectsVolume;
@@ -163,8 +178,12 @@ export class AudioEngine {
     this.effectsVolume = 1;
   }
 
+  private effectVolumeOf(p: Playing): number {
+    return p.scaled ? this.effectsVolume * p.volume : p.volume;
+  }
+
   private begin(clip: AudioClip, channel: AudioChannel, loop: boolean, volume: number): Playing {
-    const p: Playing = { id: this.nextId++, clip, channel, loop, startedAt: ctx.clock.time, endTimer: null, volume: 1 };
+    const p: Playing = { id: this.nextId++, clip, channel, loop, startedAt: ctx.clock.time, endTimer: null, volume: 1, scaled: true };
     this.record.push({ time: ctx.clock.time, action: "play", channel, id: p.id, clip: clip.name, loop, volume });
     this.output.start(p.id, clip, channel, loop, volume);
     if (!loop) p.endTimer = ctx.clock.setTimeout(() => this.finish(p), this.getDuration(clip) * 1000);

@@ -14,6 +14,18 @@ function source(canvas: Node, props: Partial<Pick<AudioSource, "loop" | "volume"
   return { node, s };
 }
 
+/** Runs `fn` with the volumes the backend is asked for, in order. */
+function withVolumes(fn: (set: number[]) => void): void {
+  const set: number[] = [];
+  const silent = audioEngine.output;
+  audioEngine.output = { start: (_h, _c, _ch, _l, v) => set.push(v), stop() {}, setVolume: (_h, v) => set.push(v) };
+  try {
+    fn(set);
+  } finally {
+    audioEngine.output = silent;
+  }
+}
+
 const actions = () => audioEngine.record.map((r) => `${r.action} ${r.clip}`);
 
 describe("AudioSource", () => {
@@ -69,18 +81,31 @@ describe("AudioSource", () => {
 
   it("plays at its own volume times the effects volume", () => {
     const { canvas } = bootTestScene();
-    const set: number[] = [];
-    const silent = audioEngine.output;
-    audioEngine.output = { start: (_h, _c, _ch, _l, v) => set.push(v), stop() {}, setVolume: (_h, v) => set.push(v) };
-    try {
+    withVolumes((set) => {
       const { s } = source(canvas, { volume: 0.4 });
       audioEngine.setEffectsVolume(0.5);
       s.play();
       audioEngine.setEffectsVolume(1);
       expect(set).toEqual([0.2, 0.4]);
-    } finally {
-      audioEngine.output = silent;
-    }
+    });
+  });
+
+  it("a volume change is heard at once; a source off the effects volume keeps its own", () => {
+    const { canvas } = bootTestScene();
+    withVolumes((set) => {
+      const { s } = source(canvas, { volume: 0.4 });
+      s.onEffectsVolume = false;
+      audioEngine.setEffectsVolume(0);
+      s.play();
+      s.volume = 0;
+      s.volume = 1;
+      audioEngine.setEffectsVolume(1);
+      expect(set).toEqual([0.4, 0, 1]);
+      const { s: fx } = source(canvas, { volume: 0.5 });
+      fx.play();
+      fx.volume = 1;
+      expect(set.slice(3)).toEqual([0.5, 1]);
+    });
   });
 
   it("without a clip it warns and plays nothing", () => {

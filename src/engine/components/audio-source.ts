@@ -8,11 +8,21 @@ export class AudioSource extends Component {
   clip: AudioClip | null = null;
   /** Plays again from the start each time it ends. */
   loop = false;
-  /** 0–1, multiplied by the engine's effects volume. */
-  volume = 1;
+  /** Scaled by the engine's effects volume; false: the source's own volume alone (songs that follow the music switch). */
+  onEffectsVolume = true;
+  private ownVolume = 1;
   /** Plays whenever the node becomes active. */
   playOnLoad = false;
   private id = -1;
+
+  /** 0–1, multiplied by the engine's effects volume unless `onEffectsVolume` is off; a change is heard at once. */
+  get volume(): number {
+    return this.ownVolume;
+  }
+  set volume(v: number) {
+    this.ownVolume = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+    if (this.id >= 0) audioEngine.setEffectVolume(this.id, this.ownVolume);
+  }
 
   override onEnable(): void {
     if (this.playOnLoad) this.play();
@@ -34,7 +44,7 @@ export class AudioSource extends Component {
       log.warn("AudioSource.play: no clip", this.node.name);
       return;
     }
-    this.id = audioEngine.playEffect(this.clip, this.loop, this.volume);
+    this.id = audioEngine.playEffect(this.clip, this.loop, this.ownVolume, this.onEffectsVolume);
   }
 
   /** Stops the sound; nothing happens when it is not playing. */
