@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Material } from "../assets/asset";
+import { Material, SpriteFrame } from "../assets/asset";
 import { Node } from "../core";
 import { bootTestScene } from "../core/testkit";
 import { Skeleton, type TrackEntry } from "./skeleton";
@@ -119,5 +119,16 @@ describe("Skeleton", () => {
     const { sk } = monkey();
     sk.setMaterial(0, new Material(name));
     expect(sk.grayscale).toBe(grey);
+  });
+
+  it("draws the picture of the animation playing, else its own", () => {
+    const own = new SpriteFrame("own", { width: 10, height: 10 });
+    const two = new SpriteFrame("two", { width: 10, height: 10 });
+    const { sk } = monkey({ frame: own, animationFrames: { "2": two } });
+    expect(sk.shownFrame).toBe(own);
+    sk.setAnimation(0, "2", true);
+    expect(sk.shownFrame).toBe(two);
+    sk.setAnimation(0, "3", true);
+    expect(sk.shownFrame).toBe(own);
   });
 });

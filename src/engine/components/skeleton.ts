@@ -57,6 +57,8 @@ export class Skeleton extends Component {
   grayscale = false;
   /** The picture drawn for the skeleton; null draws a placeholder box. */
   frame: SpriteFrame | null = null;
+  /** Pictures of single animations (a figure per animation), drawn instead of `frame` while one plays. */
+  animationFrames: Record<string, SpriteFrame> = {};
   /** Set by `setToSetupPose` until the tracks next move. */
   inSetupPose = false;
 
@@ -72,6 +74,11 @@ export class Skeleton extends Component {
   /** Name of the animation on track 0, or "". */
   get currentAnimation(): string {
     return this.tracks.get(0)?.animationName ?? "";
+  }
+
+  /** The picture drawn now: that of the animation on track 0, else `frame`. */
+  get shownFrame(): SpriteFrame | null {
+    return this.animationFrames[this.currentAnimation] ?? this.frame;
   }
 
   /** Seconds played by the animation on track 0 (0 when none). */

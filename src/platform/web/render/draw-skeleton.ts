@@ -20,7 +20,7 @@ const STAND_IN = new SpriteFrame("skeleton", {
  */
 function draw(sk: Skeleton, f: RenderFrame): void {
   const n = f.node;
-  const frame = sk.frame ?? STAND_IN;
+  const frame = sk.shownFrame ?? STAND_IN;
   const size = frame.getOriginalSize();
   const w = n.width > 0 ? n.width : size.width;
   const h = n.height > 0 ? n.height : size.height;
