@@ -183,7 +183,16 @@ export class AudioEngine {
   }
 
   private begin(clip: AudioClip, channel: AudioChannel, loop: boolean, volume: number): Playing {
-    const p: Playing = { id: this.nextId++, clip, channel, loop, startedAt: ctx.clock.time, endTimer: null, volume: 1, scaled: true };
+    const p: Playing = {
+      id: this.nextId++,
+      clip,
+      channel,
+      loop,
+      startedAt: ctx.clock.time,
+      endTimer: null,
+      volume: 1,
+      scaled: true,
+    };
     this.record.push({ time: ctx.clock.time, action: "play", channel, id: p.id, clip: clip.name, loop, volume });
     this.output.start(p.id, clip, channel, loop, volume);
     if (!loop) p.endTimer = ctx.clock.setTimeout(() => this.finish(p), this.getDuration(clip) * 1000);

@@ -1,0 +1,2 @@
+export * from "./MusicSlot";
+export * from "./MusicSlotLevel";
