@@ -1,17 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { layoutFaults } from "../testing";
+import { Label } from "../../engine/components";
 import { enterMusic } from "../testing/music";
 import { musicSlotPlaythroughs } from "../testing/musicPlays";
+import { MUSIC_555 } from "./data";
 
 musicSlotPlaythroughs(555, 0.5);
 
-describe("level 555: the choir on the screen", () => {
-  it("the line, the figures and the icons stand in the play band, none over another", async () => {
+describe("level 555: its own", () => {
+  it("shows its title, and each icon brings its own character's song", async () => {
     const { g, l } = await enterMusic(555);
-    const figures = l.click_root!.children;
-    const icons = l.icons();
-    const tip = l.node.getChildByName("tip")!;
-    expect(layoutFaults(g, [tip, ...figures, ...icons])).toEqual([]);
-    expect(l.level_tag).toBe(553);
+    expect(g.find("Canvas/GamePage/titleBg/level_title")!.getComponent(Label)!.string).toBe(MUSIC_555.title);
+    expect(l.clipArr.map((c) => c.text)).toEqual(MUSIC_555.songs.map((s) => s.lyric));
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type AudioOutput, audioEngine } from "../../engine/audio";
 import { MusicIcon } from "../Scripts/Level/music";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
+import { layoutFaults } from "./layout";
 import {
   enterMusic,
   icon,
@@ -39,6 +40,13 @@ export function musicSlotPlaythroughs(level: number, winDelay: number): void {
   const enter = () => enterMusic(level);
 
   describe(`level ${level}: placing and singing`, () => {
+    it("the line, the figures and the icons stand in the play band, none over another; its close stops tag 553", async () => {
+      const p = await enter();
+      const tip = p.l.node.getChildByName("tip")!;
+      expect(layoutFaults(p.g, [tip, ...p.l.click_root!.children, ...p.l.icons()])).toEqual([]);
+      expect(p.l.level_tag).toBe(553);
+    });
+
     it("each icon placed pops for 0.3 s, then sings its own song while the one before turns grey and tappable", async () => {
       const p = await enter();
       const n = p.l.icons().length;
