@@ -34,6 +34,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_545: () => import("../Level_545/bundle"),
   Level_546: () => import("../Level_546/bundle"),
   Level_549: () => import("../Level_549/bundle"),
+  Level_550: () => import("../Level_550/bundle"),
   Level_553: () => import("../Level_553/bundle"),
   Level_555: () => import("../Level_555/bundle"),
   Level_556: () => import("../Level_556/bundle"),
