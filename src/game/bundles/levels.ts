@@ -47,6 +47,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_582: () => import("../Level_582/bundle"),
   Level_588: () => import("../Level_588/bundle"),
   Level_590: () => import("../Level_590/bundle"),
+  Level_589: () => import("../Level_589/bundle"),
   Level_595: () => import("../Level_595/bundle"),
   Level_597: () => import("../Level_597/bundle"),
   Level_598: () => import("../Level_598/bundle"),
