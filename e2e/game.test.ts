@@ -201,29 +201,9 @@ describe("the game in Chromium, played with a finger", () => {
     await until(page, "9/10", "text", POWER);
 
     // The first level of the play list whose bundle does not ship: the player stays on the list, stamina given back.
+    // Once every level of the list ships, the headless loader tests alone cover a bundle that fails.
     const missing = list.find((id) => !ships(id));
-    if (missing === undefined) throw new Error("every level of the play list ships");
-    await turnTo(page, pageOf(missing), pages, "pageNextBtn");
-    const missingCell = await cellOf(page, missing);
-    const power = (await saved(page)).PowerNum;
-    const before = (await inspect<unknown[]>(page, "logs")).length;
-    // A locked cell first unlocks by video (answered at once here), then starts the same way.
-    await tapNode(page, missingCell);
-    await page.waitForFunction(
-      (n) =>
-        (globalThis as any).__inspect
-          .logs()
-          .slice(n)
-          .some((l: { text: string }) => l.text.includes("关卡加载失败")),
-      before,
-    );
-    await frames(page, 3);
-    expect(await inspect(page, "active", "Canvas/LoadPage")).toBe(false);
-    expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
-    expect(await inspect(page, "active", LIST)).toBe(true);
-    expect((await saved(page)).PowerNum).toBe(power);
-    await until(page, `${power}/10`, "text", POWER);
-    await shot(page, "game-missing-level");
+    if (missing !== undefined) await walkToMissing(page, missing, pageOf(missing), pages);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -353,3 +333,28 @@ describe("the first screen's code", () => {
     expect(flagged.filter((s) => /\/(demo|inspect)-[^/]*\.js$/.test(s))).toHaveLength(2);
   });
 });
+
+/** Starts a play-list level whose bundle does not ship: the player stays on the list, stamina given back. */
+async function walkToMissing(page: Page, missing: number, onPage: number, pages: number): Promise<void> {
+  await turnTo(page, onPage, pages, "pageNextBtn");
+  const missingCell = await cellOf(page, missing);
+  const power = (await saved(page)).PowerNum;
+  const before = (await inspect<unknown[]>(page, "logs")).length;
+  // A locked cell first unlocks by video (answered at once here), then starts the same way.
+  await tapNode(page, missingCell);
+  await page.waitForFunction(
+    (n) =>
+      (globalThis as any).__inspect
+        .logs()
+        .slice(n)
+        .some((l: { text: string }) => l.text.includes("关卡加载失败")),
+    before,
+  );
+  await frames(page, 3);
+  expect(await inspect(page, "active", "Canvas/LoadPage")).toBe(false);
+  expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
+  expect(await inspect(page, "active", LIST)).toBe(true);
+  expect((await saved(page)).PowerNum).toBe(power);
+  await until(page, `${power}/10`, "text", POWER);
+  await shot(page, "game-missing-level");
+}
