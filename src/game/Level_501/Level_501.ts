@@ -9,7 +9,6 @@ import type { PlotBubble } from "../Scripts/Level/LinePlayer";
 import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
-import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode } from "../Scripts/Utils/Utils";
 import { CLUES_PER_VISITOR_501, decide501, partOf501, prefixOf501, SCENE_501, VISITORS_501 } from "./clues";
 import { PLOT_501 } from "./lines";
@@ -62,14 +61,6 @@ export class Level_501 extends PlotConfigLevel {
   findNum = 0;
   /** The visitor's index, 0 to 2. */
   plotStep = 0;
-
-  private get open(): boolean {
-    return GameUtils.isCanTouchDrag;
-  }
-
-  private set open(on: boolean) {
-    GameUtils.isCanTouchDrag = on;
-  }
 
   override initData(): void {
     super.initData();

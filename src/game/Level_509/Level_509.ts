@@ -13,7 +13,6 @@ import {
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
-import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode, Utils } from "../Scripts/Utils/Utils";
 import {
   FINDS_PER_GIRL,
@@ -88,14 +87,6 @@ export class Level_509 extends PlotConfigLevel {
 
   private girl(): Girl509 | null {
     return girlAt(this.plotStep);
-  }
-
-  private get open(): boolean {
-    return GameUtils.isCanTouchDrag;
-  }
-
-  private set open(on: boolean) {
-    GameUtils.isCanTouchDrag = on;
   }
 
   override initData(): void {

@@ -103,14 +103,6 @@ export class Level_517 extends PlotConfigLevel {
   private over = false;
   private readonly aiTick = () => this.onAiTick();
 
-  private get open(): boolean {
-    return GameUtils.isCanTouchDrag;
-  }
-
-  private set open(v: boolean) {
-    GameUtils.isCanTouchDrag = v;
-  }
-
   private rows(): Node[] {
     return [...(this.question?.children ?? [])];
   }

@@ -7,7 +7,6 @@ import { type Drop, parkGhost, setFrame } from "../Scripts/Level/DragKit";
 import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
-import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode, Utils } from "../Scripts/Utils/Utils";
 import {
   buildMatches,
@@ -115,14 +114,6 @@ export class Level_518 extends PlotConfigLevel {
   randomArray: number[] = [];
   /** Free hints left in this play. */
   hintTimes = 2;
-
-  private get open(): boolean {
-    return GameUtils.isCanTouchDrag;
-  }
-
-  private set open(on: boolean) {
-    GameUtils.isCanTouchDrag = on;
-  }
 
   private panels(): Node[] {
     return [...(this.list?.children ?? [])];

@@ -8,7 +8,6 @@ import { handOverOutcome } from "../Scripts/Level/LevelEnd";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
-import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode } from "../Scripts/Utils/Utils";
 import { Ani_609 } from "./Ani_609";
 
@@ -66,14 +65,6 @@ export class Level_609 extends PlotConfigLevel {
   usedRole: number[] = [];
   isAnswer = false;
   inactivityTimer: TimerId | null = null;
-
-  private get open(): boolean {
-    return GameUtils.isCanTouchDrag;
-  }
-
-  private set open(v: boolean) {
-    GameUtils.isCanTouchDrag = v;
-  }
 
   private accs(): Node[] {
     return [...(this.acc?.children ?? [])];

@@ -103,6 +103,15 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     log.log("解除关卡绑定事件");
   }
 
+  /** The level's touch gate, shared with the game: open while the player may touch or drag. */
+  protected get open(): boolean {
+    return GameUtils.isCanTouchDrag;
+  }
+
+  protected set open(on: boolean) {
+    GameUtils.isCanTouchDrag = on;
+  }
+
   /** Binds a drag item: start with the node and its index, move, and end and cancel. */
   addListener(node: Node | null, index = 0): void {
     if (!node) return;
