@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type AudioOutput, audioEngine } from "../../engine/audio";
+import { Button } from "../../engine/input";
 import { MusicIcon } from "../Scripts/Level/music";
+import { GamePage } from "../Scripts/Screens/Pages/GamePage";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults } from "./layout";
 import {
@@ -17,7 +19,7 @@ import {
   tapZone,
   zone,
 } from "./music";
-import { leave, plays, resultAround, resultShown } from "./template/play";
+import { leave, plays, resultAround, resultOpens, resultShown } from "./template/play";
 
 const song = (level: number, k: number) => `song_${level}_${k + 1}`;
 const songPlays = (p: MusicPlay, level: number, k: number) => plays(p.g, song(level, k));
@@ -31,26 +33,44 @@ function between(p: MusicPlay, a: number, b: number) {
   return { x: (pa.x + pb.x) / 2, y: (pa.y + pb.y) / 2 };
 }
 
+/** How a slot level differs from the sing-along the kit was first built for. */
+export interface MusicPlayOptions {
+  /** The tag its close stops (553). */
+  tag?: number;
+  /** Its slots, and as many icons (8). */
+  slots?: number;
+  /** Whether the game page counts down (true: 240 s). */
+  countdown?: boolean;
+  /** The skeleton's animation names by character number (none: the number's decimal text). */
+  aniNames?: readonly string[];
+}
+
 /**
  * The playthroughs every music-slot level shares: the placing, one song at a time, the grey figures
- * tapped to sing again, the win button and its dialog after `winDelay`, the refusals, the music switch,
- * leaving and the countdown.
+ * tapped to sing again, the win button and its one dialog after `winDelay`, the refusals, the music
+ * switch, leaving and the countdown or its absence.
  */
-export function musicSlotPlaythroughs(level: number, winDelay: number): void {
+export function musicSlotPlaythroughs(
+  level: number,
+  winDelay: number,
+  { tag = 553, slots = 8, countdown = true, aniNames }: MusicPlayOptions = {},
+): void {
   const enter = () => enterMusic(level);
+  const empty = () => Array<number>(slots).fill(-1);
 
   describe(`level ${level}: placing and singing`, () => {
-    it("the line, the figures and the icons stand in the play band, none over another; its close stops tag 553", async () => {
+    it(`the line, the figures and the icons stand in the play band, none over another; its close stops tag ${tag}`, async () => {
       const p = await enter();
       const tip = p.l.node.getChildByName("tip")!;
       expect(layoutFaults(p.g, [tip, ...p.l.click_root!.children, ...p.l.icons()])).toEqual([]);
-      expect(p.l.level_tag).toBe(553);
+      expect(p.l.level_tag).toBe(tag);
     });
 
     it("each icon placed pops for 0.3 s, then sings its own song while the one before turns grey and tappable", async () => {
       const p = await enter();
       const n = p.l.icons().length;
-      expect(n).toBe(8);
+      expect(n).toBe(slots);
+      expect(p.l.slots().length).toBe(slots);
       expect(states(p)).toEqual(Array(n).fill(-1));
       expect(p.l.click_root!.children.every((c) => !c.active)).toBe(true);
       for (let k = 0; k < n; k++) {
@@ -76,27 +96,66 @@ export function musicSlotPlaythroughs(level: number, winDelay: number): void {
       place(p, 2, 5);
       p.g.advance(POP + 0.05);
       const type = icon(p, 2).getComponent(MusicIcon)!.dragItem_type;
-      expect(type).not.toBe(3);
-      expect(skeletonOf(p, 5).currentAnimation).toBe(String(type));
+      // Where the editor numbers the icons, the panel mixes them, so the two mappings differ.
+      if (!aniNames) expect(type).not.toBe(3);
+      expect(skeletonOf(p, 5).currentAnimation).toBe(aniNames?.[type] ?? String(type));
       expect(sourceOf(p, 5).clip?.name).toBe(song(level, 2));
-      expect(states(p)).toEqual([-1, -1, -1, -1, -1, 1, -1, -1]);
+      expect(states(p)).toEqual(empty().map((s, k) => (k === 5 ? 1 : s)));
     });
 
     it("the last drop hides the panel and shows the win button while the figure still pops; the tap wins", async () => {
       const p = await enter();
-      for (let k = 0; k < 7; k++) {
+      const last = slots - 1;
+      for (let k = 0; k < last; k++) {
         place(p, k, k);
         p.g.advance(POP + 0.05);
         expect([p.l.Item_root!.active, p.l.win_btn!.active]).toEqual([true, false]);
       }
-      place(p, 7, 7);
-      expect([p.l.Item_root!.active, p.l.win_btn!.active, slot(p, 7).play_ani_type]).toEqual([false, true, -1]);
+      place(p, last, last);
+      expect([p.l.Item_root!.active, p.l.win_btn!.active, slot(p, last).play_ani_type]).toEqual([false, true, -1]);
       p.g.advance(1);
       expect(GameUtils.isSuc).toBe(false);
       p.g.tap(p.l.win_btn!);
       expect(GameUtils.isSuc).toBe(true);
       const at = p.g.clock.time / 1000;
       expect(resultAround(p.g, at + winDelay)).toEqual([false, true]);
+    });
+
+    it("the win button hands over one result: disabled at its first tap, a second tap shows nothing", async () => {
+      const p = await enter();
+      placeAll(p);
+      const btn = p.l.win_btn!;
+      p.g.tap(btn);
+      expect(btn.getComponent(Button)!.interactable).toBe(false);
+      p.g.advance(winDelay / 2);
+      p.g.tap(btn);
+      p.g.advance(winDelay + 1);
+      expect([resultShown(p.g), resultOpens(p.g), GameUtils.isSuc]).toEqual([true, 1, true]);
+      expect(p.g.logs.filter((l) => l.text.includes("结算过"))).toEqual([]);
+    });
+
+    it("a waiting figure wears the grey material in its frozen pose; singing, the normal one", async () => {
+      const p = await enter();
+      place(p, 0, 0);
+      p.g.advance(POP + 1);
+      place(p, 1, 1);
+      const waiting = skeletonOf(p, 0);
+      const pose = waiting.trackTime;
+      p.g.advance(POP + 2);
+      expect([waiting.getMaterial(0), waiting.timeScale, waiting.trackTime]).toEqual([slot(p, 0).gray, 0, pose]);
+      expect(waiting.getMaterial(0)?.name).toMatch(/gray$/);
+      expect([skeletonOf(p, 1).getMaterial(0), skeletonOf(p, 1).timeScale]).toEqual([slot(p, 1).normal, 1]);
+      // An ended song waits the same way.
+      p.g.advance(sourceOf(p, 1).getDuration());
+      const ended = skeletonOf(p, 1);
+      const endPose = ended.trackTime;
+      p.g.advance(1);
+      expect([states(p)[1], ended.getMaterial(0), ended.timeScale, ended.trackTime]).toEqual([
+        2,
+        slot(p, 1).gray,
+        0,
+        endPose,
+      ]);
     });
 
     it("a tap on a grey figure sings its song from the start and greys the one singing", async () => {
@@ -163,7 +222,7 @@ export function musicSlotPlaythroughs(level: number, winDelay: number): void {
       expect(p.l.ani_shou!.active).toBe(false);
       expect([icon(p, 0).active, icon(p, 0).children[0]!.active]).toEqual([true, true]);
       expect(failed(p)).toBe(1);
-      expect(states(p)).toEqual(Array(8).fill(-1));
+      expect(states(p)).toEqual(empty());
       expect(p.l.trigger_root!.active).toBe(false);
       expect([p.l.dragNode, p.l.triggerNode]).toEqual([null, null]);
     });
@@ -207,11 +266,11 @@ export function musicSlotPlaythroughs(level: number, winDelay: number): void {
       expect([icon(p, 0).active, icon(p, 1).active, icon(p, 5).active]).toEqual([false, true, true]);
       expect(icon(p, 1).children[0]!.active).toBe(true);
       p.g.advance(POP + 0.05);
-      expect(states(p)).toEqual([1, -1, -1, -1, -1, -1, -1, -1]);
+      expect(states(p)).toEqual(empty().map((s, k) => (k === 0 ? 1 : s)));
     });
   });
 
-  describe(`level ${level}: the music switch, leaving and the countdown`, () => {
+  describe(`level ${level}: the music switch, leaving and the ${countdown ? "countdown" : "missing countdown"}`, () => {
     it("the songs follow the music switch, not the sound switch, and a silent song still ends", async () => {
       const p = await enter();
       const heard = new Map<number, number>();
@@ -268,12 +327,25 @@ export function musicSlotPlaythroughs(level: number, winDelay: number): void {
       expect(audioEngine.playingEffects.filter((c) => c.startsWith("song_"))).toEqual([]);
     });
 
-    it("with every icon placed but the win button not tapped, the countdown runs out to the time-over dialog", async () => {
-      const p = await enter();
-      placeAll(p);
-      p.g.advance(242);
-      expect(p.g.shown()).toContain("TimeOverDialog");
-      expect(resultShown(p.g)).toBe(false);
-    });
+    if (countdown)
+      it("with every icon placed but the win button not tapped, the countdown runs out to the time-over dialog", async () => {
+        const p = await enter();
+        placeAll(p);
+        p.g.advance(242);
+        expect(p.g.shown()).toContain("TimeOverDialog");
+        expect(resultShown(p.g)).toBe(false);
+      });
+    else
+      it("without a countdown the page shows no time, and the placed figures wait for the win tap as long as it takes", async () => {
+        const p = await enter();
+        expect(p.g.find("Canvas/GamePage")!.getComponent(GamePage)!.timeUI?.active).toBe(false);
+        placeAll(p);
+        p.g.advance(600);
+        expect(p.g.shown()).not.toContain("TimeOverDialog");
+        expect(resultShown(p.g)).toBe(false);
+        p.g.tap(p.l.win_btn!);
+        p.g.advance(winDelay + 0.1);
+        expect([resultShown(p.g), GameUtils.isSuc]).toEqual([true, true]);
+      });
   });
 }

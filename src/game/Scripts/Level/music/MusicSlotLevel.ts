@@ -1,6 +1,6 @@
 import type { AudioClip } from "../../../../engine/assets";
 import { log, Node } from "../../../../engine/core";
-import type { EventTouch } from "../../../../engine/input";
+import { Button, type EventTouch } from "../../../../engine/input";
 import { AudioManager, audioName } from "../../Manager/AudioManager";
 import { Utils } from "../../Utils/Utils";
 import { KEYED } from "../Dialects";
@@ -31,9 +31,13 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
   // One finger drags at a time; another finger's touches are not the drag's.
   private readonly finger = new FingerHold();
 
-  /** Takes the delay of the result dialog after the win tap, and the tag its close stops. */
-  protected useSlots(winDelay: number, tag: number): void {
-    this.rules = { ...this.rules, win: { timer: "scheduler", delay: winDelay } };
+  /**
+   * Takes the delay of the result dialog after the win tap and the tag its close stops; a level that
+   * plays no lines of the audio manager (`lineEnds` false) leaves their pending ends alone on close.
+   */
+  protected useSlots(winDelay: number, tag: number, { lineEnds = true } = {}): void {
+    const cleanUp = lineEnds ? this.rules.cleanUp : this.rules.cleanUp.filter((step) => step !== "lineEnds");
+    this.rules = { ...this.rules, win: { timer: "scheduler", delay: winDelay }, cleanUp };
     this.level_tag = tag;
   }
 
@@ -56,6 +60,7 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
   override initData(): void {
     super.initData();
     if (this.win_btn) this.win_btn.active = false;
+    this.winButton(true);
     parkGhost(this.dragItemShow);
     for (const n of this.Item_root?.children ?? []) {
       n.active = true;
@@ -191,6 +196,17 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
 
   JudgeWin(): boolean {
     return this.icons().every((n) => !n.active);
+  }
+
+  /** The win button's tap: the win, handed over once; the button takes no tap after the first. */
+  override WinEnd(): void {
+    this.winButton(false);
+    super.WinEnd();
+  }
+
+  private winButton(on: boolean): void {
+    const b = this.win_btn?.getComponent(Button);
+    if (b) b.interactable = on;
   }
 
   SetNodeChildActive(node: Node | null, flag: boolean): void {

@@ -35,9 +35,16 @@ export interface MusicSlotData {
   level: number;
   title: string;
   name: string;
+  /** The closing text of the result dialog; none: the dialog's own. */
+  resultDec?: string;
   /** The scene's background colour. */
   bg: string;
   songs: readonly MusicSong[];
+  /**
+   * The skeleton's animation names by character number, when they are not the number's decimal text:
+   * entry 0 the idle animation the skeleton starts in, entry n character n's.
+   */
+  aniNames?: readonly string[];
 }
 
 /** The fixed line every slot level shows. */
@@ -47,7 +54,8 @@ const FIGURE_LOOP = 2;
 
 const FIGURE: [number, number] = [150, 200];
 const ICON: [number, number] = [140, 140];
-const COLUMNS = [-270, -90, 90, 270] as const;
+// Four figures to a row, this far apart.
+const COLUMN_GAP = 180;
 // Two rows of four figures under the line, and the panel of icons below them.
 const FIGURE_ROWS = [250, 30] as const;
 const ICON_ROWS = [-230, -390] as const;
@@ -55,14 +63,26 @@ const PANEL: { y: number; size: [number, number] } = { y: -310, size: [730, 380]
 // A figure stands this far above its slot's origin, where the empty look is put at start.
 const RAISE = 210;
 
-/** Where figure k stands, in the level's space. */
-export function figureAt(k: number): [number, number] {
-  return [COLUMNS[k % 4]!, FIGURE_ROWS[Math.floor(k / 4)]!];
+// A row short of four stands centred under the full one.
+function columnOf(k: number, count: number): number {
+  const row = Math.floor(k / 4);
+  const inRow = Math.min(4, count - row * 4);
+  return ((k % 4) - (inRow - 1) / 2) * COLUMN_GAP;
 }
 
-/** Where icon k waits, in the level's space. */
-export function iconAt(k: number): [number, number] {
-  return [COLUMNS[k % 4]!, ICON_ROWS[Math.floor(k / 4)]!];
+/** Where figure k of `count` stands, in the level's space. */
+export function figureAt(k: number, count = 8): [number, number] {
+  return [columnOf(k, count), FIGURE_ROWS[Math.floor(k / 4)]!];
+}
+
+/** Where icon k of `count` waits, in the level's space. */
+export function iconAt(k: number, count = 8): [number, number] {
+  return [columnOf(k, count), ICON_ROWS[Math.floor(k / 4)]!];
+}
+
+/** The name of character n's animation in a slot level's skeleton. */
+export function aniNameOf(data: Pick<MusicSlotData, "aniNames">, n: number): string {
+  return data.aniNames?.[n] ?? String(n);
 }
 
 /** The sound clip of song k. */
@@ -134,9 +154,9 @@ function clips(data: MusicSlotData): Record<string, ClipData> {
 }
 
 /** The hand's bob from the first icon towards the first slot, for ever. */
-function handAnimation(): AnimationData {
-  const [x, y] = iconAt(0);
-  const [, fy] = figureAt(4);
+function handAnimation(count: number): AnimationData {
+  const [x, y] = iconAt(0, count);
+  const [, fy] = figureAt(4, count);
   return {
     duration: 1.6,
     wrapMode: "loop",
@@ -167,13 +187,21 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
   const { bundle, script } = musicNames(data.level);
   const k = new PrefabKit(bundle, script);
   const mat = (name: string) => asset(bundle, `mat/${name}`, Material);
-  const figures = Object.fromEntries(data.songs.map((s) => [String(s.type), k.pic(`figure_${s.type}`)]));
-  const animations = Object.fromEntries(data.songs.map((s) => [String(s.type), FIGURE_LOOP]));
+  const idleAni = data.aniNames?.[0];
+  const figures = Object.fromEntries([
+    ...data.songs.map((s) => [aniNameOf(data, s.type), k.pic(`figure_${s.type}`)] as const),
+    ...(idleAni ? [[idleAni, k.pic("slot_idle")] as const] : []),
+  ]);
+  const animations = Object.fromEntries([
+    ...data.songs.map((s) => [aniNameOf(data, s.type), FIGURE_LOOP] as const),
+    ...(idleAni ? [[idleAni, FIGURE_LOOP] as const] : []),
+  ]);
   const count = data.songs.length;
+  const figureOf = (i: number) => figureAt(i, count);
   const each = <T>(fn: (i: number) => T) => Array.from({ length: count }, (_, i) => fn(i));
 
   const slot = (i: number): NodeData => {
-    const [x, y] = figureAt(i);
+    const [x, y] = figureOf(i);
     const path = `music_root/music_node_${i}`;
     return node(
       `music_node_${i}`,
@@ -196,7 +224,14 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
           position: [0, RAISE],
           size: FIGURE,
           active: false,
-          components: [comp(Skeleton, { animations, animationFrames: figures, frame: k.pic("slot_idle") })],
+          components: [
+            comp(Skeleton, {
+              animations,
+              animationFrames: figures,
+              frame: k.pic("slot_idle"),
+              ...(idleAni ? { defaultAnimation: idleAni } : {}),
+            }),
+          ],
         }),
       ],
     );
@@ -207,7 +242,7 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
     return k.sprite(
       `drag_${i}`,
       "icon_bg",
-      { position: iconAt(i), size: ICON },
+      { position: iconAt(i, count), size: ICON },
       [k.sprite("item", `icon_${s.type}`, { size: [ICON[0] - 10, ICON[1] - 10] })],
       [
         comp(classes.icon, {
@@ -230,12 +265,12 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
       node(
         "trigger_root",
         { active: false },
-        each((i) => k.sprite(`tr_${i}`, "zone", { position: figureAt(i), size: FIGURE })),
+        each((i) => k.sprite(`tr_${i}`, "zone", { position: figureOf(i), size: FIGURE })),
       ),
       node(
         "click_root",
         {},
-        each((i) => node(`c_${i}`, { position: figureAt(i), size: FIGURE, active: false })),
+        each((i) => node(`c_${i}`, { position: figureOf(i), size: FIGURE, active: false })),
       ),
       node("Item_root", {}, [
         k.sprite("item_bg", "panel", { position: [0, PANEL.y], size: PANEL.size }, [
@@ -251,12 +286,12 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
       k.sprite(
         "ani_shou",
         "hand",
-        { position: iconAt(0), size: [110, 110], zIndex: 950 },
+        { position: iconAt(0, count), size: [110, 110], zIndex: 950 },
         [],
         [comp(Animation, { clips: [hand], defaultClip: hand, playOnLoad: true })],
       ),
       node("dragItemShow", { position: [1500, 1500], zIndex: 999 }, [k.fitSprite("itemShow", null)]),
-      levelData(data.level, data.title, "null", data.name),
+      levelData(data.level, data.title, data.resultDec ?? "null", data.name),
     ],
     { clipArr: each((i) => asset(bundle, `sound/${songClip(data.level, i)}`, AudioClip)) },
   );
@@ -266,7 +301,7 @@ export function musicSlotBundle(data: MusicSlotData, classes: MusicClasses): Bun
     prefabs: { [`Prefabs/${script}`]: prefab },
     frames: frames(data),
     clips: clips(data),
-    animations: { "anim/hand": handAnimation() },
+    animations: { "anim/hand": handAnimation(count) },
     materials: ["mat/normal", "mat/gray"],
   };
 }
