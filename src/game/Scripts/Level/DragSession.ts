@@ -112,9 +112,9 @@ export class DragSession<K = number> {
    * Takes the drag for this touch's finger without its pick-up (for a level's own start); false while
    * another finger's drag is held. `hides`: the drag turns its item transparent.
    */
-  take(e: EventTouch, item: Node, key: K, hides = this.hides): boolean {
+  take(e: EventTouch, item: Node, key?: K, hides = this.hides): boolean {
     if (!this.finger.take(e, item, hides)) return false;
-    this.heldKey = key;
+    this.heldKey = key ?? null;
     return true;
   }
 
@@ -138,10 +138,8 @@ export class DragSession<K = number> {
     return true;
   }
 
-  /** A move of the held drag's finger: the form's action, or the stand-in follows. */
-  move(e: EventTouch): void {
-    const item = this.held;
-    const key = this.heldKey as K;
+  /** A move of the held drag's finger: the form's action, or the stand-in follows. `item` and `key` stand in for the held ones. */
+  move(e: EventTouch, item = this.held, key = this.heldKey as K): void {
     if (!item || !this.owns(e) || !this.open) return;
     const form = this.formOf(key);
     if (form === "move") this.s.action?.(key, item, e);
