@@ -206,6 +206,7 @@ export class Level_541 extends withNodes(
       log.error("接受拖拽的对象为空");
       return;
     }
+    if (!this.hold.take(e, node, id, false)) return;
     log.log("拖拽的对象", node.name);
     if (id !== Touch541.DRAW) return;
     log.log("---------------");
@@ -219,6 +220,7 @@ export class Level_541 extends withNodes(
   }
 
   override _onMoveDrag(e: EventTouch, _node: Node | null, id: number): void {
+    if (!this.hold.owns(e)) return;
     const p = e.getLocation();
     if (this.lizi_node?.active) this.trailTo(p);
     if (id !== Touch541.DRAW && id !== Touch541.BTNSTART && id !== Touch541.BTNRESTART) return;
@@ -227,7 +229,9 @@ export class Level_541 extends withNodes(
     this.cleanDust(p, this.mask1, this.dust1, 0, DAB_541);
   }
 
-  override _onEndDrag(id: number, _e: EventTouch, node?: Node | null): void {
+  override _onEndDrag(id: number, e: EventTouch, node?: Node | null): void {
+    if (!this.hold.owns(e)) return;
+    this.hold.release();
     const trail = this.trail();
     if (trail) this.after(1, () => trail.stopSystem());
     this.is_drawing = false;

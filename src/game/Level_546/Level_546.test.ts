@@ -270,3 +270,25 @@ describe("level 546: the layout a player sees", () => {
     expect(layoutFaults(g, near)).toEqual([]);
   });
 });
+
+describe("level 546, the toilet scenes: one finger drags", () => {
+  it("a second finger's start while a card is held is ignored, and lifting the first finger still drops the card", async () => {
+    const g = await startTestGame({ open: { level: 546 } });
+    untilOpen(g);
+    const l = lv();
+    const right = card(ROUNDS_546[0]!.accepts);
+    const other = l.item_root!.children.map((n) => n.getComponent(Item_546)!).find((c) => c !== right)!;
+    g.touchStart(0, right.touch!);
+    g.step();
+    g.touchStart(1, other.touch!);
+    g.touchMove(1, target());
+    g.touchEnd(1, target());
+    expect([l.drag_item_src, l.round]).toEqual([right, 0]);
+    g.touchMove(0, target());
+    g.touchEnd(0, target());
+    expect(l.drag_item_src).toBe(null);
+    expect(right.isValid).toBe(false);
+    untilOpen(g);
+    expect(l.round).toBe(1);
+  });
+});

@@ -2,7 +2,8 @@ import { instantiate, type Prefab, type SpriteFrame } from "../../engine/assets"
 import { Animation, type Label, ScrollView } from "../../engine/components";
 import { Component, log, Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { frameOf, parkGhost, placeAtTouch, setFrame } from "../Scripts/Level/DragKit";
+import { frameOf, parkGhost, setFrame } from "../Scripts/Level/DragKit";
+import { DROP_AFTER_RULE, DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import { type LineDone, playKeyedTalk } from "../Scripts/Level/LinePlayer";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -141,6 +142,31 @@ export class Level_546 extends KeyedLevel {
   tr_node: Node | null = null;
   /** The line after each round's right card. */
   talk_arr = [...TALK_ARR_546];
+  /** One finger at a time: a card's ghost goes with it, or the switch slides the toilet. */
+  private readonly drag = new DragSession<"card" | "switch">({
+    ghost: "ghost",
+    ghostNode: () => this.drag_item,
+    space: () => this.node,
+    hides: false,
+    form: (k) => (k === "card" ? "drag" : "move"),
+    order: () => DROP_AFTER_RULE,
+    pick: (n) => {
+      const card = n.getComponent(Item_546);
+      const view = this.scroll();
+      if (view) view.enabled = false;
+      this.drag_item_src = card;
+      setFrame(this.drag_item, frameOf(card?.item_spr));
+      card?.Item_Down();
+      log.log("拖拽的是", card?.m_type);
+    },
+    moved: () => this.inStallItem(),
+    action: (_k, _n, e) => this.slideToilet(e),
+    drop: () => {
+      this.dropped();
+      return true;
+    },
+    restore: () => {},
+  });
 
   private scroll(): ScrollView | null {
     return this.item_list?.getComponent(ScrollView) ?? null;
@@ -183,6 +209,7 @@ export class Level_546 extends KeyedLevel {
     this.drag_item_src = null;
     this.click_object = null;
     this.tr_node = null;
+    this.drag.release();
     this.talk_arr = [...TALK_ARR_546];
     this.matong?.setPosition(this.matong.x, TOILET_546.matong.start);
     this.bianchi?.setPosition(this.bianchi.x, TOILET_546.bianchi.start);
@@ -213,7 +240,8 @@ export class Level_546 extends KeyedLevel {
 
   override addEvent(): void {
     super.addEvent();
-    for (const c of this.click_root?.children ?? []) c.on(Node.EventType.TOUCH_START, () => this.onObjectDown(c), this);
+    for (const c of this.click_root?.children ?? [])
+      c.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onObjectDown(c, e), this);
     this.node.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
     this.node.on(Node.EventType.TOUCH_END, this.onUp, this);
     this.node.on(Node.EventType.TOUCH_CANCEL, this.onUp, this);
@@ -278,33 +306,26 @@ export class Level_546 extends KeyedLevel {
   onItemDown(card: Item_546, e: EventTouch): void {
     AudioManager.playEffect(audioName.BTN);
     if (!this.canAct() || !this.drag_item) return;
-    placeAtTouch(this.drag_item, this.node, e);
-    const view = this.scroll();
-    if (view) view.enabled = false;
-    this.drag_item_src = card;
-    setFrame(this.drag_item, frameOf(card.item_spr));
-    card.Item_Down();
-    log.log("拖拽的是", card.m_type);
+    this.drag.start(e, card.node, "card");
   }
 
   /** The switch grabbed. */
-  onObjectDown(area: Node): void {
+  onObjectDown(area: Node, e: EventTouch): void {
     AudioManager.playEffect(audioName.BTN);
-    if (this.canAct()) this.click_object = area;
+    if (this.canAct() && this.drag.start(e, area, "switch")) this.click_object = area;
   }
 
   /** A move: the ghost follows and finds its target, or the toilet slides. */
   onMove(e: EventTouch): void {
-    const d = e.getDelta();
-    if (this.drag_item_src && this.drag_item) {
-      this.drag_item.setPosition(this.drag_item.x + d.x, this.drag_item.y + d.y);
-      this.inStallItem();
-    } else if (this.click_object && this.matong && this.bianchi) {
-      const at = moveToilet({ matong: this.matong.y, bianchi: this.bianchi.y, switched: this.is_change }, d.y);
-      this.matong.y = at.matong;
-      this.bianchi.y = at.bianchi;
-      this.is_change = at.switched;
-    }
+    this.drag.move(e);
+  }
+
+  private slideToilet(e: EventTouch): void {
+    if (!this.click_object || !this.matong || !this.bianchi) return;
+    const at = moveToilet({ matong: this.matong.y, bianchi: this.bianchi.y, switched: this.is_change }, e.getDelta().y);
+    this.matong.y = at.matong;
+    this.bianchi.y = at.bianchi;
+    this.is_change = at.switched;
   }
 
   /** The first shown target, in child order, that the ghost overlaps; none else. */
@@ -312,8 +333,13 @@ export class Level_546 extends KeyedLevel {
     this.tr_node = this.targets().find((t) => t.active && Utils.cheakCollierBox(this.drag_item, t)) ?? null;
   }
 
+  /** The drag's finger lifts. */
+  onUp(e: EventTouch): void {
+    this.drag.end(e);
+  }
+
   /** A release: the toilet snaps, a card over a target is judged; then the drag is over. */
-  onUp(): void {
+  private dropped(): void {
     if (this.click_object) {
       this.is_can_operate = false;
       if (this.is_change) {
@@ -337,7 +363,6 @@ export class Level_546 extends KeyedLevel {
       if (type === Type_546.加班狗 && !this.is_change) this.SubHP();
       else this.JudgeSus(this.tr_node);
     }
-    parkGhost(this.drag_item);
     const view = this.scroll();
     if (view) view.enabled = true;
     if (this.drag_item_src?.isValid) this.drag_item_src.Item_Up();

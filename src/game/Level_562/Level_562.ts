@@ -1,6 +1,7 @@
 import { log, Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { frameOf, parkGhost, placeAtTouch, setFrame } from "../Scripts/Level/DragKit";
+import { DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import { whileAlive } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
@@ -97,9 +98,13 @@ export class Level_562 extends withNodes(
     return this.drag_item?.children[i] ?? null;
   }
 
+  /** One finger at a time drags a tool or a roll; the level dresses and moves the ghost itself. */
+  private readonly drag = new DragSession<"tool" | "roll">({ ghost: "ghost", hides: false, drop: () => false });
+
   override initData(): void {
     super.initData();
     parkGhost(this.drag_item);
+    this.drag.release();
     this.tr_node = null;
     this.drag_tool_src = null;
     this.drag_juan_src = null;
@@ -212,7 +217,7 @@ export class Level_562 extends withNodes(
     log.log("准备拖拽 工具", n.name);
     AudioManager.playEffect(audioName.BTN);
     const tool = n.getComponent(Tool_562);
-    if (!this.canAct() || !tool || !this.drag_item) return;
+    if (!this.canAct() || !tool || !this.drag_item || !this.drag.take(e, n, "tool")) return;
     log.log("拖拽 工具", n.name);
     placeAtTouch(this.drag_item, this.node, e);
     this.drag_type = DRAG_TYPE_562[this.m_game_state] ?? this.drag_type;
@@ -227,6 +232,7 @@ export class Level_562 extends withNodes(
     AudioManager.playEffect(audioName.BTN);
     const strip = n.getComponent(Block_562);
     if (!this.canAct() || this.m_game_state !== GameState_562.把奶卷放到盒子_11 || !strip || !this.drag_item) return;
+    if (!this.drag.take(e, n, "roll")) return;
     log.log("酸奶卷", n.name);
     placeAtTouch(this.drag_item, this.node, e);
     this.drag_type = DragType_562.Roll;
@@ -275,7 +281,7 @@ export class Level_562 extends withNodes(
   /** A move of any touch in the level, by the kind of drag under way. */
   onMove(e: EventTouch): void {
     const ghost = this.drag_item;
-    if (!ghost) return;
+    if (!ghost || !this.drag.owns(e)) return;
     const d = e.getDelta();
     const follow = () => ghost.setPosition(ghost.x + d.x, ghost.y + d.y);
     switch (this.drag_type) {
@@ -384,8 +390,10 @@ export class Level_562 extends withNodes(
     );
   }
 
-  /** A release anywhere: a drop on a zone does its state's step; else the picture comes back. */
-  onUp(_e?: EventTouch): void {
+  /** The drag's release, anywhere: a drop on a zone does its state's step; else the picture comes back. */
+  onUp(e: EventTouch): void {
+    if (!this.drag.owns(e)) return;
+    this.drag.release();
     this.emptyGhost();
     if (this.tr_node) {
       log.log("抬起，投触发器");

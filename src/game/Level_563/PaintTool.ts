@@ -2,7 +2,8 @@ import type { Mask } from "../../engine/components";
 import { Component, log, Node, type XY } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
-import { FingerHold, followTouch } from "../Scripts/Level/DragKit";
+import { followTouch } from "../Scripts/Level/DragKit";
+import { DragSession } from "../Scripts/Level/DragSession";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { isInSide } from "../Scripts/Utils/Utils";
 
@@ -18,7 +19,8 @@ export abstract class PaintTool extends Component {
   protected abstract readonly rest: XY;
   /** The console line when the tool is hidden. */
   protected abstract readonly hideLine: string;
-  private readonly hold = new FingerHold();
+  // One finger carries the tool itself; the paint point is taken before each follow, so the tool moves it.
+  private readonly hold = new DragSession({ ghost: "carry", drop: () => false });
 
   /** Fades the tool in over 1 s, then takes touches. */
   init(): void {

@@ -8,6 +8,7 @@ import { Item_634 } from "./Item_634";
 import { Role_634 } from "./Role_634";
 import { SOUND_634 } from "./room";
 import {
+  dropArea,
   lv,
   pay,
   payAndWait,
@@ -256,5 +257,24 @@ describe("level 634: the losses", () => {
 
   it("the bundle holds every clip its line table names", () => {
     expect(missingLineClips(SOUND_634, bundle)).toEqual([]);
+  });
+});
+
+describe("level 634, the coin purse: one finger drags", () => {
+  it("a second finger's start while a coin is held is ignored, and lifting the first finger still pays", async () => {
+    const g = await start();
+    const l = lv();
+    g.touchStart(0, l.item_root!);
+    g.step();
+    expect(purse()).toEqual([4, 3]);
+    g.touchStart(1, l.item_root!);
+    g.step();
+    g.touchMove(1, dropArea("shejing"));
+    g.touchEnd(1, dropArea("shejing"));
+    expect([purse(), role("shejing").m_roleState, l.is_can_operate]).toEqual([[4, 3], 0, true]);
+    g.touchMove(0, dropArea("shejing"));
+    g.touchEnd(0, dropArea("shejing"));
+    untilOpen(g);
+    expect([role("shejing").m_roleState, l.m_money]).toEqual([1, 3]);
   });
 });

@@ -4,6 +4,7 @@ import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { KEYED } from "../Scripts/Level/Dialects";
 import { parkGhost, placeAtTouch } from "../Scripts/Level/DragKit";
+import { DROP_AFTER_RULE, DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import type { LineDone } from "../Scripts/Level/LinePlayer";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -78,6 +79,17 @@ export class Level_634 extends KeyedLevel {
   is_can_operate = false;
   /** The thing or role under the ghost that would take the coin. */
   trigger: Node | null = null;
+  /** One finger at a time carries the coin's ghost (the purse's coin hides, the ghost stays). */
+  private readonly drag = new DragSession({
+    ghost: "carry",
+    order: () => DROP_AFTER_RULE,
+    moved: () => this.inStallItem(),
+    drop: () => {
+      this.dropped();
+      return true;
+    },
+    restore: () => {},
+  });
   /** The subtitled line now showing and its continuation, which a tap runs at once. */
   talk_index = -1;
   talk_callback: (() => void) | null = null;
@@ -93,6 +105,7 @@ export class Level_634 extends KeyedLevel {
     this.talk_callback = null;
     this.talk_index = -1;
     parkGhost(this.dragItemShow);
+    this.drag.release();
     this.trigger = null;
     this.dragNode = null;
     this.m_money = START_MONEY_634;
@@ -167,7 +180,7 @@ export class Level_634 extends KeyedLevel {
     if (!this.canAct()) return;
     if (this.m_money <= 0) return void log.log("钱不够了");
     const ghost = this.dragItemShow;
-    if (!ghost || !this.item_prefab) return;
+    if (!ghost || !this.item_prefab || !this.drag.take(e, ghost)) return;
     const coin = instantiate(this.item_prefab);
     ghost.addChild(coin);
     coin.setPosition(0, 0);
@@ -180,12 +193,7 @@ export class Level_634 extends KeyedLevel {
 
   /** A move: the ghost follows, and the thing or role under it is found. */
   onMove(e: EventTouch): void {
-    if (!this.canAct() || !this.dragNode) return;
-    const ghost = this.dragItemShow;
-    if (!ghost) return;
-    const d = e.getDelta();
-    ghost.setPosition(ghost.x + d.x, ghost.y + d.y);
-    this.inStallItem();
+    if (this.canAct() && this.dragNode) this.drag.move(e);
   }
 
   /** The topmost role or thing that can still take a coin and whose drop area the ghost meets. */
@@ -209,9 +217,13 @@ export class Level_634 extends KeyedLevel {
     }
   }
 
+  /** The drag's finger lifts. */
+  onUp(e: EventTouch): void {
+    if (this.canAct()) this.drag.end(e);
+  }
+
   /** The release: over a target the coin pays, anywhere else it goes back to the purse. */
-  onUp(): void {
-    if (!this.canAct()) return;
+  private dropped(): void {
     const t = this.trigger;
     if (t) {
       this.is_can_operate = false;

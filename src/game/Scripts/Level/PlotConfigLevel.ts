@@ -4,17 +4,8 @@ import type { EventTouch } from "../../../engine/input";
 import { AudioManager, audioName } from "../Manager/AudioManager";
 import { GameUtils } from "../Utils/GameUtils";
 import { PLOT_CONFIG } from "./Dialects";
-import {
-  bindDrag,
-  type Drop,
-  FingerHold,
-  followTouch,
-  frameOf,
-  parkGhost,
-  placeAtTouch,
-  setFrame,
-  unbindDrag,
-} from "./DragKit";
+import { bindDrag, type Drop, frameOf, unbindDrag } from "./DragKit";
+import { DROP_AFTER_RULE, DragSession } from "./DragSession";
 import { type FadeStep, tranSceneCall } from "./FadeKit";
 import { type LineDone, type PlotBubble, playPlotLine, stopLineKey } from "./LinePlayer";
 import type { PlotLine } from "./SoundLine";
@@ -49,10 +40,21 @@ export abstract class PlotConfigLevel extends TemplateLevel {
   protected override rules = PLOT_CONFIG;
   /** The order of `playSound`'s arguments after the index (the level's own, as data). */
   lineArgs: readonly LineArg[] = PLOT_ARGS.loopFirst;
-  /** The finger the current drag belongs to. */
-  protected readonly hold = new FingerHold();
-  /** The index the current drag was bound with. */
-  private dragIndex = 0;
+  /** The drag session: the ghost's first child takes the picture, behind the gate `isCanTouchDrag`. */
+  protected readonly hold = new DragSession<number>({
+    ghost: "child",
+    ghostNode: () => this.dragItemShow,
+    space: () => this.node,
+    open: () => GameUtils.isCanTouchDrag,
+    order: () => DROP_AFTER_RULE,
+    frame: (node, index) => this.ghostFrame(node, index),
+    pick: (node) => {
+      this.dragNode = node;
+      log.log("拖拽的对象", node.name);
+      AudioManager.playEffect(audioName.BTN);
+    },
+    drop: (d) => this.onDrop(d),
+  });
 
   /** The line table. */
   plotConfig: PlotLine[] = [];
@@ -133,25 +135,12 @@ export abstract class PlotConfigLevel extends TemplateLevel {
 
   /** Drag start: refused without a node, while the gate is shut or while another finger's drag runs. */
   onDragItem(node: Node | null, index: number, e: EventTouch): void {
-    if (!node || !GameUtils.isCanTouchDrag || !this.hold.take(e, node)) {
-      log.error("接受拖拽的对象为空");
-      return;
-    }
-    this.dragNode = node;
-    this.dragIndex = index;
-    node.opacity = 0;
-    log.log("拖拽的对象", node.name);
-    AudioManager.playEffect(audioName.BTN);
-    const ghost = this.dragItemShow;
-    if (!ghost) return;
-    setFrame(ghost.children[0], this.ghostFrame(node, index));
-    placeAtTouch(ghost, this.node, e);
+    if (!node || !this.hold.start(e, node, index)) log.error("接受拖拽的对象为空");
   }
 
   /** Drag move: the ghost follows the drag's finger while the gate is open. */
   onMoveDrag(e: EventTouch): void {
-    if (!this.hold.owns(e) || !GameUtils.isCanTouchDrag) return;
-    followTouch(this.dragItemShow, e);
+    this.hold.move(e);
   }
 
   /**
@@ -160,14 +149,9 @@ export abstract class PlotConfigLevel extends TemplateLevel {
    */
   onEndDrag(e: EventTouch): void {
     if (!this.hold.owns(e)) return;
-    const item = this.dragNode ?? this.hold.held;
-    this.hold.release();
+    const item = this.dragNode;
     this.dragNode = null;
-    if (!item) return;
-    const used =
-      GameUtils.isCanTouchDrag && this.onDrop({ id: this.dragIndex, node: item, e, ghost: this.dragItemShow });
-    if (!used && item.isValid) item.opacity = 255;
-    parkGhost(this.dragItemShow);
+    this.hold.end(e, item);
   }
 
   /** The level's drop rule; true when the drop used the item up (it stays hidden). */
@@ -199,7 +183,6 @@ export abstract class PlotConfigLevel extends TemplateLevel {
     super.resetTemplate();
     for (const n of [this.talk, this.talk1, this.backBG]) if (n) n.active = false;
     this.dragNode = null;
-    this.hold.release();
-    parkGhost(this.dragItemShow);
+    this.hold.reset();
   }
 }

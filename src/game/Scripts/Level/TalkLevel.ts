@@ -1,40 +1,17 @@
 import type { SpriteFrame } from "../../../engine/assets";
-import { log, type Node, type XY } from "../../../engine/core";
+import { log, Node, type XY } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
 import { isInSide } from "../Utils/Utils";
 import { TALK_REACTION } from "./Dialects";
-import {
-  bindDrag,
-  type Drop,
-  FingerHold,
-  followTouch,
-  frameOf,
-  parkGhost,
-  pickUpGhost,
-  setFrame,
-  unbindDrag,
-} from "./DragKit";
+import { type Drop, frameOf, setFrame, unbindDrag } from "./DragKit";
+import { DragSession, type DropOrder, type TouchForm } from "./DragSession";
 import { type FadeStep, fade_change } from "./FadeKit";
 import { type BubbleLabel, hideTalk, type LineDone, playTalkLine, showTalk } from "./LinePlayer";
 import { SHAKE_FOURTEEN, SHAKE_STRONG, type ShakeForm, screen_shake } from "./ShakeKit";
 import type { SoundLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
 
-/**
- * How a release runs: the ghost parked before the rule (the lifting point decides) or after it (the ghost's
- * box decides), and the item shown again unless the rule used it up, or always (a used item is hidden).
- */
-export interface DropOrder {
-  park: "beforeRule" | "afterRule";
-  restore: "unlessUsed" | "always";
-}
-
-/**
- * How a bound id answers a touch: "drag" (the item turns transparent and the ghost follows the finger),
- * "start" (its action at the touch start, nothing after), "move" (its action at each move, the release
- * then goes to the drop rule) or "release" (no ghost; the drop rule runs at the lift, wherever it is).
- */
-export type TouchForm = "drag" | "start" | "move" | "release";
+export type { DropOrder, TouchForm } from "./DragSession";
 
 /**
  * The talk dialect: the `Sound` table played at once with its bubble, the ghost `showItem`, draggables
@@ -51,8 +28,29 @@ export abstract class TalkLevel extends TemplateLevel {
   protected shakeForm: ShakeForm = SHAKE_FOURTEEN;
   /** The nodes `addExtralListener` bound, so `cancelEvent` can unbind them all. */
   protected readonly boundNodes = new Set<Node>();
-  /** The finger the current drag belongs to. */
-  protected readonly hold = new FingerHold();
+  /** The drag session: one finger's drag at a time, in this dialect's ghost, gate, forms and order. */
+  protected readonly hold = new DragSession<number>({
+    ghost: "over",
+    ghostNode: () => this.showItem,
+    space: () => this.node,
+    open: () => !this.isBusy(),
+    form: (id) => this.touchForm(id),
+    order: () => this.dropOrder,
+    hides: true,
+    frame: (node, id) => this.ghostFrame(node, id),
+    action: (id, node, e) => this.onTouchAction(id, node, e),
+    pick: (node, id) => {
+      this.onPickUp(node, id);
+      log.log("拖拽的对象", node.name);
+    },
+    moved: (e, node, id) => this.onScrub(e, node, id),
+    beforeDrop: (id) => {
+      log.log("松开");
+      this.beforeDrop(id);
+    },
+    drop: (d) => this.onDrop(d),
+    restore: (node, id) => this.toolsVisibility(id, node),
+  });
   /** How each id answers a touch; an id not listed is dragged. */
   protected touchForms: Readonly<Record<number, TouchForm>> = {};
 
@@ -89,15 +87,10 @@ export abstract class TalkLevel extends TemplateLevel {
   addExtralListener(node: Node | null, id: number): void {
     if (!node) return;
     this.boundNodes.add(node);
-    bindDrag(
-      node,
-      {
-        start: (e) => this._onDragItem(node, id, e),
-        move: (e) => this._onMoveDrag(e, node, id),
-        end: (e) => this._onEndDrag(id, e, node),
-      },
-      this,
-    );
+    node.on(Node.EventType.TOUCH_START, (e: EventTouch) => this._onDragItem(node, id, e), this);
+    node.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => this._onMoveDrag(e, node, id), this);
+    node.on(Node.EventType.TOUCH_END, (e: EventTouch) => this._onEndDrag(id, e, node), this);
+    node.on(Node.EventType.TOUCH_CANCEL, (e: EventTouch) => this._onEndDrag(id, e, node), this);
   }
 
   /** Removes every touch listener of a draggable. */
@@ -124,27 +117,12 @@ export abstract class TalkLevel extends TemplateLevel {
       log.error("接受拖拽的对象为空");
       return;
     }
-    if (this.isBusy()) return;
-    const form = this.touchForm(id);
-    if (form === "start") {
-      this.onTouchAction(id, node, e);
-      return;
-    }
-    if (!this.hold.take(e, node, form === "drag") || form !== "drag") return;
-    this.onPickUp(node, id);
-    log.log("拖拽的对象", node.name);
-    node.opacity = 0;
-    if (this.showItem) pickUpGhost(this.showItem, this.node, this.ghostFrame(node, id), e);
+    this.hold.start(e, node, id);
   }
 
   /** Drag move: the ghost follows the drag's finger; scrub steps paint here. */
   _onMoveDrag(e: EventTouch, node: Node | null, id: number): void {
-    if (!this.hold.owns(e) || this.isBusy()) return;
-    const form = this.touchForm(id);
-    if (form === "move" && node) this.onTouchAction(id, node, e);
-    if (form !== "drag") return;
-    followTouch(this.showItem, e);
-    this.onScrub(e, node, id);
+    this.hold.move(e, node, id);
   }
 
   /**
@@ -152,22 +130,7 @@ export abstract class TalkLevel extends TemplateLevel {
    * release while the level is busy applies no rule but still brings the item back and parks the ghost.
    */
   _onEndDrag(id: number, e: EventTouch, node?: Node | null): void {
-    if (!this.hold.owns(e)) return;
-    const item = node ?? this.hold.held;
-    this.hold.release();
-    if (!item) return;
-    if (this.isBusy()) {
-      this.toolsVisibility(id, item);
-      parkGhost(this.showItem);
-      return;
-    }
-    log.log("松开");
-    this.beforeDrop(id);
-    const { park, restore } = this.dropOrder;
-    if (park === "beforeRule") parkGhost(this.showItem);
-    const used = this.onDrop({ id, node: item, e, ghost: this.showItem });
-    if (restore === "always" || !used) this.toolsVisibility(id, item);
-    if (park === "afterRule") parkGhost(this.showItem);
+    this.hold.end(e, node, id);
   }
 
   /** How an id answers a touch. */
@@ -223,9 +186,8 @@ export abstract class TalkLevel extends TemplateLevel {
   protected override resetTemplate(): void {
     super.resetTemplate();
     this.is_handle_sth = false;
-    this.hold.release();
     for (const b of this.bubbleNodes()) hideTalk(b);
     setFrame(this.showItem, null);
-    parkGhost(this.showItem);
+    this.hold.reset();
   }
 }

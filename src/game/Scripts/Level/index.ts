@@ -2,6 +2,7 @@ export * from "./ActionKit";
 export * from "./BrushKit";
 export * from "./Dialects";
 export * from "./DragKit";
+export * from "./DragSession";
 export * from "./EarlyLevel";
 export * from "./FadeKit";
 export * from "./KeyedLevel";

@@ -4,7 +4,8 @@ import { Button, type EventTouch } from "../../../../engine/input";
 import { AudioManager, audioName } from "../../Manager/AudioManager";
 import { Utils } from "../../Utils/Utils";
 import { KEYED } from "../Dialects";
-import { bindDrag, FingerHold, followTouch, frameOf, parkGhost, placeAtTouch, setFrame, unbindDrag } from "../DragKit";
+import { bindDrag, frameOf, parkGhost, setFrame, unbindDrag } from "../DragKit";
+import { DROP_AFTER_RULE, DragSession } from "../DragSession";
 import { KeyedLevel } from "../KeyedLevel";
 import { withNodes } from "../NodeRefs";
 import { MusicIcon, MusicSlot, SlotState } from "./MusicSlot";
@@ -28,8 +29,28 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
   clipArr: AudioClip[] = [];
   /** The free drop zone under the proxy, or null. */
   triggerNode: Node | null = null;
-  // One finger drags at a time; another finger's touches are not the drag's.
-  private readonly finger = new FingerHold();
+  /** The drag session: the proxy stands at the touch and shows the icon's figure; the icon hides itself. */
+  private readonly finger = new DragSession<number>({
+    ghost: "ghost",
+    ghostNode: () => this.dragItemShow,
+    space: () => this.node,
+    hides: false,
+    order: () => DROP_AFTER_RULE,
+    pick: (icon) => {
+      log.log("拖拽的对象", icon.name);
+      AudioManager.playEffect(audioName.BTN);
+      if (this.trigger_root) this.trigger_root.active = true;
+      this.dragNode = icon;
+      const drag = icon.getComponent(MusicIcon);
+      setFrame(this.itemShow, drag?.item_spriteFrame ?? frameOf(drag?.item));
+      drag?.SetItemActive(false);
+    },
+    moved: () => this.inStallItem(),
+    drop: ({ node }) => {
+      this.placeIcon(node);
+      return true;
+    },
+  });
 
   /**
    * Takes the delay of the result dialog after the win tap and the tag its close stops; a level that
@@ -105,21 +126,11 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
       log.error("接受拖拽的对象为空");
       return;
     }
-    if (!this.finger.take(e, icon)) return;
-    log.log("拖拽的对象", icon.name);
-    AudioManager.playEffect(audioName.BTN);
-    if (this.dragItemShow) placeAtTouch(this.dragItemShow, this.node, e);
-    if (this.trigger_root) this.trigger_root.active = true;
-    this.dragNode = icon;
-    const drag = icon.getComponent(MusicIcon);
-    setFrame(this.itemShow, drag?.item_spriteFrame ?? frameOf(drag?.item));
-    drag?.SetItemActive(false);
+    this.finger.start(e, icon, icon.getSiblingIndex());
   }
 
   onMoveDrag(e: EventTouch): void {
-    if (!this.dragNode || !this.finger.owns(e)) return;
-    followTouch(this.dragItemShow, e);
-    this.inStallItem();
+    if (this.dragNode) this.finger.move(e);
   }
 
   /** The first free drop zone, in child order, whose box meets the proxy's. */
@@ -135,10 +146,21 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
     }
   }
 
+  /** The drag's release; without a touch, the held drag ends wherever it is. */
   onEndDrag(e?: EventTouch): void {
     const icon = this.dragNode;
-    if (!icon || (e && !this.finger.owns(e))) return;
+    if (!icon) return;
+    if (e) {
+      this.finger.end(e, icon);
+      return;
+    }
     this.finger.release();
+    this.placeIcon(icon);
+    parkGhost(this.dragItemShow);
+  }
+
+  /** The release: the icon sings in the free slot under the proxy, or comes back. */
+  private placeIcon(icon: Node): void {
     let placed = false;
     const zone = this.triggerNode;
     if (zone) {
@@ -165,7 +187,6 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
     }
     if (this.trigger_root) this.trigger_root.active = false;
     this.triggerNode = null;
-    parkGhost(this.dragItemShow);
     this.dragNode = null;
     log.log("手指离开屏幕");
   }

@@ -4,7 +4,8 @@ import type { EventTouch } from "../../../../engine/input";
 import { AudioManager, audioName } from "../../Manager/AudioManager";
 import { Utils } from "../../Utils/Utils";
 import type { DialectRules } from "../Dialects";
-import { FingerHold, followTouch, parkGhost, placeAtTouch } from "../DragKit";
+import { parkGhost } from "../DragKit";
+import { DROP_AFTER_RULE, DragSession } from "../DragSession";
 import { KeyedLevel } from "../KeyedLevel";
 import type { WordRow } from "./board";
 import { BLINK, CELL_PRESSED, checkTrace, takenByMove } from "./judge";
@@ -51,7 +52,29 @@ export abstract class WordTraceLevel extends KeyedLevel {
   isCanClick = false;
 
   // The swipe belongs to the finger that began it: a second finger's start, moves and release are not the swipe's.
-  private readonly hold = new FingerHold();
+  private readonly hold = new DragSession<number>({
+    ghost: "ghost",
+    ghostNode: () => this.dragItemShow,
+    space: () => this.node,
+    open: () => this.isCanClick,
+    hides: false,
+    order: () => DROP_AFTER_RULE,
+    pick: (area) => {
+      log.log("拖拽的对象", area.name);
+      const cell = cellOfTouch(area);
+      this.startClickColor = cell?.onClickItem() ?? -1;
+      AudioManager.playEffect(audioName.BTN);
+      this.dragNode = area;
+      if (cell) this.clickarr.push(cell.box_index);
+    },
+    moved: () => this.inStallItem(),
+    drop: () => {
+      this.JudgeWin();
+      return true;
+    },
+    // The touch areas keep their own look.
+    restore: () => {},
+  });
 
   /** The cell of a board index. */
   cellAt(index: number): WordCell | null {
@@ -140,24 +163,12 @@ export abstract class WordTraceLevel extends KeyedLevel {
       return;
     }
     // One swipe at a time: another finger landing on the board mid-swipe is not a new swipe.
-    if (!this.hold.take(e, area)) {
-      log.log("已在划线，不理会另一根手指", e.getID());
-      return;
-    }
-    log.log("拖拽的对象", area.name);
-    const cell = cellOfTouch(area);
-    this.startClickColor = cell?.onClickItem() ?? -1;
-    AudioManager.playEffect(audioName.BTN);
-    if (this.dragItemShow) placeAtTouch(this.dragItemShow, this.node, e);
-    this.dragNode = area;
-    if (cell) this.clickarr.push(cell.box_index);
+    if (!this.hold.start(e, area, 0)) log.log("已在划线，不理会另一根手指", e.getID());
   }
 
   /** The swipe's finger moves: the proxy follows, then the cells it reaches are taken. */
   onMoveDrag(e: EventTouch): void {
-    if (!this.dragNode || !this.isCanClick || !this.hold.owns(e)) return;
-    followTouch(this.dragItemShow, e);
-    this.inStallItem();
+    if (this.dragNode) this.hold.move(e);
   }
 
   /** Takes the idle cells the proxy reaches, in board order, in the swipe's colour. */
@@ -175,12 +186,16 @@ export abstract class WordTraceLevel extends KeyedLevel {
   /** The swipe's finger lifts (or the touch is cancelled): the swipe is judged once. */
   onEndDrag(e?: EventTouch): void {
     if (!this.dragNode || !this.isCanClick) return;
-    if (e && !this.hold.owns(e)) return;
-    this.JudgeWin();
-    parkGhost(this.dragItemShow);
+    if (e) {
+      if (!this.hold.owns(e)) return;
+      this.hold.end(e);
+    } else {
+      this.hold.release();
+      this.JudgeWin();
+      parkGhost(this.dragItemShow);
+    }
     this.startClickColor = -1;
     this.dragNode = null;
-    this.hold.release();
     log.log("手指离开屏幕");
   }
 
