@@ -173,13 +173,15 @@ describe("level 243: what each pick puts on", () => {
     ]);
   });
 
-  it("only the current step's buttons are on; a tap on another step's button does nothing", async () => {
+  it("only the current step's buttons are on; another step's button does nothing, and the step still takes its pick", async () => {
     const g = await start243();
     const l = lv();
     untilButtons(g);
     l.onSelectBtn(button(3, 1));
-    expect(l.playerSelectArr).toEqual(Array(7).fill(-1));
+    expect([l.playerSelectArr, l.select_root!.active]).toEqual([Array(7).fill(-1), true]);
     expect(g.logs.some((x) => x.text.startsWith("不是这一步的按钮"))).toBe(true);
+    pick(g, 1);
+    expect(l.playerSelectArr[0]).toBe(1);
   });
 
   it("the endings of the picks, as a table", () => {

@@ -193,13 +193,14 @@ export class Level_243 extends withNodes(
   /** The player's pick: the step's left or right button. */
   onSelectBtn(button: Node): void {
     AudioManager.playEffect(audioName.BTN);
-    show(this.select_root, false);
-    log.log("点击了：", button.name);
     const pick = buttonPick(button.name);
-    if (!pick || pick.step !== this.selectIndex + 1) {
+    // Only the step's own pair is ever on; anything else leaves the step waiting for its pick.
+    if (!pick || pick.step !== this.selectIndex + 1 || !this.select_root?.active) {
       log.warn("不是这一步的按钮", button.name, this.selectIndex);
       return;
     }
+    show(this.select_root, false);
+    log.log("点击了：", button.name);
     const i = this.selectIndex;
     this.playerSelectArr[i] = pick.side;
     show(pick.side === this.winSelectArr[i] ? this.g_face_1 : this.g_face_2);
