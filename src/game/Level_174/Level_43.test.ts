@@ -4,6 +4,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
+import { randomTaps } from "../testing/randomTaps";
 import { SOUNDS_174 } from "./clips";
 import { frontGirl, girlBubbleAt, TARGETS_174, type Target174 } from "./exposures";
 import {
@@ -290,5 +291,21 @@ describe("level 174: data and layout", () => {
     l.showParent!.active = true;
     l.saleLady!.active = true;
     expect(layoutFaults(g, [l.showParent!, l.saleLady!, l.node.getChildByName("UIPanel")!], [])).toEqual([]);
+  });
+});
+
+describe("level 174: a restless player", () => {
+  it("random taps all over the scene expose nothing twice and leave the level winnable", async () => {
+    const g = await start174();
+    const l = lv();
+    randomTaps(g, 174, 400, 0.4, () => resultShown(g));
+    untilIdle(g);
+    const gone = l.levelGilrNum;
+    expect(gone).toBeGreaterThan(0);
+    expect(l.girlParent!.children.filter((c) => !c.active).length).toBe(gone);
+    for (const t of WINNING_TAPS_174) if (target(t).active && !resultShown(g)) expose(g, t);
+    until(g, () => resultShown(g));
+    expect([l.levelGilrNum, GameUtils.isSuc, resultOpens(g)]).toEqual([10, true, 1]);
+    expect(faults(g)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
+import { randomTaps } from "../testing/randomTaps";
 import { handPoses, type Side178, WINNING_PICKS_178 } from "./choices";
 import { DANCE_SECONDS_178, SOUNDS_178 } from "./clips";
 import { leave, lv, pick, pickAll, plays, resultOpens, resultShown, start178, until, untilButtons } from "./testkit";
@@ -249,5 +250,18 @@ describe("level 178: layout", () => {
     }
     l.endBg!.active = true;
     expect(layoutFaults(g, [l.girlFriend!, l.node.getChildByName("UIPanel")!], [])).toEqual([]);
+  });
+});
+
+describe("level 178: a restless player", () => {
+  it("random taps take one pick per step and end in the result the five picks earn", async () => {
+    const g = await start178();
+    const l = lv();
+    randomTaps(g, 178, 2000, 0.4, () => resultShown(g));
+    until(g, () => resultShown(g), 20);
+    expect(l.hasSelectClo.length).toBe(5);
+    expect(GameUtils.isSuc).toBe(!l.hasSelectClo.includes(1));
+    expect(resultOpens(g)).toBe(1);
+    expect(faults(g)).toEqual([]);
   });
 });

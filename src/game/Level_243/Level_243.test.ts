@@ -5,6 +5,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
+import { randomTaps } from "../testing/randomTaps";
 import { SOUNDS_243 } from "./clips";
 import { BAD_SELECT_243, buttonPick, endingOf, type Pick243, WIN_SELECT_243 } from "./picks";
 import {
@@ -275,5 +276,18 @@ describe("level 243: layout", () => {
       expect(layoutFaults(g, apart, apart), `${x}, ${y}`).toEqual([]);
     }
     expect(layoutFaults(g, [l.node.getChildByName("UIPanel")!], [])).toEqual([]);
+  });
+});
+
+describe("level 243: a restless player", () => {
+  it("random taps take one pick per step and end as the seven picks say", async () => {
+    const g = await start243();
+    const l = lv();
+    randomTaps(g, 243, 3000, 0.4, () => resultShown(g));
+    until(g, () => resultShown(g), 20);
+    expect(l.playerSelectArr.every((s) => s === 1 || s === 2)).toBe(true);
+    expect(GameUtils.isSuc).toBe(endingOf(l.playerSelectArr) === "win");
+    expect(resultOpens(g)).toBe(1);
+    expect(faults(g)).toEqual([]);
   });
 });
