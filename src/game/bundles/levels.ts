@@ -12,6 +12,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_387: () => import("../Level_387/bundle"),
   Level_394: () => import("../Level_394/bundle"),
   Level_404: () => import("../Level_404/bundle"),
+  Level_444: () => import("../Level_444/bundle"),
   Level_479: () => import("../Level_479/bundle"),
   Level_501: () => import("../Level_501/bundle"),
   Level_504: () => import("../Level_504/bundle"),
