@@ -14,6 +14,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_404: () => import("../Level_404/bundle"),
   Level_444: () => import("../Level_444/bundle"),
   Level_479: () => import("../Level_479/bundle"),
+  Level_483: () => import("../Level_483/bundle"),
   Level_501: () => import("../Level_501/bundle"),
   Level_504: () => import("../Level_504/bundle"),
   Level_507: () => import("../Level_507/bundle"),
