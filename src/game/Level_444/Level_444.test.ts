@@ -16,6 +16,7 @@ import {
   overEach,
   plays,
   playTo,
+  randomPlay,
   resultShown,
   scrubDry,
   scrubSwab,
@@ -258,6 +259,16 @@ describe("level 444: the mirror, the earwax and the jewels back", () => {
 });
 
 describe("level 444: the end and the countdown", () => {
+  it("random drags over the whole play, from the intro on, write no error and break nothing", async () => {
+    for (const seed of [1, 2, 3]) {
+      const g = await startTestGame({ open: { level: 444 } });
+      expect(randomPlay(g, seed, 120), `seed ${seed}`).toEqual([]);
+    }
+    const { g, l } = await enterAt(7);
+    expect(randomPlay(g, 9, 60)).toEqual([]);
+    expect(l.step).toBeGreaterThanOrEqual(7);
+  });
+
   it("lost only by the countdown: its 240 s run out mid-play open the time-over dialog, unwon", async () => {
     const g = await startTestGame({ open: { level: 444 } });
     const l = lv();

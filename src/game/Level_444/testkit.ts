@@ -1,8 +1,8 @@
-import type { Node, XY } from "../../engine/core";
+import { type Node, Random, type XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
-import { worldAt } from "../testing/template/play";
+import { resultShown, worldAt } from "../testing/template/play";
 import { type Level_444, TIPS_444 } from "./Level_444";
 import { DUST_444, DUST2_444 } from "./prefab";
 
@@ -182,3 +182,26 @@ export const winningPaths: WinningPaths = {
     g.advance(6);
   },
 };
+
+/**
+ * Random drags over the level for `seconds` of virtual time, a third of them starting on a tool of the
+ * tray; gives the uncaught errors and error lines written meanwhile.
+ */
+export function randomPlay(g: Game, seed: number, seconds: number): string[] {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const from = g.logs.length;
+  const end = g.clock.now() + seconds * 1000;
+  while (g.clock.now() < end && !resultShown(g)) {
+    const l = lv();
+    const tools = l.items_node?.children.map((s) => s.children[1]).filter((t) => t?.activeInHierarchy) ?? [];
+    const start =
+      r() < 0.35 && tools.length > 0 ? tools[Math.floor(r() * tools.length)]! : at(r() * 700 - 350, r() * 900 - 480);
+    g.drag(start, at(r() * 700 - 350, r() * 900 - 480), 0.05 + r() * 0.6);
+    g.advance(r() * 0.8);
+  }
+  return g.logs
+    .slice(from)
+    .filter((x) => x.level === "error" || x.text.startsWith("uncaught"))
+    .map((x) => x.text);
+}

@@ -17,6 +17,7 @@ import {
   openCurtain,
   plays,
   playTo,
+  randomPlay,
   resultOpens,
   resultShown,
   swipeCurtain,
@@ -100,6 +101,17 @@ describe("level 483, baby care: the curtain and the winning play", () => {
     expect(ANSWER_483.split(" ").length).toBe(6);
     g.tap(g.find(l.node, "closeHint")!);
     expect([l.hintPanel!.active, l.hintDec!.node.active]).toEqual([false, false]);
+  });
+});
+
+describe("level 483: random play", () => {
+  it("random drags from the curtain on write no error, and end, if at all, in one outcome", async () => {
+    for (const seed of [1, 2, 3, 4]) {
+      const g = await startTestGame({ open: { level: 483 } });
+      expect(randomPlay(g, seed, 150), `seed ${seed}`).toEqual([]);
+      g.advance(4);
+      expect(resultOpens(g), `seed ${seed}`).toBeLessThanOrEqual(1);
+    }
   });
 });
 

@@ -1,8 +1,8 @@
-import type { XY } from "../../engine/core";
+import { Random, type XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
-import { worldAt } from "../testing/template/play";
+import { resultShown, worldAt } from "../testing/template/play";
 import type { Level_483 } from "./Level_483";
 
 export { plays, resultOpens, resultShown } from "../testing/template/play";
@@ -92,3 +92,28 @@ export const winningPaths: WinningPaths = {
     g.advance(3.5);
   },
 };
+
+/**
+ * Random drags over the level for `seconds` of virtual time, a third of them starting on a tool of a
+ * tray; gives the uncaught errors and error lines written meanwhile.
+ */
+export function randomPlay(g: Game, seed: number, seconds: number): string[] {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const from = g.logs.length;
+  const end = g.clock.now() + seconds * 1000;
+  while (g.clock.now() < end && !resultShown(g)) {
+    const l = lv();
+    const tools = (l.items_node?.children.slice(1) ?? [])
+      .flatMap((t) => t.children[0]?.children ?? [])
+      .filter((t) => t.activeInHierarchy && t.name !== "maojin_reqi");
+    const start =
+      r() < 0.35 && tools.length > 0 ? tools[Math.floor(r() * tools.length)]! : at(r() * 700 - 350, r() * 900 - 480);
+    g.drag(start, at(r() * 700 - 350, r() * 900 - 480), 0.05 + r() * 0.6);
+    g.advance(r() * 0.8);
+  }
+  return g.logs
+    .slice(from)
+    .filter((x) => x.level === "error" || x.text.startsWith("uncaught"))
+    .map((x) => x.text);
+}
