@@ -257,6 +257,24 @@ describe("level 483: the towel, its traps and the night items", () => {
     expect(linesOf(g, "log").filter((s) => s === "游戏结束").length).toBe(1);
   });
 
+  it("a replay in place cut into the dry towel's rub starts afresh, and the warm towel later does not lose", async () => {
+    const { g, l } = await enterAt(4);
+    dragOnto(g, l.maojin, l.bb_trigger);
+    g.advance(0.5);
+    l.restartInPlace();
+    g.step();
+    expect([l.step, l.is_tool_working, l.maojin_ani!.active, l.cl_node!.scaleX, l.scar!.opacity]).toEqual([
+      1,
+      false,
+      false,
+      1,
+      0,
+    ]);
+    playTo(g, 5);
+    g.advance(3);
+    expect([l.step, resultShown(g), linesOf(g, "log").includes("游戏结束")]).toEqual([6, false, false]);
+  });
+
   it("the talc pats powder clouds; the night items go on in any order, and the fourth one's cheer is dropped", async () => {
     const { g, l } = await enterAt(6);
     dragOnto(g, l.shuangshengfen, l.bb_trigger);

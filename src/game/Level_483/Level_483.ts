@@ -100,7 +100,7 @@ const START_483: StartTable<Level_483> = {
   hand_node: { active: true, scale: 1.5 },
   cl_node: { scaleX: 1 },
   maojin_reqi: { scale: 1, active: false, opacity: 0 },
-  dafen_node: { active: false },
+  dafen_node: { active: false, scale: 1 },
   maojin_ani: { active: false },
   step1_bg_node: { children: { frame: ["spf_tool_bg", 0] } },
   wszhi_node: { active: false },
@@ -206,6 +206,11 @@ export class Level_483 extends withNodes(
 
   protected override afterCleanUp(): void {
     if (this.ly_node) Tween.stopAllByTarget(this.ly_node);
+    // A scene's clip cut short must not end it later, in a replay of the level.
+    for (const n of [this.secene1, this.shou_node, this.maojin_ani, this.dafen_node]) {
+      n?.getComponent(Animation)?.stop();
+      n?.off(Animation.EVENT_FINISHED);
+    }
   }
 
   /** The face of that index. */
