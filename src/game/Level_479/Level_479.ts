@@ -1,10 +1,10 @@
 import { instantiate } from "../../engine/assets";
-import { Animation, Label, type Skeleton } from "../../engine/components";
+import { Animation, type Label, type Skeleton } from "../../engine/components";
 import { log, Node, random, registerComponentName, Vec2, type XY } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { PLOT_CONFIG } from "../Scripts/Level/Dialects";
-import { type LineDone, whileAlive } from "../Scripts/Level/LinePlayer";
+import type { LineOptions, PlotBubble } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -424,31 +424,23 @@ export class Level_479 extends withNodes(PlotConfigLevel, [
   }
 
   /**
-   * The level's own line player: each row but the hit sound plays once a play (a repeat does nothing and
-   * never calls back); at a line's end with no ring left and no win, the loss.
+   * Each row but the hit sound plays once a play (a repeat does nothing and never calls back); at a line's
+   * end with no ring left and no win, the loss.
    */
-  override playSound(id: number, onDone?: LineDone, loop = false, delay = 0, afterDelay = 0): void {
+  override sayLine(id: number, opts: LineOptions = {}): void {
     if (this._soundPlayId.includes(id)) return;
     if (id !== ROW_479.hit) this._soundPlayId.push(id);
-    const row = this.plotConfig[id];
-    if (!row) return void log.warn("playSound: 没有这条台词", id);
-    this.after(delay, () => {
-      const caption = row.plotStr ?? "";
-      const talk = this.talk;
-      if (caption !== "" && talk) {
-        const label = talk.children[1]?.getComponent(Label);
-        if (label) label.string = caption;
-        const at = id === ROW_479.win ? BUBBLE_WIN : BUBBLE_AT;
-        talk.setPosition(at.x, at.y);
-        talk.active = true;
-      }
-      const end = whileAlive(this, () => {
-        if (caption !== "" && talk?.isValid) talk.active = false;
+    super.sayLine(id, {
+      ...opts,
+      ended: () => {
         if (!GameUtils.isSuc && this.residueDegree <= 0) this.FailEnd();
-        this.after(afterDelay, () => onDone?.());
-      });
-      AudioManager.playEffect_1(row.soundKey, end, loop);
+      },
     });
+  }
+
+  /** The bubble stands at one place for the win line and at another for every other, never mirrored. */
+  protected override bubbleFor(id: number): PlotBubble {
+    return { node: this.talk, labelChild: 1, place: id === ROW_479.win ? BUBBLE_WIN : BUBBLE_AT, mirror: false };
   }
 }
 

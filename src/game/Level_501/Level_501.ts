@@ -6,7 +6,7 @@ import { tween } from "../../engine/tween";
 import { bindPress, frameOf, setFrame } from "../Scripts/Level/DragKit";
 import type { FadeStep } from "../Scripts/Level/FadeKit";
 import type { PlotBubble } from "../Scripts/Level/LinePlayer";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { showNode } from "../Scripts/Utils/Utils";
@@ -31,7 +31,6 @@ const KNOCKS: readonly [at: number, lasts: number][] = [
 export class Level_501 extends PlotConfigLevel {
   override level_tag: number | null = 500;
   override plotConfig = PLOT_501.map((r) => ({ ...r }));
-  override lineArgs = PLOT_ARGS.delayFirst;
   protected override musicKey = audioName.KUBG;
 
   /** The flat: `bg`, `phone`, `hit_effect` and the door button. */
@@ -90,20 +89,19 @@ export class Level_501 extends PlotConfigLevel {
     this.bg?.node.setScale(1, 1);
     show(this.hit_effect, false);
     show(this.phone, false);
-    this.playSound(
-      1,
-      () => {
+    this.sayLine(1, {
+      next: () => {
         show(this.phone);
-        this.playSound(0, () => this.knock(), 1.5, 0.5);
+        this.sayLine(0, { next: () => this.knock(), delay: 1.5, afterDelay: 0.5 });
       },
-      0.5,
-    );
+      delay: 0.5,
+    });
   }
 
   /** The phone goes, the knocking is heard and flashes on the door; then the door answers. */
   private knock(): void {
     show(this.phone, false);
-    this.playSound(3, null, 1);
+    this.sayLine(3, { delay: 1 });
     for (const [at, lasts] of KNOCKS) {
       this.after(at, () => show(this.hit_effect));
       this.after(at + lasts, () => show(this.hit_effect, false));
@@ -181,7 +179,7 @@ export class Level_501 extends PlotConfigLevel {
     const play = (i: number) => {
       const row = rows[i];
       if (row === undefined) fadeIn();
-      else this.playSound(row, () => play(i + 1), 0.5);
+      else this.sayLine(row, { next: () => play(i + 1), delay: 0.5 });
     };
     play(0);
   }
@@ -261,7 +259,7 @@ export class Level_501 extends PlotConfigLevel {
     show(this.lay, false);
     this.open = false;
     const visitor = VISITORS_501[this.plotStep]!;
-    if (outcome === "next") this.playSound(visitor.shut, () => this.nextPeople(), 0.5);
+    if (outcome === "next") this.sayLine(visitor.shut, { next: () => this.nextPeople(), delay: 0.5 });
     else if (outcome === "grab") this.openedToFake(this.plotStep + 1, visitor.grab ?? 13);
     else if (outcome === "win") this.openedToReal();
     else this.turnedAway(visitor.shut);
@@ -297,10 +295,9 @@ export class Level_501 extends PlotConfigLevel {
             failed.setScale(0, 0);
             show(failed.children[v]);
           }
-          this.playSound(
-            10,
-            () => {
-              this.playSound(row, null, 0.5);
+          this.sayLine(10, {
+            next: () => {
+              this.sayLine(row, { delay: 0.5 });
               if (failed)
                 tween(failed)
                   .delay(0.5)
@@ -308,8 +305,8 @@ export class Level_501 extends PlotConfigLevel {
                   .call(() => this.grab())
                   .start();
             },
-            0.5,
-          );
+            delay: 0.5,
+          });
           this.after(0.5, () => show(figure.children[1]));
         });
       },
@@ -326,7 +323,7 @@ export class Level_501 extends PlotConfigLevel {
     this.after(1, () =>
       ActionSystem.fadeOut(cover, 0.5, 0, 255, 0, () => {
         show(cover.children[0]);
-        this.playSound(15, () => this.FailEnd());
+        this.sayLine(15, { next: () => this.FailEnd() });
       }),
     );
   }
@@ -345,7 +342,7 @@ export class Level_501 extends PlotConfigLevel {
         ActionSystem.fadeOut(figure, 1, 0, 255, 0, () =>
           this.after(0.5, () => {
             show(figure.children[1]);
-            this.playSound(12, () => this.WinEnd(), 0.5);
+            this.sayLine(12, { next: () => this.WinEnd(), delay: 0.5 });
           }),
         );
       },
@@ -356,9 +353,8 @@ export class Level_501 extends PlotConfigLevel {
   private turnedAway(row: number): void {
     const her = this.currPeople;
     show(her?.getChildByName("bad_jujue"));
-    this.playSound(
-      row,
-      () => {
+    this.sayLine(row, {
+      next: () => {
         if (!her) return;
         ActionSystem.fadeOut(her, 0.5, her.opacity, 0, 0, () =>
           this.tranSceneCall(
@@ -371,8 +367,8 @@ export class Level_501 extends PlotConfigLevel {
           ),
         );
       },
-      0.5,
-    );
+      delay: 0.5,
+    });
   }
 
   private setUpEndScene(): void {

@@ -3,7 +3,6 @@ import { Animation, type AnimationState } from "../../engine/components";
 import { log, type Node, registerComponentName, Vec2 } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 import { type Drop, frameOf, setFrame } from "../Scripts/Level/DragKit";
-import type { LineDone } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -187,12 +186,7 @@ export class Level_504 extends withNodes(
   private reqi: Node | null = null;
 
   /** One snore, every 2 s while the mother sleeps. */
-  private readonly womanDahan = () => this.playSound(Row.SNORE, null, -1);
-
-  /** The line player, with the bubble in fourth place (the third is not used). */
-  override playSound(index: number, onDone?: LineDone, _unused: unknown = -1, bubble: Node | null = null): void {
-    this.talkSound(index, onDone, bubble);
-  }
+  private readonly womanDahan = () => this.playSound(Row.SNORE);
 
   protected override bubbleNodes() {
     return [this.talk_node, this.talk1, this.talk2];
@@ -233,7 +227,7 @@ export class Level_504 extends withNodes(
   /** The opening: the girl's plea, then the items answer. */
   override run(): void {
     this.initTween();
-    this.after(1, () => this.playSound(8, () => this.addToolSEvents(), -1, this.talk2));
+    this.after(1, () => this.playSound(8, () => this.addToolSEvents(), this.talk2));
   }
 
   override addToolSEvents(): void {
@@ -344,7 +338,7 @@ export class Level_504 extends withNodes(
   openCurtain(): void {
     this.begin(Item.CL, this.cl);
     this.stopDahan();
-    this.playSound(Row.CURTAIN, null, -1);
+    this.playSound(Row.CURTAIN);
     if (this.cl_ed) tween(this.cl_ed).to(0.5, { opacity: 255 }).start();
     if (!this.cl) return;
     tween(this.cl)
@@ -358,7 +352,7 @@ export class Level_504 extends withNodes(
 
   private wrjAni(): void {
     this.ani_manager?.play("songwaimai");
-    this.playSound(Row.DRONE, null, -1);
+    this.playSound(Row.DRONE);
     this.after(2, () => this.wrj_node?.setSiblingIndex((this.gameNode?.childrenCount ?? 1) - 1));
     this.whenClipEnds("songwaimai", () => {
       showNode(this.wrj_node?.children[0], true);
@@ -366,7 +360,7 @@ export class Level_504 extends withNodes(
       if (this.food_node) {
         tween(this.food_node)
           .to(0.5, { y: -210, scaleX: 1, scaleY: 1, opacity: 255 })
-          .call(() => this.playSound(7, () => this.after(0.5, () => this.halfAwake(11)), -1, this.talk1))
+          .call(() => this.playSound(7, () => this.after(0.5, () => this.halfAwake(11)), this.talk1))
           .start();
       }
       const steam = this.reqi;
@@ -382,8 +376,8 @@ export class Level_504 extends withNodes(
   lighting(): void {
     this.begin(Item.SWITCH, this.switch_trigger);
     setFrame(this.switch, this.spf_items[1] ?? null);
-    this.playSound(Row.SWITCH_B, null, -1);
-    this.playSound(Row.SWITCH_A, null, -1);
+    this.playSound(Row.SWITCH_B);
+    this.playSound(Row.SWITCH_A);
     showNode(this.light, false);
     this.womanShocked(false);
   }
@@ -392,7 +386,7 @@ export class Level_504 extends withNodes(
   watchTV(): void {
     this.begin(Item.TV, this.tv);
     showNode(this.tv?.children[0], true);
-    this.playSound(Row.TV, null, -1);
+    this.playSound(Row.TV);
     if (this.zzz_node) tween(this.zzz_node).to(1, { opacity: 0 }).start();
     this.after(3, () => this.halfAwake(0));
   }
@@ -405,10 +399,10 @@ export class Level_504 extends withNodes(
     this.pose(Pose.DIZZY);
     if (this.zzz_node) tween(this.zzz_node).to(0.2, { opacity: 0 }).start();
     showNode(this.nanshou, true);
-    this.playSound(Row.DANCE, null, -1);
+    this.playSound(Row.DANCE);
     this.after(4, () => {
       this.ani_manager?.stop("xxn");
-      this.playSound(5, () => this.halfAwake(11), -1, this.talk1);
+      this.playSound(5, () => this.halfAwake(11), this.talk1);
     });
   }
 
@@ -426,13 +420,13 @@ export class Level_504 extends withNodes(
         tween(hammer)
           .to(0.1, { angle: -1090 })
           .call(() => {
-            this.playSound(Row.HAMMER, null, -1);
+            this.playSound(Row.HAMMER);
             showNode(this.effects, true);
             this.screen_shake(true);
             this.after(0.5, () => {
               showNode(hammer, false);
               showNode(this.effects, false);
-              this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), -1, this.talk1);
+              this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), this.talk1);
             });
           })
           .start();
@@ -455,7 +449,7 @@ export class Level_504 extends withNodes(
       .start();
     tween(cream)
       .to(3, { opacity: 255 })
-      .call(() => this.playSound(Row.DEPILATE, null, -1))
+      .call(() => this.playSound(Row.DEPILATE))
       .to(0.2, { scaleX: 0 })
       .call(() => {
         showNode(this.red, true);
@@ -472,7 +466,7 @@ export class Level_504 extends withNodes(
     this.ani_manager?.play("naoyang");
     this.showEmoji(1);
     showNode(this.shufu, true);
-    this.after(3.5, () => this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), -1, this.talk1));
+    this.after(3.5, () => this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), this.talk1));
   }
 
   /** The mask: a ghost fire circles her. */
@@ -491,7 +485,7 @@ export class Level_504 extends withNodes(
       .delay(0.2)
       .call(() => this.halfAwake(9))
       .start();
-    this.after(0.6, () => this.playSound(Row.GHOST, null, -1));
+    this.after(0.6, () => this.playSound(Row.GHOST));
   }
 
   /** The hot-water bag warms her up. */
@@ -522,7 +516,7 @@ export class Level_504 extends withNodes(
   jiuAni(): void {
     this.begin(Item.JIU, this.jiu_trigger);
     showNode(this.jiu_node, true);
-    this.playSound(Row.WINE, null, -1);
+    this.playSound(Row.WINE);
     this.after(3, () => {
       if (this.zzz_node) this.zzz_node.opacity = 0;
       showNode(this.jiu_node, false);
@@ -546,7 +540,7 @@ export class Level_504 extends withNodes(
       .to(0.1, { scaleX: 1, scaleY: 1 })
       .call(() => {
         setFrame(big, this.spf_laba[1] ?? null);
-        this.playSound(Row.BLARE, null, -1);
+        this.playSound(Row.BLARE);
         this.womanShocked(true);
       })
       .start();
@@ -559,7 +553,7 @@ export class Level_504 extends withNodes(
     if (!clock) return;
     for (const c of clock.children.slice(0, 2)) c.active = true;
     clock.angle = 0;
-    this.playSound(Row.ALARM, null, -1);
+    this.playSound(Row.ALARM);
     tween(clock)
       .delay(0.2)
       .to(0.5, { y: 155 })
@@ -583,7 +577,7 @@ export class Level_504 extends withNodes(
     this.pose(Pose.SHOCKED);
     this.after(0.9, () => {
       if (fromLaba) this.labaFail();
-      else this.playSound(4, () => this.halfAwake(0), -1, this.talk1);
+      else this.playSound(4, () => this.halfAwake(0), this.talk1);
     });
   }
 
@@ -605,7 +599,6 @@ export class Level_504 extends withNodes(
       this.playSound(
         row,
         () => this.after(0.8, () => (this.isWin() ? this.gameWin() : this.womanSleep())),
-        -1,
         this.talk_node,
       );
     if (eyes) tween(eyes).to(0.8, { scaleX: 1, scaleY: 1 }).call(say).start();
@@ -630,7 +623,6 @@ export class Level_504 extends withNodes(
         showNode(this.xiao, true);
         this.after(2, () => this.WinEnd());
       },
-      -1,
       this.talk_node,
     );
   }
@@ -644,10 +636,9 @@ export class Level_504 extends withNodes(
       1,
       () => {
         showNode(this.ku, true);
-        this.playSound(Row.CRY, null, -1);
+        this.playSound(Row.CRY);
         this.after(2, () => this.FailEnd());
       },
-      -1,
       this.talk_node,
     );
   }
@@ -660,12 +651,11 @@ export class Level_504 extends withNodes(
       this.playSound(
         2,
         () => {
-          this.playSound(Row.CRY, null, -1);
+          this.playSound(Row.CRY);
           showNode(this.ku, true);
           this.womanSleep();
           this.after(2, () => this.FailEnd());
         },
-        -1,
         this.talk_node,
       );
     if (this.wuyu) tween(this.wuyu).to(0.8, { scaleX: 1, scaleY: 1 }).call(say).start();

@@ -8,7 +8,7 @@ import { bindDrag } from "../Scripts/Level/DragKit";
 import type { FadeStep } from "../Scripts/Level/FadeKit";
 import type { PlotBubble } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
 import { applyStartState, type StartTable } from "../Scripts/Level/StartState";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -88,7 +88,6 @@ export class Level_507 extends withNodes(
   override level_tag: number | null = 402;
   protected override rules = { ...PLOT_CONFIG, win: { timer: "scheduler" as const, delay: 0.5 } };
   protected override musicKey = "";
-  override lineArgs = PLOT_ARGS.loopFirst;
   override plotConfig = PLOT_507.map((r) => ({ ...r }));
   protected override startState: StartTable<Level_507> = { xiangji: { position: CAMERA_AT } };
 

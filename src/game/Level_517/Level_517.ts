@@ -5,7 +5,7 @@ import { Button } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { handOverOutcome } from "../Scripts/Level/LevelEnd";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode } from "../Scripts/Utils/Utils";
@@ -55,7 +55,6 @@ function playDefault(n: Node | null | undefined): number {
 export class Level_517 extends PlotConfigLevel {
   override level_tag: number | null = 517;
   override plotConfig = PLOT_517.map((r) => ({ ...r, pos: { ...r.pos! } }));
-  override lineArgs = PLOT_ARGS.loopFirst;
   protected override musicKey = "";
 
   scene_0: Node | null = null;

@@ -4,7 +4,7 @@ import { log, type Node, random, registerComponentName } from "../../engine/core
 import { Button, type EventTouch } from "../../engine/input";
 import { Tween, tween } from "../../engine/tween";
 import { type Drop, parkGhost, setFrame } from "../Scripts/Level/DragKit";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { showNode, Utils } from "../Scripts/Utils/Utils";
@@ -44,7 +44,6 @@ function playing(ani: Animation | null, clip?: string | number): number {
 export class Level_518 extends PlotConfigLevel {
   override level_tag: number | null = 518;
   override plotConfig = PLOT_518.map((r) => ({ ...r }));
-  override lineArgs = PLOT_ARGS.loopFirst;
 
   /** The caption picture of the current step, and the pictures by step. */
   step_sp: Sprite | null = null;

@@ -5,7 +5,7 @@ import type { EventTouch } from "../../engine/input";
 import { Tween } from "../../engine/tween";
 import { type Drop, parkGhost, setFrame } from "../Scripts/Level/DragKit";
 import { handOverOutcome } from "../Scripts/Level/LevelEnd";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -43,7 +43,6 @@ const show = (n: Node | null | undefined, on = true) => showNode(n, on);
 export class Level_543 extends PlotConfigLevel {
   override level_tag: number | null = 543;
   override plotConfig = PLOT_543.map((r) => ({ ...r }));
-  override lineArgs = PLOT_ARGS.delayFirst;
 
   /** The principal's arrival, with his "master". */
   scene_0: Node | null = null;
@@ -129,17 +128,16 @@ export class Level_543 extends PlotConfigLevel {
       m.x = 800;
       ActionSystem.RoseBreath_tag(m, 1, 0.02, 1);
       ActionSystem.move_Simper(m, 1.5, { x: 800, y: m.y }, { x: 0, y: m.y }, 0, () =>
-        this.playSound(
-          0,
-          () =>
+        this.sayLine(0, {
+          next: () =>
             ActionSystem.move_Simper(m, 1, { x: 0, y: m.y }, { x: 800, y: m.y }, 0, () =>
               this.tranSceneCall(
                 () => this.initScene(SCENE_543.SCENE_TWO),
                 () => this.nextStep(),
               ),
             ),
-          0.5,
-        ),
+          delay: 0.5,
+        }),
       );
       return;
     }
@@ -174,14 +172,13 @@ export class Level_543 extends PlotConfigLevel {
         this.setBtnSpr();
         return;
       }
-      this.playSound(
-        row,
-        () => {
+      this.sayLine(row, {
+        next: () => {
           if (this.step === 3 && i === rows.length - 1) this.addListener();
           ask(i + 1);
         },
-        0.5,
-      );
+        delay: 0.5,
+      });
     };
     ask(0);
   }
@@ -239,9 +236,11 @@ export class Level_543 extends PlotConfigLevel {
       case "boxing": {
         const ani = p?.getComponent(Animation) ?? null;
         ani?.play();
-        this.playSound(BOXING_ROW_543, () => {
-          ani?.stop();
-          this.beats(beats, r);
+        this.sayLine(BOXING_ROW_543, {
+          next: () => {
+            ani?.stop();
+            this.beats(beats, r);
+          },
         });
         return;
       }
@@ -262,7 +261,7 @@ export class Level_543 extends PlotConfigLevel {
     const beat = beats.shift();
     const next = () => this.beats(beats, r);
     if (beat === undefined) return;
-    if (typeof beat === "object") this.playSound(beat.line, next, 0.5);
+    if (typeof beat === "object") this.sayLine(beat.line, { next: next, delay: 0.5 });
     else if (beat === "anger" || beat === "calm") {
       this.setMasterAngre(beat === "anger");
       next();
@@ -296,7 +295,7 @@ export class Level_543 extends PlotConfigLevel {
       this.after(1, () => next?.());
     } else if (kind === 2) {
       show(this.woman?.getChildByName("cry"));
-      this.playSound(CRY_ROW_543, next);
+      this.sayLine(CRY_ROW_543, { next: next });
     }
   }
 
@@ -362,14 +361,13 @@ export class Level_543 extends PlotConfigLevel {
     show(item, false);
     show(this.letter);
     show(this.piece("waizui"));
-    this.playSound(
-      LETTER_ROW_543,
-      () => {
+    this.sayLine(LETTER_ROW_543, {
+      next: () => {
         show(this.letter, false);
         this.setWomanExpression(1, () => this.verdict());
       },
-      0.5,
-    );
+      delay: 0.5,
+    });
     return true;
   }
 
@@ -382,7 +380,7 @@ export class Level_543 extends PlotConfigLevel {
           show(this.scene_2);
           show(this.btn, false);
         },
-        () => this.playSound(CLOSING_ROW_543, () => this.WinEnd(), 0.5),
+        () => this.sayLine(CLOSING_ROW_543, { next: () => this.WinEnd(), delay: 0.5 }),
       );
       return;
     }
@@ -409,15 +407,14 @@ export class Level_543 extends PlotConfigLevel {
       m.scaleX = -1;
     }
     this.setMasterAngre(true);
-    this.playSound(
-      DISMISS_ROW_543,
-      () => {
+    this.sayLine(DISMISS_ROW_543, {
+      next: () => {
         Utils.SetNodeChildActive(this.woman, false);
         show(this.woman?.getChildByName("cry"));
         handOverOutcome(this, false, { timer: "scheduler", delay: 0.5 });
       },
-      0.5,
-    );
+      delay: 0.5,
+    });
   }
 }
 

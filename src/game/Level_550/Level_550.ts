@@ -8,7 +8,6 @@ import { type Drop, parkGhost } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
-import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { Utils } from "../Scripts/Utils/Utils";
@@ -93,14 +92,6 @@ export class Level_550 extends withNodes(PlotConfigLevel, ["btn_bg", "npc", "bg"
     if (this.tips) this.tips.active = false;
   }
 
-  /** Plays the song, looped when asked, only before the first walk has ended. */
-  override playSound(index: number, loop?: unknown, done?: unknown): void {
-    if (this.playTimes > 0) return;
-    const row = this.plotConfig[index];
-    if (!row) return void log.warn("playSound: 没有这一行", index);
-    AudioManager.playEffect_1(row.soundKey, typeof done === "function" ? (done as () => void) : undefined, !!loop);
-  }
-
   override onDragItem(node: Node | null, index: number, e: EventTouch): void {
     super.onDragItem(node, index, e);
     if (!node || this.dragNode !== node || !this.finger?.node.active) return;
@@ -133,7 +124,8 @@ export class Level_550 extends withNodes(PlotConfigLevel, ["btn_bg", "npc", "bg"
     this._curWalk_anim = w.getComponent(Animation);
     if (this._curWalk_spr) this._curWalk_spr.spriteFrame = this.walkSpr[n - 1] ?? null;
     const state = this._curWalk_anim?.play(`walk_${this.playTimes + 1}`) ?? null;
-    this.playSound(0, true);
+    // The song plays at once, without a bubble, and only before the first walk has ended.
+    if (this.playTimes <= 0) this.sayLine(0, { loop: true, bubble: null, delay: null });
     const light = this.light;
     if (light && !light.node.active) {
       light.node.active = true;

@@ -9,7 +9,7 @@ import { type Drop, frameOf, setFrame } from "../Scripts/Level/DragKit";
 import type { LineDone } from "../Scripts/Level/LinePlayer";
 import { playThrottled } from "../Scripts/Level/LineThrottle";
 import { withNodes } from "../Scripts/Level/NodeRefs";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines, type SoundLine } from "../Scripts/Level/SoundLine";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -57,7 +57,6 @@ export class Level_556 extends withNodes(
 ) {
   protected override rules = RULES_556;
   override level_tag: number | null = 556;
-  override lineArgs = PLOT_ARGS.doneLoop;
   override plotConfig = PLOT_556.map((r) => ({ ...r }));
   Sound = SOUND_556.map((r) => ({ ...r }));
 

@@ -7,7 +7,7 @@ import { Tween, tween } from "../../engine/tween";
 import { type DialectRules, PLOT_CONFIG } from "../Scripts/Level/Dialects";
 import { followTouch, setFrame } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
@@ -74,7 +74,6 @@ export class Level_563 extends withNodes(
 
   protected override rules = RULES_563;
   override level_tag: number | null = 563;
-  override lineArgs = PLOT_ARGS.loopDone;
   protected override musicKey = "";
   override plotConfig = PLOT_563.map((r) => ({ ...r }));
 
@@ -127,7 +126,7 @@ export class Level_563 extends withNodes(
     super.initData();
     // Opened here, so a level before that left the gate shut cannot leave this one unplayable.
     GameUtils.isCanTouchDrag = true;
-    this.playSound(0, true);
+    this.sayLine(0, { loop: true });
     EventManager.off(Level_563.DRAW_CLEAR, this.setMask, this);
     EventManager.on(Level_563.DRAW_CLEAR, this.setMask, this);
     for (const n of [this.backBG, this.talk, this.scene_0, this.scene_1, this.scene_2, this.scene_3]) {
@@ -196,16 +195,17 @@ export class Level_563 extends withNodes(
     if (this.style) this.style.spriteFrame = null;
     show(this.btn_finish, false);
     this.after(0.5, () =>
-      this.playSound(3, false, () =>
-        this.after(0.5, () => {
-          this.circle?.play();
-          this.finger?.play("show_finger");
-          this.after(clipLength(this.finger, "show_finger"), () => {
-            this.finger?.play("move_finger");
-            show(this.btn_begin, true);
-          });
-        }),
-      ),
+      this.sayLine(3, {
+        next: () =>
+          this.after(0.5, () => {
+            this.circle?.play();
+            this.finger?.play("show_finger");
+            this.after(clipLength(this.finger, "show_finger"), () => {
+              this.finger?.play("move_finger");
+              show(this.btn_begin, true);
+            });
+          }),
+      }),
     );
   }
 
@@ -580,11 +580,11 @@ export class Level_563 extends withNodes(
     show(this.scene_3?.getChildByName("woman_hair"), false);
     show(this.scene_3?.getChildByName("hair"), true);
     this._step = 2;
-    this.playSound(2);
+    this.sayLine(2);
     const star = this.star;
     if (!star) return;
     ActionSystem.fadeOut(star, 1, 0, 255, 0, () =>
-      this.after(0.5, () => this.playSound(4, false, () => this.WinEnd())),
+      this.after(0.5, () => this.sayLine(4, { next: () => this.WinEnd() })),
     );
   }
 
@@ -599,7 +599,7 @@ export class Level_563 extends withNodes(
       .to(0.3, { y: BOX_IN_Y }, { easing: "backOut" })
       .call(() => {
         callback?.();
-        this.playSound(1);
+        this.sayLine(1);
       })
       .start();
   }

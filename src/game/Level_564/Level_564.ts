@@ -8,7 +8,7 @@ import { type DialectRules, PLOT_CONFIG } from "../Scripts/Level/Dialects";
 import { bindDrag, unbindDrag } from "../Scripts/Level/DragKit";
 import type { LevelDataBase } from "../Scripts/Level/LevelDataBase";
 import { withNodes } from "../Scripts/Level/NodeRefs";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { plotLines } from "../Scripts/Level/SoundLine";
 import { firstHit, penDown, penTo } from "../Scripts/Level/stroke";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -56,7 +56,6 @@ export class Level_564 extends withNodes(PlotConfigLevel, ["scene_0", "scene_1",
 
   protected override rules = RULES_564;
   override level_tag: number | null = 564;
-  override lineArgs = PLOT_ARGS.doneLoop;
   override plotConfig = PLOT_564.map((r) => ({ ...r }));
   // The scene's tune replaces the music.
   protected override musicKey = "";

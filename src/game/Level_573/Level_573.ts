@@ -1,7 +1,7 @@
 import { log, type Node, registerComponentName } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import type { LineDone, PlotBubble } from "../Scripts/Level/LinePlayer";
-import { PLOT_ARGS, PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
+import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import type { StartTable } from "../Scripts/Level/StartState";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
@@ -61,7 +61,6 @@ export class Level_573 extends PlotConfigLevel {
   static readonly STOP_EFFECT_MUSIC_573 = "STOP_EFFECT_MUSIC_573" as const;
 
   override level_tag: number | null = 573;
-  override lineArgs = PLOT_ARGS.delayFirst;
   protected override startState = START_573;
   override plotConfig = PLOT_573.map((r) => ({ ...r }));
 
@@ -120,7 +119,7 @@ export class Level_573 extends PlotConfigLevel {
   setMainScenePlot(): void {
     const step = this.plotStep;
     if (step === 0) {
-      this.playSound(0, () => this.playSound(1, () => this.toScene(0), 0.5), 0.5);
+      this.sayLine(0, { next: () => this.sayLine(1, { next: () => this.toScene(0), delay: 0.5 }), delay: 0.5 });
       return;
     }
     const door = this.door?.children[this.doorNum];
@@ -129,7 +128,7 @@ export class Level_573 extends PlotConfigLevel {
       return;
     }
     const opened = () => {
-      if (step < 5) this.nanMove(() => this.playSound(step + 1, () => this.toScene(step), 0.5));
+      if (step < 5) this.nanMove(() => this.sayLine(step + 1, { next: () => this.toScene(step), delay: 0.5 }));
       else this.walkToBride();
     };
     tween(door).to(1, { opacity: 0 }, { easing: "quintIn" }).call(opened).start();
@@ -191,7 +190,7 @@ export class Level_573 extends PlotConfigLevel {
       .call(() => {
         const look = groom.children[0];
         if (look) look.scaleX = -1;
-        this.playSound(6, () => this.WinEnd(), 0.5);
+        this.sayLine(6, { next: () => this.WinEnd(), delay: 0.5 });
       })
       .start();
   }
@@ -201,7 +200,7 @@ export class Level_573 extends PlotConfigLevel {
   }
 
   private onPlayRow(row: number, onDone?: LineDone, delay = 0, afterDelay = 0, loop = false): void {
-    this.playSound(row, onDone, delay, afterDelay, loop);
+    this.sayLine(row, { next: onDone, delay, afterDelay, loop });
   }
 
   private onStopRow(row: number, delay = 0): void {

@@ -51,11 +51,6 @@ export class Level_581 extends KeyedLevel {
     for (const duck of this.ducks()) duck.off(Node.EventType.TOUCH_END);
   }
 
-  /** Plays a row once. */
-  playSound(index: number): void {
-    this.play_Sound(index);
-  }
-
   /** A tap on a duck: marked, circled and counted the first time; the last one wins. */
   onClickItem(duck: Node): void {
     log.log("点击对象", duck.name);
@@ -66,7 +61,7 @@ export class Level_581 extends KeyedLevel {
     if (circle) circle.active = true;
     this.find_num++;
     if (this.get_num) this.get_num.string = String(this.find_num);
-    this.playSound(0);
+    this.play_Sound(0);
     if (this.find_num === this.ducks().length) this.WinEnd();
     ActionSystem.ChangeFillRange_tag(circle ?? null, 0.35, 0, -1, 0.3, 0, () => {}, 581);
   }

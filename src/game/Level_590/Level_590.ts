@@ -1,12 +1,11 @@
 import { instantiate, type Prefab, type SpriteFrame } from "../../engine/assets";
-import { Label, NodePool, Sprite } from "../../engine/components";
+import { NodePool, Sprite } from "../../engine/components";
 import { Component, log, type Node, registerComponentName, Vec2, type XY } from "../../engine/core";
 import { physics, RigidBody } from "../../engine/physics";
 import { KEYED } from "../Scripts/Level/Dialects";
-import { whileAlive } from "../Scripts/Level/LinePlayer";
+import { hideTalk, showTalk } from "../Scripts/Level/LinePlayer";
 import { MatchBoardLevel } from "../Scripts/Level/match";
 import { keyedLines } from "../Scripts/Level/SoundLine";
-import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode, Utils } from "../Scripts/Utils/Utils";
 
@@ -110,30 +109,17 @@ export class Level_590 extends MatchBoardLevel {
     if (sprite && frame && sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
   }
 
-  /** Her line in her bubble; `onDone` at the clip's end. */
+  /** Her line at once in her bubble; `onDone` at the clip's end. */
   playSound(index: number, onDone?: () => void): void {
-    const row = this.Sound[index];
-    if (!row) return void log.warn("没有这句台词", index);
-    if (row.talkStr && this.talk) this.showTalk(this.talk, row.talkStr);
-    AudioManager.playEffect_1(
-      row.soundkey,
-      whileAlive(this, () => {
-        if (row.talkStr) this.hideTalk(this.talk);
-        onDone?.();
-      }),
-    );
+    this.sayLine(index, { next: onDone, bubble: this.talk, delay: null });
   }
 
   showTalk(bubble: Node, text: string, pos?: XY): void {
-    bubble.active = true;
-    const dec = bubble.getChildByName("talkDec");
-    const label = dec?.getComponent(Label);
-    if (label) label.string = text;
-    if (dec && pos) dec.setPosition(pos.x, pos.y);
+    showTalk(bubble, text, pos);
   }
 
   hideTalk(bubble: Node | null): void {
-    showNode(bubble, false);
+    hideTalk(bubble);
   }
 
   private spawn(): void {

@@ -3,7 +3,6 @@ import { Animation } from "../../engine/components";
 import { log, type Node, registerComponentName, Vec2 } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 import { setFrame } from "../Scripts/Level/DragKit";
-import type { LineDone } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -126,11 +125,6 @@ export class Level_595 extends withNodes(
   };
   private readonly hideEffects = () => showNode(this.fly_h?.getChildByName("effects"), false);
 
-  /** The line player: after `delay` on the scheduler (the next frame at 0) the bubble and the clip. */
-  override playSound(index: number, onDone?: LineDone, bubble: Node | null = null, delay = 0): void {
-    this.after(delay, () => this.talkSound(index, onDone, bubble));
-  }
-
   protected override bubbleNodes() {
     return [this.b_talk, this.down_talk];
   }
@@ -153,7 +147,7 @@ export class Level_595 extends withNodes(
   /** The opening: the villain wonders whom to take first, paces, and asks the first captive. */
   override run(): void {
     this.initTween();
-    this.playSound(7, null, this.b_talk, 0.5);
+    this.sayLine(7, { bubble: this.b_talk, delay: 0.5 });
     const villain = this.black_node;
     if (villain) {
       tween(villain)
@@ -176,7 +170,7 @@ export class Level_595 extends withNodes(
 
   /** The villain's question to a captive; its pair of buttons shows when it ends. */
   private ask(row: number, pair: Node | null): void {
-    this.playSound(row, () => showNode(pair, true), this.b_talk, 0.5);
+    this.sayLine(row, { next: () => showNode(pair, true), bubble: this.b_talk, delay: 0.5 });
   }
 
   private pairOf(step: number): Node | null {
@@ -215,21 +209,21 @@ export class Level_595 extends withNodes(
     this.after(0.5, () => {
       showNode(who?.getChildByName(offer.child), true);
       setFrame(who?.getChildByName("emoji"), this.frame(offer.face));
-      this.playSound(
-        offer.line,
-        () => {
+      this.sayLine(offer.line, {
+        next: () => {
           this.after(0.5, () => showNode(this.b_smile, true));
-          this.playSound(4, () => this.after(0.5, () => this.blackCut()), this.b_talk, 0.5);
+          this.sayLine(4, { next: () => this.after(0.5, () => this.blackCut()), bubble: this.b_talk, delay: 0.5 });
         },
-        this.down_talk,
-      );
+        bubble: this.down_talk,
+        delay: 0,
+      });
     });
   }
 
   /** The chop: the axe swings, the captive's face and body change, and the floor under it drops away. */
   blackCut(): void {
     const axe = this.futou;
-    this.after(0.6, () => this.playSound(Row.CHOP));
+    this.after(0.6, () => this.sayLine(Row.CHOP, { delay: 0 }));
     if (!axe) {
       this.chop();
       return;
@@ -278,7 +272,7 @@ export class Level_595 extends withNodes(
   }
 
   private loseAfterDrop(): void {
-    this.playSound(Row.LOSS);
+    this.sayLine(Row.LOSS, { delay: 0 });
     this.after(2, () => this.FailEnd());
   }
 
@@ -287,9 +281,8 @@ export class Level_595 extends withNodes(
     this.after(0.5, () => {
       for (const c of this.l_node?.children ?? []) c.active = false;
       showNode(this.l_node?.getChildByName("evil"), true);
-      this.playSound(
-        0,
-        () =>
+      this.sayLine(0, {
+        next: () =>
           this.after(0.2, () => {
             this.risePipes(this.gg1);
             this.after(1.8, () => {
@@ -298,8 +291,9 @@ export class Level_595 extends withNodes(
               this.after(1.5, () => this.smoke());
             });
           }),
-        this.down_talk,
-      );
+        bubble: this.down_talk,
+        delay: 0,
+      });
     });
   }
 
@@ -309,14 +303,14 @@ export class Level_595 extends withNodes(
       tween(pipe)
         .delay(0.36 * k)
         .to(0.2, { scaleY: 1 })
-        .call(() => this.playSound(Row.PIPE))
+        .call(() => this.sayLine(Row.PIPE, { delay: 0 }))
         .start();
     });
   }
 
   /** The first rescuer comes in a puff of smoke. */
   smoke(): void {
-    this.playSound(Row.SMOKE);
+    this.sayLine(Row.SMOKE, { delay: 0 });
     const puff = this.fly_h?.getChildByName("yanwu");
     if (puff) {
       puff.active = true;
@@ -338,7 +332,7 @@ export class Level_595 extends withNodes(
   redAni(): void {
     showNode(this.fly_h?.getChildByName("effects"), false);
     this.schedule(this.showEffects, 0.1);
-    this.playSound(Row.HIT);
+    this.sayLine(Row.HIT, { delay: 0 });
     const fist = this.fly_h?.getChildByName("shou");
     if (fist) {
       fist.setPosition(FIST_A.x, FIST_A.y);
@@ -383,7 +377,7 @@ export class Level_595 extends withNodes(
 
   private villainHurt(): void {
     showNode(this.black_node?.getChildByName("hurt"), true);
-    this.playSound(15, null, this.b_talk);
+    this.sayLine(15, { bubble: this.b_talk, delay: 0 });
     const glow = this.shine2;
     if (!glow) {
       this.after(2.5, () => this.turnGood());
@@ -487,12 +481,14 @@ export class Level_595 extends withNodes(
       n.y = y;
       tween(n).to(0.5, { x }).start();
     }
-    this.after(0.5 + 0.5, () => this.playSound(14, () => this.after(0.5, () => this.thanks()), this.b_talk));
+    this.after(0.5 + 0.5, () =>
+      this.sayLine(14, { next: () => this.after(0.5, () => this.thanks()), bubble: this.b_talk, delay: 0 }),
+    );
   }
 
   /** The closing sound, and the win 3.5 s after it starts. */
   private thanks(): void {
-    this.playSound(Row.WIN);
+    this.sayLine(Row.WIN, { delay: 0 });
     this.after(3.5, () => {
       log.log("游戏胜利");
       this.WinEnd();

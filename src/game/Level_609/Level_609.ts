@@ -33,7 +33,6 @@ export const NEXT_TURN_609 = { right: 5, wrong: 2 } as const;
 export class Level_609 extends PlotConfigLevel {
   override level_tag: number | null = 609;
   override plotConfig = PLOT_609.map((r) => ({ ...r }));
-  override lineArgs = ["delay", "loop"] as const;
   protected override musicKey = "";
 
   /** The score row: one child a turn, each with the marks "true" and "false". */

@@ -6,7 +6,7 @@ import { Tween, tween } from "../../engine/tween";
 import { bindDrag, setFrame, unbindDrag } from "../Scripts/Level/DragKit";
 import type { FadeStep } from "../Scripts/Level/FadeKit";
 import { handOverOutcome } from "../Scripts/Level/LevelEnd";
-import { whileAlive } from "../Scripts/Level/LinePlayer";
+import { type LineOptions, later, type PlotBubble } from "../Scripts/Level/LinePlayer";
 import {
   type ChangeColours,
   changeLabel,
@@ -206,39 +206,35 @@ export class Level_635 extends withNodes(
   /** The opening: three lines, a puff of smoke, her new look and a fourth line; then the catch. */
   setSceneOnePlot(): void {
     const [first, second, third, fourth] = LINE_635.opening;
-    this.playSound(
-      first,
-      () =>
-        this.playSound(
-          second,
-          () =>
-            this.playSound(
-              third,
-              () => {
-                this.playSound(LINE_635.puff);
+    this.sayLine(first, {
+      next: () =>
+        this.sayLine(second, {
+          next: () =>
+            this.sayLine(third, {
+              next: () => {
+                this.sayLine(LINE_635.puff);
                 const puff = this.scene_0?.getChildByName("yanwu");
                 showNode(puff, true);
                 puff?.getComponent(Animation)?.play();
                 this.after(0.2, () => {
                   showNode(this.scene_0?.getChildByName("hl_s"), false);
                   showNode(this.scene_0?.getChildByName("hl_idle"), true);
-                  this.playSound(
-                    fourth,
-                    () =>
+                  this.sayLine(fourth, {
+                    next: () =>
                       this.tranSceneCall(
                         () => this.initScene(SceneId.SCENE_TWO),
                         () => this.startGame(),
                       ),
-                    0.5,
-                  );
+                    delay: 0.5,
+                  });
                 });
               },
-              0.5,
-            ),
-          0.5,
-        ),
-      0.5,
-    );
+              delay: 0.5,
+            }),
+          delay: 0.5,
+        }),
+      delay: 0.5,
+    });
   }
 
   /** The catch may begin: the finger guide, the steering touches. */
@@ -356,19 +352,18 @@ export class Level_635 extends withNodes(
     setFrame(this.body, this.bodySprites[stage.look] ?? null);
     if (stage.slot >= 0 && !this.speak[stage.slot]) {
       this.speak[stage.slot] = true;
-      this.playSound(LINE_635.puff);
+      this.sayLine(LINE_635.puff);
       this.chart?.getChildByName("yanwu")?.getComponent(Animation)?.play();
       this._ifMove = false;
       if (this.curCtrlItem) this.curCtrlItem.y = 660;
-      this.playSound(
-        stage.line,
-        () => {
+      this.sayLine(stage.line, {
+        next: () => {
           this._ifMove = true;
           if (stage.line === 9) this.currItemIndex_2 = itemConfig2.length;
           this.createItem();
         },
-        1,
-      );
+        delay: 1,
+      });
       return;
     }
     if (this.currItemIndex_2 === itemConfig2.length - 1) this.currItemIndex_2 = itemConfig2.length;
@@ -401,7 +396,7 @@ export class Level_635 extends withNodes(
     this._ifMove = false;
     const short = this.curValue < WIN_VALUE;
     if (short) {
-      this.playSound(LINE_635.puff);
+      this.sayLine(LINE_635.puff);
       this.chart?.getChildByName("yanwu")?.getComponent(Animation)?.play();
       setFrame(this.body, this.bodySprites[FAILED_LOOK] ?? null);
       showNode(this.score?.node.parent, false);
@@ -417,14 +412,13 @@ export class Level_635 extends withNodes(
   setSceneTwoPlot(): void {
     if (this.curValue >= WIN_VALUE) {
       const [first, second] = LINE_635.won;
-      this.playSound(first, () => this.playSound(second, () => this.winEnd(), 0.5), 0.5);
+      this.sayLine(first, { next: () => this.sayLine(second, { next: () => this.winEnd(), delay: 0.5 }), delay: 0.5 });
       return;
     }
     const [line, sigh] = LINE_635.lost;
-    this.playSound(
-      line,
-      () => {
-        this.playSound(sigh, undefined, 0.6);
+    this.sayLine(line, {
+      next: () => {
+        this.sayLine(sigh, { delay: 0.6 });
         const sign = this.scene_2?.getChildByName("sb");
         if (!sign) {
           this.failEnd();
@@ -436,8 +430,8 @@ export class Level_635 extends withNodes(
           .call(() => this.failEnd())
           .start();
       },
-      0.5,
-    );
+      delay: 0.5,
+    });
   }
 
   /** The win: the result 2 s later. */
@@ -450,47 +444,22 @@ export class Level_635 extends withNodes(
     handOverOutcome(this, false, { timer: "scheduler", delay: 1.5 });
   }
 
+  /** Waits of 0 run at once here; an index without a row plays nothing but still goes on, after the wait. */
+  override sayLine(index: number, opts: LineOptions = {}): void {
+    const timed = { ...opts, delay: opts.delay || null, afterDelay: opts.afterDelay || null };
+    if (this.plotConfig[index]) super.sayLine(index, timed);
+    else if (timed.afterDelay) later(this, timed.afterDelay, () => opts.next?.());
+    else opts.next?.();
+  }
+
   /**
-   * This level's line player: after `delay`, a captioned row shows in `talk` at its place (tail turned by
-   * `scaleX`) or, without a place, in `talk1`, which halts the fall; at the clip's end the bubble hides and
-   * `onDone` follows `afterDelay` later. An index without a row only runs `onDone`.
+   * A row with a place speaks in `talk` there, tail turned by `scaleX`; one without speaks in `talk1`, which
+   * halts the fall; the end hides the bubble used.
    */
-  override playSound(index: number, onDone?: (() => void) | null, delay = 0, afterDelay = 0, loop = false): void {
-    const done = () => {
-      if (afterDelay > 0) this.after(afterDelay, () => onDone?.());
-      else onDone?.();
-    };
+  protected override bubbleFor(index: number): PlotBubble {
     const line = this.plotConfig[index];
-    if (!line) {
-      done();
-      return;
-    }
-    const start = () => {
-      const caption = line.plotStr ?? "";
-      let bubble: Node | null = null;
-      if (caption !== "") {
-        bubble = line.pos ? this.talk : this.talk1;
-        if (bubble) {
-          const label = bubble.children[1]?.getComponent(Label);
-          if (label) label.string = caption;
-          if (line.pos) {
-            bubble.setPosition(line.pos.x, line.pos.y);
-            if (bubble.children[0]) bubble.children[0].scaleX = line.scaleX ?? 1;
-          } else this._ifMove = false;
-          bubble.active = true;
-        }
-      }
-      AudioManager.playEffect_1(
-        line.soundKey,
-        whileAlive(this, () => {
-          if (bubble?.isValid) bubble.active = false;
-          done();
-        }),
-        loop,
-      );
-    };
-    if (delay > 0) this.after(delay, start);
-    else start();
+    if (line?.pos) return { node: this.talk, labelChild: 1, place: true, mirror: line.scaleX ?? 1 };
+    return { node: this.talk1, labelChild: 1, place: false, mirror: false, shown: () => (this._ifMove = false) };
   }
 
   /** The black cover: after `delay` it fades in over 1 s, `mid`, 0.5 s of black, 1 s back, `end`. */

@@ -2,7 +2,17 @@ import type { Label } from "../../../engine/components";
 import { log, type Node } from "../../../engine/core";
 import { KEYED } from "./Dialects";
 import { parkGhost } from "./DragKit";
-import { type LineDone, playKeyedLine, playKeyedTalk, stopLineKey, type TalkSlot } from "./LinePlayer";
+import {
+  type LineDone,
+  type LineOptions,
+  playKeyedLine,
+  playKeyedTalk,
+  playLine,
+  stopLineKey,
+  type TalkSlot,
+  talkBubble,
+  talkClip,
+} from "./LinePlayer";
 import type { SoundLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
 
@@ -29,6 +39,19 @@ export abstract class KeyedLevel extends TemplateLevel {
   /** Plays a row after `delay` on the scheduler (0: the next frame); `onEnd` at its end. */
   play_Sound(index: number, onEnd?: LineDone, delay = 0, loop = false): void {
     playKeyedLine(this, this.Sound, index, onEnd, delay, loop);
+  }
+
+  /**
+   * Plays a row by named options: after the delay on the scheduler (0, the next frame, unless given; null:
+   * at once), its caption in the named bubble's "talkDec" while the clip lasts.
+   */
+  sayLine(index: number, opts: Omit<LineOptions, "bubble"> & { bubble?: Node | null } = {}): void {
+    const delay = opts.delay !== undefined ? opts.delay : 0;
+    playLine(this, talkClip(this.Sound, index, "play_Sound"), {
+      ...opts,
+      delay,
+      bubble: talkBubble(opts.bubble ?? null),
+    });
   }
 
   /** Stops a row's clip and drops its end. */

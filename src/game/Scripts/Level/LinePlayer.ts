@@ -30,57 +30,122 @@ function setLabel(n: Node | null | undefined, text: string): void {
   if (label) label.string = text;
 }
 
-/** How a plotConfig player dresses its bubble. */
+/** The bubble a line speaks in, as the line player dresses it. */
+export interface LineBubble {
+  /** The bubble node. */
+  node: Node | null;
+  /** The caption's label node within the bubble. */
+  label: (bubble: Node) => Node | null | undefined;
+  /** Where the bubble stands while it speaks (left where it is when absent). */
+  at?: XY | null;
+  /** Horizontal scale of the bubble's first child, its tail (left alone when absent). */
+  mirror?: number | null;
+  /** What the end of the line hides (the bubble alone when absent). */
+  hides?: readonly (Node | null)[];
+  /** Runs when the bubble shows. */
+  shown?: () => void;
+}
+
+/** A line as the player needs it: its clip and its caption ("" for none). */
+export interface LineClip {
+  key: string;
+  caption: string;
+}
+
+/** The named options of a line. */
+export interface LineOptions {
+  /** What follows the line. */
+  next?: LineDone;
+  /** Which bubble shows its caption (none: the line plays without one). */
+  bubble?: LineBubble | null;
+  /** Seconds on the level's scheduler before the line starts (0: the next frame); absent: at once. */
+  delay?: number | null;
+  /** Seconds on the level's scheduler between the clip's end and `next` (0: the next frame); absent: at once. */
+  afterDelay?: number | null;
+  /** The clip loops (its end still comes once, one clip length after the start). */
+  loop?: boolean;
+  /** Runs at the clip's end, before the wait (a level's own rule at a line's end). */
+  ended?: () => void;
+}
+
+function wait(level: Component, seconds: number | null | undefined, fn: () => void): void {
+  if (seconds == null) fn();
+  else later(level, seconds, fn);
+}
+
+/**
+ * The one line player: after the delay a captioned line dresses and shows its bubble and the clip starts;
+ * at the clip's end the bubble hides, `ended` runs, and `next` follows the wait after. Every dialect's
+ * player is an adapter over it; a level gone by the clip's end hears nothing more.
+ */
+export function playLine(level: Component, line: LineClip | null, opts: LineOptions = {}): void {
+  if (!line) return;
+  wait(level, opts.delay, () => {
+    const bubble = opts.bubble;
+    const talk = bubble?.node;
+    const captioned = line.caption !== "" && !!talk?.isValid;
+    if (captioned && bubble && talk) {
+      setLabel(bubble.label(talk), line.caption);
+      const tail = talk.children[0];
+      if (bubble.mirror != null && tail) tail.scaleX = bubble.mirror;
+      if (bubble.at) talk.setPosition(bubble.at.x, bubble.at.y);
+      talk.active = true;
+      bubble.shown?.();
+    }
+    const end = whileAlive(level, () => {
+      if (captioned) for (const n of bubble?.hides ?? [talk]) if (n?.isValid) n.active = false;
+      opts.ended?.();
+      wait(level, opts.afterDelay, () => opts.next?.());
+    });
+    AudioManager.playEffect_1(line.key, end, !!opts.loop);
+  });
+}
+
+/** How a plotConfig level dresses its bubble for one row. */
 export interface PlotBubble {
   /** The bubble node (`talk`). */
   node: Node | null;
   /** Index of the child holding the caption label (1 as a rule). */
   labelChild?: number;
-  /** Place the bubble at the row's `pos`. */
-  place?: boolean;
-  /** Mirror the first child by the row's `scale`. */
-  mirror?: boolean;
+  /** Place the bubble at the row's `pos`, or at this point. */
+  place?: boolean | XY;
+  /** Mirror the first child by the row's `scale`, or by this scale. */
+  mirror?: boolean | number;
   /** What a captioned row's end hides (the bubble alone when not given). */
   hides?: readonly (Node | null)[];
+  /** Runs when the bubble shows. */
+  shown?: () => void;
 }
 
-/** Options of a plotConfig line. */
-export interface PlotPlay {
-  onDone?: LineDone;
-  loop?: boolean;
-  delay?: number;
-  afterDelay?: number;
+/** The line bubble of a plotConfig row dressed as `bubble` says. */
+export function plotBubble(row: PlotLine, bubble: PlotBubble): LineBubble {
+  const place = bubble.place ?? true;
+  const mirror = bubble.mirror ?? true;
+  return {
+    node: bubble.node,
+    label: (talk) => talk.children[bubble.labelChild ?? 1],
+    at: place === true ? row.pos : place === false ? null : place,
+    mirror: mirror === true ? (row.scale ?? 1) : mirror === false ? null : mirror,
+    hides: bubble.hides,
+    shown: bubble.shown,
+  };
 }
 
-/**
- * Plays a plotConfig row: after `delay` on the scheduler (0 = next frame) the captioned bubble shows and
- * the clip starts; at its end the bubble hides and `onDone` follows `afterDelay` later on the scheduler.
- */
-export function playPlotLine(
-  level: Component,
-  table: readonly PlotLine[],
-  index: number,
-  opts: PlotPlay,
-  bubble: PlotBubble,
-): void {
+/** A plotConfig row as the line player takes it. */
+export function plotClip(table: readonly PlotLine[], index: number): LineClip | null {
   const row = rowAt(table, index, "playSound");
-  if (!row) return;
-  later(level, opts.delay ?? 0, () => {
-    const caption = row.plotStr ?? "";
-    const talk = bubble.node;
-    if (caption !== "" && talk) {
-      setLabel(talk.children[bubble.labelChild ?? 1], caption);
-      const back = talk.children[0];
-      if ((bubble.mirror ?? true) && back) back.scaleX = row.scale ?? 1;
-      if ((bubble.place ?? true) && row.pos) talk.setPosition(row.pos.x, row.pos.y);
-      talk.active = true;
-    }
-    const end = whileAlive(level, () => {
-      if (caption !== "") for (const n of bubble.hides ?? [talk]) if (n?.isValid) n.active = false;
-      later(level, opts.afterDelay ?? 0, () => opts.onDone?.());
-    });
-    AudioManager.playEffect_1(row.soundKey, end, !!opts.loop);
-  });
+  return row ? { key: row.soundKey, caption: row.plotStr ?? "" } : null;
+}
+
+/** A talk-dialect row as the line player takes it. */
+export function talkClip(table: readonly SoundLine[], index: number, who = "talkSound"): LineClip | null {
+  const row = rowAt(table, index, who);
+  return row ? { key: row.soundkey, caption: row.talkStr } : null;
+}
+
+/** A talk bubble: its caption on the child the level names, the bubble neither placed nor mirrored. */
+export function talkBubble(node: Node | null, pick: BubbleLabel = "talkDec"): LineBubble | null {
+  return node ? { node, label: (b) => bubbleLabel(b, pick) } : null;
 }
 
 /** Stops a clip by key and drops its end, at once or `delay` seconds later on the scheduler. */
@@ -116,28 +181,6 @@ export function hideTalk(bubble: Node | null | undefined): void {
   if (bubble?.isValid) bubble.active = false;
 }
 
-/** Plays a talk-dialect row at once; a captioned row shows in the bubble while its clip lasts; `onDone` `afterDelay` s after. */
-export function playTalkLine(
-  level: Component,
-  table: readonly SoundLine[],
-  index: number,
-  onDone: LineDone,
-  bubble: Node | null,
-  pick: BubbleLabel = "talkDec",
-  afterDelay = 0,
-): void {
-  const row = rowAt(table, index, "talkSound");
-  if (!row) return;
-  const captioned = row.talkStr !== "" && !!bubble;
-  if (captioned) showTalk(bubble, row.talkStr, null, pick);
-  const end = whileAlive(level, () => {
-    if (captioned) hideTalk(bubble);
-    if (afterDelay > 0) later(level, afterDelay, () => onDone?.());
-    else onDone?.();
-  });
-  AudioManager.playEffect_1(row.soundkey, end, false);
-}
-
 /** Plays a keyed row after `delay` on the scheduler (0 = next frame, a negative delay counts as 0). */
 export function playKeyedLine(
   level: Component,
@@ -147,9 +190,7 @@ export function playKeyedLine(
   delay = 0,
   loop = false,
 ): void {
-  const row = rowAt(table, index, "play_Sound");
-  if (!row) return;
-  later(level, delay, () => AudioManager.playEffect_1(row.soundkey, whileAlive(level, onEnd), loop));
+  playLine(level, talkClip(table, index, "play_Sound"), { next: onEnd, delay: delay ?? 0, loop });
 }
 
 /** Where a keyed level's bubble stands for one speaker slot. */
@@ -213,9 +254,5 @@ export function playEarlyLine(
   onDone: LineDone,
   bubble: Node | null,
 ): void {
-  const end = whileAlive(level, () => {
-    hideTalk(bubble);
-    onDone?.();
-  });
-  AudioManager.playEffect_1(`${prefix}${n}`, end, false);
+  playLine(level, { key: `${prefix}${n}`, caption: "" }, { next: onDone, ended: () => hideTalk(bubble) });
 }

@@ -7,29 +7,17 @@ import { PLOT_CONFIG } from "./Dialects";
 import { bindDrag, type Drop, frameOf, unbindDrag } from "./DragKit";
 import { DROP_AFTER_RULE, DragSession } from "./DragSession";
 import { type FadeStep, tranSceneCall } from "./FadeKit";
-import { type LineDone, type PlotBubble, playPlotLine, stopLineKey } from "./LinePlayer";
+import {
+  type LineDone,
+  type LineOptions,
+  type PlotBubble,
+  playLine,
+  plotBubble,
+  plotClip,
+  stopLineKey,
+} from "./LinePlayer";
 import type { PlotLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
-
-/** One argument of a plotConfig line player after the index. */
-export type LineArg = "onDone" | "loop" | "delay" | "afterDelay";
-
-/** The argument orders of the plotConfig line players. */
-export const PLOT_ARGS = {
-  /** (index, onDone, loop, delay, afterDelay): the reference form. */
-  loopFirst: ["onDone", "loop", "delay", "afterDelay"],
-  /** (index, onDone, delay, afterDelay, loop). */
-  delayFirst: ["onDone", "delay", "afterDelay", "loop"],
-  /** (index, onDone, loop). */
-  doneLoop: ["onDone", "loop"],
-  /** (index, loop, onDone). */
-  loopDone: ["loop", "onDone"],
-  /** (index, delay, loop): no continuation. */
-  delayLoop: ["delay", "loop"],
-} as const satisfies Record<string, readonly LineArg[]>;
-
-/** What a level passes to its line player after the index, in its own order. */
-export type LineArgValue = LineDone | boolean | number;
 
 /**
  * The plotConfig dialect: the `plotConfig` line table and its player with delays, the bubble `talk`, the
@@ -38,8 +26,6 @@ export type LineArgValue = LineDone | boolean | number;
  */
 export abstract class PlotConfigLevel extends TemplateLevel {
   protected override rules = PLOT_CONFIG;
-  /** The order of `playSound`'s arguments after the index (the level's own, as data). */
-  lineArgs: readonly LineArg[] = PLOT_ARGS.loopFirst;
   /** The drag session: the ghost's first child takes the picture, behind the gate `isCanTouchDrag`. */
   protected readonly hold = new DragSession<number>({
     ghost: "child",
@@ -67,23 +53,23 @@ export abstract class PlotConfigLevel extends TemplateLevel {
   /** The black cover of scene changes. */
   backBG: Node | null = null;
 
+  /** Plays a row: after `delay` (0 = next frame), bubble and clip; `onDone` `afterDelay` after its end. */
+  playSound(index: number, onDone?: LineDone, loop = false, delay = 0, afterDelay = 0): void {
+    this.sayLine(index, { next: onDone, loop, delay, afterDelay });
+  }
+
   /**
-   * Plays a row: after `delay` (0 = next frame), bubble and clip; `onDone` `afterDelay` after its end. The
-   * arguments after the index come in the level's order, `lineArgs`.
+   * Plays a row by named options, in the bubble `bubbleFor` gives unless the options name one. Waits left
+   * out take the dialect's 0, the next frame; null runs at once.
    */
-  playSound(index: number, ...args: LineArgValue[]): void {
-    const opts: Record<LineArg, LineArgValue> = { onDone: undefined, loop: false, delay: 0, afterDelay: 0 };
-    this.lineArgs.forEach((name, i) => {
-      if (args[i] !== undefined) opts[name] = args[i];
-    });
-    const onDone = typeof opts.onDone === "function" ? opts.onDone : undefined;
-    const play = {
-      onDone,
-      loop: !!opts.loop,
-      delay: Number(opts.delay) || 0,
-      afterDelay: Number(opts.afterDelay) || 0,
-    };
-    playPlotLine(this, this.plotConfig, index, play, this.bubbleFor(index));
+  sayLine(index: number, opts: LineOptions = {}): void {
+    const clip = plotClip(this.plotConfig, index);
+    const row = this.plotConfig[index];
+    if (!clip || !row) return;
+    const bubble = opts.bubble !== undefined ? opts.bubble : plotBubble(row, this.bubbleFor(index));
+    const delay = opts.delay !== undefined ? opts.delay : 0;
+    const afterDelay = opts.afterDelay !== undefined ? opts.afterDelay : 0;
+    playLine(this, clip, { ...opts, bubble, delay, afterDelay });
   }
 
   /** Stops a row's clip and drops its continuation, at once or after `delay`. */

@@ -13,7 +13,7 @@ export abstract class ReactionLevel extends TalkLevel {
 
   /** The reaction lineage's line player: a row at once, its caption in the bubble while the clip lasts. */
   playSound(index: number, onDone?: LineDone, bubble: Node | null = null): void {
-    this.talkSound(index, onDone, bubble);
+    this.sayLine(index, { next: onDone, bubble });
   }
 
   /** Resets the level, then runs it. */

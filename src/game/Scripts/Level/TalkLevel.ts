@@ -6,7 +6,16 @@ import { TALK_REACTION } from "./Dialects";
 import { type Drop, frameOf, setFrame, unbindDrag } from "./DragKit";
 import { DragSession, type DropOrder, type TouchForm } from "./DragSession";
 import { type FadeStep, fade_change } from "./FadeKit";
-import { type BubbleLabel, hideTalk, type LineDone, playTalkLine, showTalk } from "./LinePlayer";
+import {
+  type BubbleLabel,
+  hideTalk,
+  type LineDone,
+  type LineOptions,
+  playLine,
+  showTalk,
+  talkBubble,
+  talkClip,
+} from "./LinePlayer";
 import { SHAKE_FOURTEEN, SHAKE_STRONG, type ShakeForm, screen_shake } from "./ShakeKit";
 import type { SoundLine } from "./SoundLine";
 import { TemplateLevel } from "./TemplateLevel";
@@ -65,7 +74,12 @@ export abstract class TalkLevel extends TemplateLevel {
 
   /** Plays a row at once; a captioned row shows in the bubble while its clip lasts, then `onDone` (`afterDelay` s later). */
   talkSound(index: number, onDone?: LineDone, bubble: Node | null = null, afterDelay = 0): void {
-    playTalkLine(this, this.Sound, index, onDone, bubble, this.bubbleLabel, afterDelay);
+    this.sayLine(index, { next: onDone, bubble, afterDelay: afterDelay > 0 ? afterDelay : null });
+  }
+
+  /** Plays a row by named options (at once unless a delay is given), its caption in the bubble node named. */
+  sayLine(index: number, opts: Omit<LineOptions, "bubble"> & { bubble?: Node | null } = {}): void {
+    playLine(this, talkClip(this.Sound, index), { ...opts, bubble: talkBubble(opts.bubble ?? null, this.bubbleLabel) });
   }
 
   /** Shows a bubble with a caption; a position moves the label. */

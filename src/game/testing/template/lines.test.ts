@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine/components";
 import { Node } from "../../../engine/core";
 import { KEYED } from "../../Scripts/Level/Dialects";
-import { PLOT_ARGS } from "../../Scripts/Level/PlotConfigLevel";
 import { missingLineClips } from "../../Scripts/Level/SoundLine";
 import { startTestGame } from "../game";
 import { KEYED_LINES, PLOT_LINES, TALK_LINES, templateBundles } from "./bundles";
@@ -34,15 +33,13 @@ describe("line players", () => {
   });
 
   it.each([
-    ["loopFirst", (lv: Level_9101, done: () => void) => lv.playSound(1, done, false, 0.5, 0.3)],
-    ["delayFirst", (lv: Level_9101, done: () => void) => lv.playSound(1, done, 0.5, 0.3)],
-    ["delayFirst, loop last", (lv: Level_9101, done: () => void) => lv.playSound(1, done, 0.5, 0.3, false)],
+    ["playSound", (lv: Level_9101, done: () => void) => lv.playSound(1, done, false, 0.5, 0.3)],
+    ["named options", (lv: Level_9101, done: () => void) => lv.sayLine(1, { next: done, delay: 0.5, afterDelay: 0.3 })],
   ] as const)(
     "plotConfig (%s): a delay and a wait after the end run on the scheduler; a bare row leaves the bubble alone",
-    async (order, play) => {
+    async (_form, play) => {
       const g = await startTestGame({ templates: 0 });
       const lv = enter<Level_9101>(g, 9101);
-      lv.lineArgs = order === "loopFirst" ? PLOT_ARGS.loopFirst : PLOT_ARGS.delayFirst;
       const done = vi.fn();
       play(lv, done);
       g.advance(0.45);
@@ -59,23 +56,21 @@ describe("line players", () => {
   );
 
   it.each([
-    ["loopDone", PLOT_ARGS.loopDone, [true, "done"], true],
-    ["doneLoop", PLOT_ARGS.doneLoop, ["done", true], true],
-    ["delayLoop: no continuation", PLOT_ARGS.delayLoop, [0, true], false],
-  ] as const)(
-    "plotConfig (%s): the level's order decides what each argument is",
-    async (_name, order, args, callsBack) => {
-      const g = await startTestGame({ templates: 0 });
-      const lv = enter<Level_9101>(g, 9101);
-      lv.lineArgs = order;
-      const done = vi.fn();
-      lv.playSound(1, ...args.map((a) => (a === "done" ? done : a)));
-      g.step();
-      expect(g.audio.filter((a) => a.action === "play" && a.clip === "9101_1").map((a) => a.loop)).toEqual([true]);
-      g.advance(1);
-      expect(done).toHaveBeenCalledTimes(callsBack ? 1 : 0);
-    },
-  );
+    ["a loop and what follows", { loop: true, next: "done" }, false, true, true],
+    ["a loop, nothing follows", { loop: true }, false, true, false],
+    ["null waits: at once", { delay: null, afterDelay: null, next: "done" }, true, false, true],
+  ] as const)("plotConfig, named options (%s)", async (_name, named, atOnce, loops, callsBack) => {
+    const g = await startTestGame({ templates: 0 });
+    const lv = enter<Level_9101>(g, 9101);
+    const done = vi.fn();
+    lv.sayLine(1, { ...named, next: "next" in named ? done : undefined });
+    const started = () => g.audio.filter((a) => a.action === "play" && a.clip === "9101_1").map((a) => a.loop);
+    expect(started()).toEqual(atOnce ? [loops] : []);
+    g.step();
+    expect(started()).toEqual([loops]);
+    g.advance(1);
+    expect(done).toHaveBeenCalledTimes(callsBack ? 1 : 0);
+  });
 
   it("plotConfig, two bubbles: a self row speaks in talk1's first child where it stands; any captioned end hides both", async () => {
     const g = await startTestGame({ templates: 0 });
