@@ -198,8 +198,14 @@ export class Level_444 extends withNodes(
   private readonly pullTissue = () => this.showChouZhi();
 
   /** Start positions of the pieces that fall, by name. */
-  get old_pos_map(): Map<string, Vec2> {
+  get old_pos_map(): ReadonlyMap<string, Vec2> {
     return this.old_position_map;
+  }
+
+  /** Each pick-up in the last step, putting the jewels back, has its own line. */
+  protected override onPickUp(node: Node, id: number): void {
+    super.onPickUp(node, id);
+    if (this.step === 11) this.play_Sound(7);
   }
 
   protected override bubbleNodes() {

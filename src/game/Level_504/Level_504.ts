@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../engine/assets";
-import { Animation, type AnimationState } from "../../engine/components";
+import type { Animation } from "../../engine/components";
 import { log, type Node, registerComponentName, Vec2 } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 import { type Drop, frameOf, setFrame } from "../Scripts/Level/DragKit";
@@ -10,7 +10,7 @@ import type { StartTable } from "../Scripts/Level/StartState";
 import type { TouchForm } from "../Scripts/Level/TalkLevel";
 import { AudioManager } from "../Scripts/Manager/AudioManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
-import { showNode } from "../Scripts/Utils/Utils";
+import { showNode, Utils } from "../Scripts/Utils/Utils";
 
 /** The bedroom's items, by id. */
 export const Item = {
@@ -351,25 +351,28 @@ export class Level_504 extends withNodes(
   }
 
   private wrjAni(): void {
-    this.ani_manager?.play("songwaimai");
     this.playSound(Row.DRONE);
     this.after(2, () => this.wrj_node?.setSiblingIndex((this.gameNode?.childrenCount ?? 1) - 1));
-    this.whenClipEnds("songwaimai", () => {
-      showNode(this.wrj_node?.children[0], true);
-      showNode(this.wrj_node, false);
-      if (this.food_node) {
-        tween(this.food_node)
-          .to(0.5, { y: -210, scaleX: 1, scaleY: 1, opacity: 255 })
-          .call(() => this.playSound(7, () => this.after(0.5, () => this.halfAwake(11)), this.talk1))
-          .start();
-      }
-      const steam = this.reqi;
-      if (steam) {
-        const pulse = tween().to(1, { scaleX: 1, scaleY: 1 }).to(1, { scaleX: 0.5, scaleY: 0.5 });
-        tween(steam).to(1, { opacity: 255 }).start();
-        tween(steam).repeatForever(pulse).start();
-      }
-    });
+    Utils.PlayAni(
+      this.ani_manager?.node ?? null,
+      () => {
+        showNode(this.wrj_node?.children[0], true);
+        showNode(this.wrj_node, false);
+        if (this.food_node) {
+          tween(this.food_node)
+            .to(0.5, { y: -210, scaleX: 1, scaleY: 1, opacity: 255 })
+            .call(() => this.playSound(7, () => this.after(0.5, () => this.halfAwake(11)), this.talk1))
+            .start();
+        }
+        const steam = this.reqi;
+        if (steam) {
+          const pulse = tween().to(1, { scaleX: 1, scaleY: 1 }).to(1, { scaleX: 0.5, scaleY: 0.5 });
+          tween(steam).to(1, { opacity: 255 }).start();
+          tween(steam).repeatForever(pulse).start();
+        }
+      },
+      "songwaimai",
+    );
   }
 
   /** The light switch: the room turns bright. */
@@ -411,27 +414,30 @@ export class Level_504 extends withNodes(
     this.begin(Item.TIECHUI, this.tiechui);
     const hammer = this.datiechui;
     showNode(hammer, true);
-    this.ani_manager?.play("datiechui");
-    this.whenClipEnds("datiechui", () => {
-      if (!hammer) return;
-      this.sideShake(hammer, 0.01, 1.5);
-      this.after(1, () => {
-        Tween.stopAllByTarget(hammer);
-        tween(hammer)
-          .to(0.1, { angle: -1090 })
-          .call(() => {
-            this.playSound(Row.HAMMER);
-            showNode(this.effects, true);
-            this.screen_shake(true);
-            this.after(0.5, () => {
-              showNode(hammer, false);
-              showNode(this.effects, false);
-              this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), this.talk1);
-            });
-          })
-          .start();
-      });
-    });
+    Utils.PlayAni(
+      this.ani_manager?.node ?? null,
+      () => {
+        if (!hammer) return;
+        this.sideShake(hammer, 0.01, 1.5);
+        this.after(1, () => {
+          Tween.stopAllByTarget(hammer);
+          tween(hammer)
+            .to(0.1, { angle: -1090 })
+            .call(() => {
+              this.playSound(Row.HAMMER);
+              showNode(this.effects, true);
+              this.screen_shake(true);
+              this.after(0.5, () => {
+                showNode(hammer, false);
+                showNode(this.effects, false);
+                this.playSound(3, () => this.after(0.5, () => this.halfAwake(11)), this.talk1);
+              });
+            })
+            .start();
+        });
+      },
+      "datiechui",
+    );
   }
 
   /** The depilatory cream on her leg. */
@@ -676,21 +682,6 @@ export class Level_504 extends withNodes(
     showNode(this.emoji, true);
     setFrame(this.emoji, this.spf_emoji[index] ?? null);
     if (at) this.emoji?.setPosition(at.x, at.y);
-  }
-
-  /** Runs `fn` once when the named clip of the animation has played to its end. */
-  private whenClipEnds(clip: string, fn: () => void): void {
-    const ani = this.ani_manager;
-    if (!ani) {
-      fn();
-      return;
-    }
-    const done = (_type: string, state: AnimationState) => {
-      if (state?.name !== clip) return;
-      ani.off(Animation.EVENT_FINISHED, done, this);
-      fn();
-    };
-    ani.on(Animation.EVENT_FINISHED, done, this);
   }
 }
 registerComponentName(Level_504, "Level_504");

@@ -90,7 +90,7 @@ export class Level_511 extends withNodes(
   // The blowtorch and the cooked look; the knife, the slash lines, the slices.
   ["beef_you", "ani_fire", "shu_node", "shadow_node", "ani_dao", "zhan_node", "piece_node"],
   // The covers and the end; the failures' oil, pool, knife and raw pieces.
-  ["white", "win_bg", "shine_node", "daoyou_node", "full_you", "wrong_dao", "fresh_node"],
+  ["white", "win_bg", "daoyou_node", "full_you", "wrong_dao", "fresh_node"],
 ) {
   override level_tag: number | null = 511;
   override Sound = SOUND_511.map((l) => ({ ...l }));
@@ -109,8 +109,8 @@ export class Level_511 extends withNodes(
   step = 1;
   /** The face with open eyes, between blinks. */
   eye_index = 0;
-  /** Start positions, by name: the tools, the slices, the raw pieces. */
-  pos_map = new Map<string, Vec2>();
+  /** The shine: three flashes of 0.3 s each way, ending lit, then a second's hold. */
+  protected override shineForm = { half: 0.3, flashes: 3, endLit: true, hold: 1 };
 
   private blinking = false;
   private readonly blink = () => {
@@ -138,14 +138,13 @@ export class Level_511 extends withNodes(
   }
 
   protected override resetScene(): void {
-    this.pos_map = new Map();
     this.step = 1;
     this.eye_index = 0;
     for (const t of this.item_nodes) {
       t.active = true;
       t.opacity = 255;
-      this.pos_map.set(t.name, t.getPosition());
     }
+    this.startPositions.save(this.item_nodes);
     if (this.ani_you) this.ani_you.x = -700;
     const y7 = this.ani_you?.getChildByName("y_7");
     if (y7) {
@@ -158,9 +157,7 @@ export class Level_511 extends withNodes(
       flame.active = true;
     }
     this.idleState();
-    for (const g of [this.piece_node, this.fresh_node]) {
-      for (const c of g?.children ?? []) this.pos_map.set(c.name, c.getPosition());
-    }
+    this.startPositions.add(this.pieces());
     const spots = this.shadow_node?.children ?? [];
     spots.forEach((c, i) => {
       if (i === 0) c.opacity = 0;
@@ -173,18 +170,13 @@ export class Level_511 extends withNodes(
 
   protected override afterCleanUp(): void {
     stopClips([this.ani_you, this.ani_fire, this.daoyou_node]);
-    for (const g of [this.piece_node, this.fresh_node]) {
-      for (const c of g?.children ?? []) {
-        const p = this.pos_map.get(c.name);
-        if (p && c.isValid) c.setPosition(p.x, p.y);
-      }
-    }
-    for (const t of this.item_nodes) {
-      const p = this.pos_map.get(t.name);
-      if (!p || !t.isValid) continue;
-      t.setPosition(p.x, p.y);
-      t.angle = 0;
-    }
+    this.startPositions.restore(this.pieces());
+    this.startPositions.restore(this.item_nodes, (t) => (t.angle = 0));
+  }
+
+  /** The slices and the raw pieces. */
+  private pieces(): Node[] {
+    return [this.piece_node, this.fresh_node].flatMap((g) => g?.children ?? []);
   }
 
   /** The opening: the steak drops in, breathes and blinks, and the tools spin in turn; then they are bound. */
@@ -591,20 +583,7 @@ export class Level_511 extends withNodes(
   /** The final shine: three flashes, ending shown, a second's wait, then `WinEnd`. */
   shine(): void {
     this.playSound(LINE_511.shine);
-    const s = this.shine_node;
-    if (!s) {
-      this.WinEnd();
-      return;
-    }
-    tween(s)
-      .to(0.3, { opacity: 255 })
-      .to(0.3, { opacity: 0 })
-      .to(0.3, { opacity: 255 })
-      .to(0.3, { opacity: 0 })
-      .to(0.3, { opacity: 255 })
-      .delay(1)
-      .call(() => this.WinEnd())
-      .start();
+    this.flashShine(() => this.WinEnd());
   }
 
   /** The pepper on the wrong step: the steak sneezes it all off. */

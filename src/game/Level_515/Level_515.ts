@@ -143,7 +143,7 @@ export class Level_515 extends withNodes(
   private scooping: (() => void) | null = null;
 
   /** Start positions, by name, of the spines and the tweezer pieces. */
-  get old_pos_map(): Map<string, Vec2> {
+  get old_pos_map(): ReadonlyMap<string, Vec2> {
     return this.old_position_map;
   }
 

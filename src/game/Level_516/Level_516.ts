@@ -260,8 +260,6 @@ export class Level_516 extends withNodes(
   color_down = false;
   /** The basin has been stirred. */
   mix_down = false;
-  /** Each fan's name → its start position. */
-  old_pos_map = new Map<string, Vec2>();
   /** The fan of the chosen shape: the target of the writing and the pendant. */
   write_node: Node | null = null;
 
@@ -332,7 +330,6 @@ export class Level_516 extends withNodes(
       n.active = true;
       n.opacity = 255;
     }
-    this.old_pos_map.clear();
     this.fans().forEach((fan, i) => {
       const [word, pendant] = fan.children;
       if (word) {
@@ -343,9 +340,9 @@ export class Level_516 extends withNodes(
       fan.active = false;
       fan.setScale(1, 1);
       fan.opacity = 0;
-      this.old_pos_map.set(fan.name, fan.getPosition());
       setFrame(fan, this.spf_shape[i] ?? null);
     });
+    this.startPositions.save(this.fans());
     this.pen?.parent?.setPosition(162, -302);
     for (const group of this.color_shan_node?.children ?? []) {
       group.active = false;
@@ -1047,10 +1044,7 @@ export class Level_516 extends withNodes(
   /** Close: the fans go back to where they started, besides losing their listeners. */
   override cancelEvent(): void {
     super.cancelEvent();
-    for (const f of this.fans()) {
-      const p = this.old_pos_map.get(f.name);
-      if (p) f.setPosition(p.x, p.y);
-    }
+    this.startPositions.restore(this.fans());
   }
 }
 registerComponentName(Level_516, "Level_516");

@@ -99,8 +99,6 @@ export class Level_519 extends ReactionLevel {
   mei_trigger: Node | null = null;
   qianzi_left: Node | null = null;
 
-  /** Start position of each item, by name. */
-  pos_map: Record<string, Vec2> = {};
   /** The cells each item holds and the stable cells of the last drop. */
   grid: GridState = { held: {}, stable: [] };
   /** The item's cells that are green now, by item name. */
@@ -154,16 +152,14 @@ export class Level_519 extends ReactionLevel {
   }
 
   protected override resetScene(): void {
-    this.pos_map = {};
     this.grid = { held: {}, stable: [] };
     this.green_grid_map = {};
     this.block_map = {};
     for (const n of ITEMS_519) {
-      const item = this[n];
-      if (item) this.pos_map[n] = v(item.x, item.y);
       this.grid.held[n] = [];
       this.green_grid_map[n] = [];
     }
+    this.startPositions.save(ITEMS_519.map((n) => this[n]));
     this.is_block = false;
     this.is_mei_ready = false;
     this.is_qianzi_ready = false;
@@ -196,10 +192,7 @@ export class Level_519 extends ReactionLevel {
   }
 
   override back2OldPos(): void {
-    for (const n of ITEMS_519) {
-      const at = this.pos_map[n];
-      if (at) this[n]?.setPosition(at.x, at.y);
-    }
+    this.startPositions.restore();
   }
 
   /** A drag start: the touched item draws on top. */

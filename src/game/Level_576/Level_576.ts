@@ -103,8 +103,6 @@ export class Level_576 extends withNodes(
   tv_open = false;
   /** The recipients that have their roll, by node name. */
   role_flag = new Map<string, boolean>();
-  /** Each roll's place, by its name. */
-  juan_pos_map = new Map<string, XY>();
 
   protected override bubbleNodes() {
     return [this.talk1, this.talk2, this.talk3];
@@ -117,12 +115,9 @@ export class Level_576 extends withNodes(
     this.desk_away = false;
     this.tv_open = false;
     this.role_flag.clear();
-    this.juan_pos_map.clear();
     showNode(this.shushu?.getChildByName("emoji"), false);
-    for (const roll of this.rolls()) {
-      this.juan_pos_map.set(roll.name, { x: roll.x, y: roll.y });
-      roll.setPosition(HANDS.x, HANDS.y);
-    }
+    this.startPositions.save(this.rolls());
+    for (const roll of this.rolls()) roll.setPosition(HANDS.x, HANDS.y);
   }
 
   override initTween(): void {
@@ -196,7 +191,7 @@ export class Level_576 extends withNodes(
     this.breathe("man_node");
     showNode(this.juan_node, true);
     for (const roll of this.rolls()) {
-      const to = this.juan_pos_map.get(roll.name);
+      const to = this.startPositions.of(roll);
       if (!to) continue;
       roll.setPosition(HANDS.x, HANDS.y);
       tween(roll).to(0.5, { x: to.x }).start();

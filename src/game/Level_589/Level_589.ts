@@ -8,6 +8,7 @@ import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
+import { Utils } from "../Scripts/Utils/Utils";
 
 /** The six picture pairs [left, right] the reels can rest on; pair p plays animation p + 1 and line p. */
 export const COMBINATIONS_589: readonly (readonly [number, number])[] = [
@@ -244,12 +245,8 @@ export class Level_589 extends withNodes(ReactionLevel, [
     this.setFrame(fly.getChildByName("r"), this.box_node2?.children[this.r_index]);
     fly.active = true;
     const anim = this.flight();
-    if (!anim) {
-      this.lighting();
-      return;
-    }
-    anim.once(Animation.EVENT_FINISHED, () => this.lighting());
-    anim.play();
+    if (anim) Utils.PlayAni(fly, () => this.lighting());
+    else this.lighting();
   }
 
   lighting(): void {

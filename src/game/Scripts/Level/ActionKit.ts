@@ -54,3 +54,29 @@ export function handOver(state: HandOverState, places: Node | null, count = plac
   state.b_g_index = count > 0 ? (state.b_g_index + 1) % count : 0;
   return state.b_g_index === 0;
 }
+
+/** How the final shine flashes: each half of a flash, how many, whether it ends lit, and a hold before what follows. */
+export interface ShineForm {
+  half: number;
+  flashes: number;
+  endLit: boolean;
+  hold: number;
+}
+
+/** Three flashes of half a second each way, ending dark. */
+export const SHINE_THREE: ShineForm = { half: 0.5, flashes: 3, endLit: false, hold: 0 };
+
+/** Flashes a node in the form given, then `done`; without the node, `done` at once. */
+export function flashShine(n: Node | null | undefined, form: ShineForm, done: () => void): void {
+  if (!n?.isValid) {
+    done();
+    return;
+  }
+  let t = tween(n);
+  for (let i = 0; i < form.flashes; i++) {
+    t = t.to(form.half, { opacity: 255 });
+    if (i < form.flashes - 1 || !form.endLit) t = t.to(form.half, { opacity: 0 });
+  }
+  if (form.hold > 0) t = t.delay(form.hold);
+  t.call(done).start();
+}

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../engine/assets";
-import { Component, log, Node } from "../../../engine/core";
+import { Component, log, Node, type Vec2 } from "../../../engine/core";
 import { setFrame } from "./DragKit";
 
 /** A picture from one of the level's lists of sprite frames: the list's name and an index ("each": the child's own). */
@@ -68,5 +68,48 @@ export function applyStartState<L extends object>(level: L, table: StartTable<L>
   for (const [key, state] of Object.entries(table) as [string, NodeStart | undefined][]) {
     const n = nodeOf((level as Record<string, unknown>)[key]);
     if (n && state) applyOne(level, n, state, n.parent?.children.indexOf(n) ?? 0);
+  }
+}
+
+/** Where the nodes a level moves for good stood at its start, by node name, to put them back on close. */
+export class StartPositions {
+  private readonly at = new Map<string, Vec2>();
+  private readonly nodes = new Set<Node>();
+
+  /** Forgets what was saved, then saves where each node stands now. */
+  save(nodes: Iterable<Node | null | undefined>): void {
+    this.at.clear();
+    this.nodes.clear();
+    this.add(nodes);
+  }
+
+  /** Saves where each node stands now, beside what was saved before. */
+  add(nodes: Iterable<Node | null | undefined>): void {
+    for (const n of nodes) {
+      if (!n) continue;
+      this.at.set(n.name, n.getPosition());
+      this.nodes.add(n);
+    }
+  }
+
+  /** The start position saved under a node's name. */
+  of(n: Node): Vec2 | undefined {
+    return this.at.get(n.name);
+  }
+
+  /** The saved start positions by node name. */
+  get byName(): ReadonlyMap<string, Vec2> {
+    return this.at;
+  }
+
+  /** Puts the nodes (every node saved when none are given) back where their name's start position is. */
+  restore(nodes: Iterable<Node | null | undefined> = this.nodes, each?: (n: Node) => void): void {
+    for (const n of nodes) {
+      // Nodes already closing are put back too: a level's close restores them on its way out.
+      const p = n ? this.at.get(n.name) : undefined;
+      if (!n || !p) continue;
+      n.setPosition(p.x, p.y);
+      each?.(n);
+    }
   }
 }

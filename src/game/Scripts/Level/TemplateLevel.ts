@@ -7,11 +7,12 @@ import { AudioManager, audioName } from "../Manager/AudioManager";
 import { EventManager } from "../Manager/EventManager";
 import { GameUtils } from "../Utils/GameUtils";
 import { showNode as show } from "../Utils/Utils";
+import { flashShine, SHINE_THREE, type ShineForm } from "./ActionKit";
 import { type CleanUpStep, type DialectRules, PLOT_CONFIG, type StartCall } from "./Dialects";
 import { LevelBase } from "./LevelBase";
 import { freshOutcome, handOverOutcome, stopTweensOfTree } from "./LevelEnd";
 import { later } from "./LinePlayer";
-import { applyStartState, type NodeStart } from "./StartState";
+import { applyStartState, type NodeStart, StartPositions } from "./StartState";
 
 /**
  * The skeleton every level script follows: start calls, music, the hint pair, step marks, the hand-off of
@@ -25,6 +26,10 @@ export abstract class TemplateLevel extends LevelBase {
   protected musicKey: string = audioName.MAIN;
   /** The start state of the level's nodes, by field name, applied by `initData` on start and on restart. */
   protected startState: Readonly<Record<string, NodeStart>> = {};
+  /** Where the nodes the level moves for good stood at its start, to put them back on close. */
+  protected readonly startPositions = new StartPositions();
+  /** The form of the final shine on `shine_node`. */
+  protected shineForm: ShineForm = SHINE_THREE;
   /** The plain timers the level set and that have not fired yet. */
   private readonly plainTimers = new Set<TimerId>();
 
@@ -38,6 +43,8 @@ export abstract class TemplateLevel extends LevelBase {
   hintDec_1: Label | null = null;
   /** The overlay of the word levels. */
   tishi: Node | null = null;
+  /** The full-scene shine of the end. */
+  shine_node: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -150,6 +157,11 @@ export abstract class TemplateLevel extends LevelBase {
     this.onDisable();
     freshOutcome(this.node);
     this.initData();
+  }
+
+  /** The final shine: `shine_node` flashes in the level's `shineForm`, then `done` (at once without it). */
+  protected flashShine(done: () => void): void {
+    flashShine(this.shine_node, this.shineForm, done);
   }
 
   /** Runs `fn` after `seconds` on this level's scheduler (0: the next frame); it dies with the level. */

@@ -59,8 +59,6 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** The tool tray; its children are the slots, in step order. */
   items_node: Node | null = null;
-  /** The full-scene shine of the end. */
-  shine_node: Node | null = null;
   /** The pointing hand of the drag hint. */
   hand_node: Node | null = null;
   /** A sprite that carries a finished tool off (cleared at start). */
@@ -88,8 +86,6 @@ export abstract class ToolStepLevel extends TalkLevel {
   mask_progress = 0;
   /** The second busy flag of some members: a tool's action runs. */
   is_tool_working = false;
-  /** Start positions by node name, of the nodes a step moves for good. */
-  old_position_map = new Map<string, Vec2>();
   /** The repeating stamp of the running timed scrub. */
   cb: ((dt: number) => void) | null = null;
 
@@ -109,7 +105,7 @@ export abstract class ToolStepLevel extends TalkLevel {
     super.initData();
     this.resetFamily();
     this.resetScene();
-    this.recordPositions();
+    this.startPositions.save(this.restoredNodes());
     this.firstScene();
   }
 
@@ -152,8 +148,6 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   protected override onPickUp(_node: Node, _id: number): void {
     this.stopHand();
-    // Of the family only a level with eleven steps gets here.
-    if (this.step === 11) this.play_Sound(7);
   }
 
   protected override beforeDrop(_id: number): void {
@@ -321,16 +315,7 @@ export abstract class ToolStepLevel extends TalkLevel {
   bulingbuling(): void {
     this.play_Sound(this.shineLine);
     this.onShine();
-    const shine = this.shine_node;
-    if (!shine?.isValid) {
-      this.afterShine();
-      return;
-    }
-    const flash = tween().to(0.5, { opacity: 255 }).to(0.5, { opacity: 0 });
-    tween(shine)
-      .repeat(3, flash)
-      .call(() => this.afterShine())
-      .start();
+    this.flashShine(() => this.afterShine());
   }
 
   /** What shows with the shine (a final picture fading in). */
@@ -359,12 +344,16 @@ export abstract class ToolStepLevel extends TalkLevel {
   }
 
   override back2OldPos(): void {
-    for (const g of this.restoreGroups()) {
-      for (const c of g?.children ?? []) {
-        const p = this.old_position_map.get(c.name);
-        if (p) c.setPosition(p.x, p.y);
-      }
-    }
+    this.startPositions.restore(this.restoredNodes());
+  }
+
+  /** Start positions by node name, of the nodes a step moves for good. */
+  get old_position_map(): ReadonlyMap<string, Vec2> {
+    return this.startPositions.byName;
+  }
+
+  private restoredNodes(): Node[] {
+    return this.restoreGroups().flatMap((g) => g?.children ?? []);
   }
 
   override stopAnis(): void {
@@ -393,12 +382,5 @@ export abstract class ToolStepLevel extends TalkLevel {
     this.stopHand();
     if (this.shine_node) this.shine_node.opacity = 0;
     this.tray.reset();
-  }
-
-  private recordPositions(): void {
-    this.old_position_map.clear();
-    for (const g of this.restoreGroups()) {
-      for (const c of g?.children ?? []) this.old_position_map.set(c.name, c.getPosition());
-    }
   }
 }

@@ -118,13 +118,13 @@ describe("PlayAni", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it("the callback still comes after the node is destroyed", () => {
+  it("the end dies with the node: destroyed meanwhile, it calls nobody back", () => {
     const { node } = animated();
     const done = vi.fn();
     Utils.PlayAni(node, done, "pop");
     node.destroy();
     frames(60);
-    expect(done).toHaveBeenCalledOnce();
+    expect(done).not.toHaveBeenCalled();
   });
 
   it("a node without a timeline animation calls back at once, with an error", () => {

@@ -61,7 +61,7 @@ export class Utils {
 
   /**
    * Plays a clip (the default one without a name) of the node's timeline animation from a start
-   * time, and calls back by a plain timer after the clip's full length, which outlives the node.
+   * time, and calls back after the clip's full length on a timer that dies with the node.
    */
   static PlayAni(node: Node | null, callback?: (() => void) | null, clip?: string, startTime?: number): void {
     const anim = node?.getComponent(Animation) ?? null;
@@ -72,7 +72,11 @@ export class Utils {
     }
     const state = anim.play(clip, startTime ?? 0);
     const seconds = state?.duration ?? 0;
-    ctx.clock.setTimeout(() => callback?.(), seconds * 1000);
+    // The end dies with the node: a node destroyed meanwhile calls nobody back.
+    const owner = anim.node;
+    ctx.clock.setTimeout(() => {
+      if (owner?.isValid && anim.isValid) callback?.();
+    }, seconds * 1000);
   }
 
   /** Sorts the numbers of list[low..high] ascending, in place. */
