@@ -5,8 +5,8 @@ import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
 // The layering, checked: the engine stands alone (no layer above it, no DOM), the game and the
-// browser backends never import each other, and nothing that ships imports the headless harness
-// or test support.
+// browser backends never import each other, the level kit imports no level and no bundle (levels
+// and bundles import it), and nothing that ships imports the headless harness or test support.
 
 const SRC = dirname(fileURLToPath(import.meta.url));
 
@@ -102,6 +102,13 @@ function ruleBreaks(files: SourceFile[]): string[] {
         out.push(`${where}: shipped code imports no test support or headless harness`);
       if (
         !isTestSupport(file.path) &&
+        within(dirname(file.path), "game/Scripts") &&
+        target !== null &&
+        (/^game\/Level_[^/]+\//.test(target) || within(dirname(target), "game/bundles"))
+      )
+        out.push(`${where}: the level kit imports no level and no bundle`);
+      if (
+        !isTestSupport(file.path) &&
         to === "engine" &&
         target !== null &&
         !within(dirname(file.path), dirname(target)) &&
@@ -156,6 +163,8 @@ describe("the import rules", () => {
     ],
     ["engine/components/sprite.ts", 'import { SpriteFrame } from "../assets/asset";', "through its index"],
     ["engine/physics/rigid-body.ts", 'import { Collider } from "./collision/collider";', "through its index"],
+    ["game/Scripts/Level/word/prefab.ts", 'import { PrefabKit } from "../../../bundles/kit";', "imports no level"],
+    ["game/Scripts/Level/ToolStepLevel.ts", 'import { ROW } from "../../Level_521/lines";', "imports no level"],
   ])("a planted import in %s is caught: %s", (path, text, rule) => {
     const breaks = ruleBreaks([{ path, text }]);
     expect(breaks.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { type NodeData, node } from "../../engine/assets";
-import { levelRoot, PrefabKit } from "../bundles/kit";
+import { levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ALL_GIRLS_174, GIRL_BUBBLE_X_174 } from "./exposures";
 import { Level_43 } from "./Level_43";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelRoot, PrefabKit } from "../bundles/kit";
+import { levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { OPTIONS_178 } from "./art";
 import { Level_36 } from "./Level_36";
 

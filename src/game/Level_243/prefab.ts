@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelRoot, PrefabKit } from "../bundles/kit";
+import { levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { GARMENT_SIZES_243, GARMENTS_243 } from "./art";
 import { Level_243 } from "./Level_243";
 

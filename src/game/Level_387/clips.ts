@@ -1,5 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 import { LINES_387 } from "./story";
 
 /** The "sound" directory: one clip per row of the line table, with its length and its subtitle. */

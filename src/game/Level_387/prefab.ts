@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { TOOL_FRAMES_387 } from "./art";
 import { Level_387 } from "./Level_387";
 

@@ -1,7 +1,7 @@
 import { comp, type NodeData, node, type PictureData, ref } from "../../engine/assets";
 import { Label, ScrollView } from "../../engine/components";
-import { editorData, levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../bundles/kit";
 import { sectionRows } from "../Scripts/Level/paper";
+import { editorData, levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { Item_394, Level_394 } from "./Level_394";
 import { answersOf, type HomeworkSheet, Item_394_Type } from "./sheets";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Animation, Layout } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ANSWER_404, ItemData_404 } from "./cards";
 import { Item_404, Level_404 } from "./Level_404";
 

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, ref } from "../../engine/assets";
 import { Mask, ProgressBar, Sprite } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { JEWEL_ICONS_444, TOOLS_444 } from "./art";
 import { Level_444 } from "./Level_444";
 

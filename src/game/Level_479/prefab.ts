@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation, Label, Skeleton } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { LAUNCH_479, Level_479 } from "./Level_479";
 import { Level_479_touch } from "./Level_479_touch";
 import { PRIZES_479, RINGS_479 } from "./toss";

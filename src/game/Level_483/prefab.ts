@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Sprite } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { FACES_483, TRAYS_483 } from "./art";
 import { ANSWER_483, Level_483 } from "./Level_483";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Sprite } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { VISITORS_501 } from "./clues";
 import { Level_501 } from "./Level_501";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_504 } from "./Level_504";
 
 /** The bundle's name. */

@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Skeleton } from "../../engine/components";
 import { Button } from "../../engine/input";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { DANCES_507 } from "./clips";
 import { Level_507, TIP_NEXT } from "./Level_507";
 

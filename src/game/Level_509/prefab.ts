@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { GIRLS_509, LAYER_AT_509 } from "./inspection";
 import { Level_509 } from "./Level_509";
 

@@ -1,5 +1,5 @@
 import type { AnimationData } from "../../engine/assets";
-import { type TrackKey, track } from "../bundles/kit";
+import { type TrackKey, track } from "../Scripts/Level/prefab/kit";
 import { lineClips } from "../Scripts/Level/SoundLine";
 import { SHAPES_516, SOUND_516 } from "./Level_516";
 

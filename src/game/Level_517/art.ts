@@ -1,5 +1,5 @@
 import type { AtlasData, PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { NICKNAMES_517 } from "./race";
 
 const OUTLINE = "#00000033";

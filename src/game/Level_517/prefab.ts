@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref, SpriteAtlas } from "../../engine/assets";
 import { Animation, Label, Layout, ProgressBar, Sprite } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_517 } from "./Level_517";
 
 /** The bundle's name. */

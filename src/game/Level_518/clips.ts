@@ -1,5 +1,5 @@
 import type { AnimationData } from "../../engine/assets";
-import { type TrackKey, track } from "../bundles/kit";
+import { type TrackKey, track } from "../Scripts/Level/prefab/kit";
 
 type Key = TrackKey;
 /** A figure that shows while it works and is gone at its clip's end. */

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node, ref } from "../../engine/assets";
 import { Label } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CELL_519 } from "./grid";
 import { ITEMS_519, Level_519 } from "./Level_519";
 

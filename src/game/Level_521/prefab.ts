@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation, Mask } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { BOX_PLACES } from "./clips";
 import { Level_521 } from "./Level_521";
 

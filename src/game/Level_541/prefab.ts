@@ -1,6 +1,6 @@
 import { comp, type NodeData, node } from "../../engine/assets";
 import { Graphics, Label, Mask, ParticleSystem } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CATEGORY_ITEMS, FORTUNES } from "./data";
 import { Level_541 } from "./Level_541";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref, SpriteAtlas } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_543 } from "./Level_543";
 
 /** The bundle's name. */

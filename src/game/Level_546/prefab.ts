@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Animation, Label, Layout, ScrollView } from "../../engine/components";
 import { Size } from "../../engine/core";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Item_546, Level_546, Object_546 } from "./Level_546";
 import { CARD_TYPES_546, TOILET_546, Type_546 } from "./rounds";
 

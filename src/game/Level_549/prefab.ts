@@ -1,6 +1,6 @@
 import { type NodeData, node, ref } from "../../engine/assets";
 import { Label } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { BODY_CAPTIONS, CHOICE_FRAMES, PROP_FRAMES } from "./art";
 import { Level_549 } from "./Level_549";
 

@@ -1,5 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 import { WALK_BACK_AT, WALK_FRONT_AT, WALK_SECONDS, WALK_SPOT_Y, WALK_SPOTS_X } from "./data";
 
 /** The song, looped from the first walk on. */

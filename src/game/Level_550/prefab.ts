@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CARDS_550, TIP_FROM } from "./data";
 import { Level_550 } from "./Level_550";
 

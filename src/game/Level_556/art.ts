@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { FIGURES_556, MASK_SCALE_556, pensOf } from "./data";
 
 const OUTLINE = "#00000033";

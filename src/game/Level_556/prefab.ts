@@ -1,6 +1,6 @@
 import { asset, comp, Material, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Mask, Skeleton } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { FIGURES_556, type Figure, MASK_SCALE_556, pensOf, STAGE_556 } from "./data";
 import { Level_556 } from "./Level_556";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Mask, Sprite } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Block_562 } from "./Block_562";
 import { Level_562 } from "./Level_562";
 import { Rubber_562_Type, RubberCon_562, RubberMode_562 } from "./RubberCon_562";

@@ -1,5 +1,5 @@
 import type { AtlasData, PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { ACC_COUNT, DESIGN_RADIUS, GUIDE_SCALES, HAIR_COLOURS, RING_COLOURS, STYLE_COUNT } from "./data";
 
 const OUTLINE = "#00000033";

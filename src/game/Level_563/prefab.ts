@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, Prefab, ref, SpriteAtlas } from "../../engine/assets";
 import { Animation, Layout, Mask, ScrollView, Sprite } from "../../engine/components";
 import { Button } from "../../engine/input";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ColorPen } from "./ColorPen";
 import { ATLAS_NAMES_563, DESIGN_RADIUS, GUIDE_SCALES } from "./data";
 import { HairBrush } from "./HairBrush";

@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { COLOURS_564, ROLE_SIZE_564 } from "./data";
 
 /** The nine figures' icons, by role number − 1. */

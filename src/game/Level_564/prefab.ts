@@ -2,8 +2,8 @@ import { comp, type NodeData, node, ref } from "../../engine/assets";
 import { Graphics, Skeleton, Sprite } from "../../engine/components";
 import { Size } from "../../engine/core";
 import { BoxCollider } from "../../engine/physics/collision";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
 import { LevelDataBase } from "../Scripts/Level/LevelDataBase";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ICON_AT_564, ROLE_SIZE_564, SCENE_ROLES_564, START_X_564, START_Y_564 } from "./data";
 import { CheckCollier_564, Level_564 } from "./Level_564";
 

@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, type PropValue, ref } from "../../engine/assets";
 import { Animation } from "../../engine/components";
 import type { ConcreteComponentClass } from "../../engine/core";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CAT_COLUMN, CAT_LOOKS, FOLD_LOOKS, GROOM, type Pair, PENCIL_LOOKS, SCENES_573, type SceneSpec } from "./data";
 import { cellCentre, GirdData } from "./grid";
 import { HINTS_573, Level_573 } from "./Level_573";

@@ -1,5 +1,5 @@
 import { type NodeData, node } from "../../engine/assets";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_576 } from "./Level_576";
 
 /** The bundle's name. */

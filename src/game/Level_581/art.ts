@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 /** The placeholder pictures of the duck pond, by path. */
 export const FRAMES_581: Record<string, PictureData> = {

@@ -1,6 +1,6 @@
 import { comp, type NodeData, node } from "../../engine/assets";
 import { Label, Sprite } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_581 } from "./Level_581";
 
 /** The bundle's name. */

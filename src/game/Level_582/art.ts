@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 /** The cell atlas: each grid's free and blocked pictures, drawn a little inside its placement size at its scale. */
 function cell(width: number, height: number, free: boolean): PictureData {

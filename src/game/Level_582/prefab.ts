@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab, SpriteAtlas } from "../../engine/assets";
 import { Graphics, Layout } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { TEXTS_582 } from "./art";
 import { Level_582 } from "./Level_582";
 

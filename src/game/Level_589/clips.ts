@@ -1,5 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 
 /** Seconds the two pictures take to fly out. */
 export const FLIGHT_SECONDS = 0.8;

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation, Label, Mask, Skeleton } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { LEFT_ICONS, RIGHT_ICONS } from "./art";
 import { Level_589, REST_Y } from "./Level_589";
 

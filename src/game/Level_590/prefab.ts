@@ -2,7 +2,7 @@ import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/asse
 import { Animation, Label } from "../../engine/components";
 import { Size } from "../../engine/core";
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../engine/physics";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { BOX_FRAMES_590 } from "./art";
 import { Level_590, Water_590 } from "./Level_590";
 import { Box_590, Gird_590 } from "./Pieces_590";

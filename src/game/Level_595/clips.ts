@@ -1,5 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 import { lineClips } from "../Scripts/Level/SoundLine";
 import { SOUND_595 } from "./Level_595";
 

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node } from "../../engine/assets";
 import { Animation } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_595 } from "./Level_595";
 
 /** The bundle's name. */

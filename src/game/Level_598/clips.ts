@@ -1,5 +1,5 @@
 import type { AnimationData, ClipData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 
 /** The scrape; the table's other rows are never played and ship no clip. */
 export const SOUNDS_598: Record<string, ClipData> = {

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab } from "../../engine/assets";
 import { Animation, Label, Mask } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { KNIFE_START_X, Level_598 } from "./Level_598";
 
 /** The bundle's name. */

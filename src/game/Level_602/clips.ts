@@ -1,5 +1,5 @@
 import type { AnimationData } from "../../engine/assets";
-import { track } from "../bundles/kit";
+import { track } from "../Scripts/Level/prefab/kit";
 import { lineClips } from "../Scripts/Level/SoundLine";
 import { DANCERS_602 } from "./art";
 import { SOUND_602 } from "./Level_602";

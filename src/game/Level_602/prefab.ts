@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Animation, Layout, ScrollView } from "../../engine/components";
 import { Button } from "../../engine/input";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CD_COUNT_602, DANCERS_602 } from "./art";
 import { CD_HOME_X, COLOR_HOME_X, COLORS_602 } from "./dress";
 import { item_602, Level_602 } from "./Level_602";

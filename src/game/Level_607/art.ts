@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../bundles/kit";
+import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 /** The box colours, red to green (colour − 1). */
 export const BOX_FRAMES_607 = ["box_red", "box_yellow", "box_blue", "box_green"] as const;

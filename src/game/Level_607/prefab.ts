@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { BOX_FRAMES_607 } from "./art";
 import { GIRL_PATH_607, ROAD_Y_607, SNAKE_PATH_607 } from "./clips";
 import { Level_607 } from "./Level_607";

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, ref, SpriteAtlas } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, PrefabKit } from "../bundles/kit";
+import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Ani_609 } from "./Ani_609";
 import { PAIRS_609 } from "./art";
 import { Level_609 } from "./Level_609";

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Mask, Skeleton } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Item_634 } from "./Item_634";
 import { Level_634 } from "./Level_634";
 import { GIRL_AT_634, Role_634, SNAKE_AT_634 } from "./Role_634";

@@ -1,6 +1,6 @@
 import { asset, comp, type NodeData, node, Prefab } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ITEM_FRAMES, LOOK_FRAMES, SYMBOL_FRAMES } from "./art";
 import { Level_635 } from "./Level_635";
 

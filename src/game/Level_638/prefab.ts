@@ -1,7 +1,7 @@
 import type { NodeData } from "../../engine/assets";
 import { node } from "../../engine/assets";
 import { Label } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { GATE_FRAMES, LOOK_FRAMES, SINGLE_FRAMES } from "./art";
 import { Level_638 } from "./Level_638";
 

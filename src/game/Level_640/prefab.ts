@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, Prefab } from "../../engine/assets";
 import { Animation, Label } from "../../engine/components";
-import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
 import { refsByName } from "../Scripts/Level/NodeRefs";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ORB_FRAMES, PROP_FRAMES, WEAR_FRAMES } from "./art";
 import { Item_640 } from "./Item_640";
 import { Level_640 } from "./Level_640";

@@ -1,8 +1,8 @@
 import { comp, ref } from "../../../engine/assets";
 import { showiad } from "../../ADManger/showiad";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../Scripts/Level/prefab/kit";
 import { AddPowerDialog } from "../../Scripts/Screens/Dialogs/AddPowerDialog";
-import type { Handler } from "../kit";
 import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "AddPowerDialog", handler });

@@ -1,7 +1,7 @@
 import { comp, node, ref } from "../../../engine/assets";
 import { Label, Layout } from "../../../engine/components";
+import type { Handler } from "../../Scripts/Level/prefab/kit";
 import { GamePage } from "../../Scripts/Screens/Pages/GamePage";
-import type { Handler } from "../kit";
 import { kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "GamePage", handler });

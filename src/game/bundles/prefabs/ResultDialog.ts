@@ -3,8 +3,8 @@ import { Label, Layout, ParticleSystem } from "../../../engine/components";
 import { Color, Vec2 } from "../../../engine/core";
 import { showiad } from "../../ADManger/showiad";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../Scripts/Level/prefab/kit";
 import { ResultDialog } from "../../Scripts/Screens/Dialogs/ResultDialog";
-import type { Handler } from "../kit";
 import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "ResultDialog", handler });

@@ -4,8 +4,8 @@ import { more } from "../../ADManger/more";
 import { showiad } from "../../ADManger/showiad";
 import { yszc } from "../../ADManger/yszc";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../Scripts/Level/prefab/kit";
 import { StopDialog } from "../../Scripts/Screens/Dialogs/StopDialog";
-import type { Handler } from "../kit";
 import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "StopDialog", handler });

@@ -1,8 +1,8 @@
 import { comp, ref } from "../../../engine/assets";
 import { showiad } from "../../ADManger/showiad";
 import { DialogAnimationState } from "../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../Scripts/Level/prefab/kit";
 import { TimeOverDialog } from "../../Scripts/Screens/Dialogs/TimeOverDialog";
-import type { Handler } from "../kit";
 import { backdrop, kit, screen, videoCaption } from "./screens";
 
 const on = (handler: string): Handler => ({ component: "TimeOverDialog", handler });

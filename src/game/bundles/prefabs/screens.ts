@@ -1,6 +1,6 @@
 import { type ComponentData, comp, type NodeData, node, type PictureData } from "../../../engine/assets";
 import { InputBlocker } from "../../../engine/input";
-import { PrefabKit } from "../kit";
+import { PrefabKit } from "../../Scripts/Level/prefab/kit";
 
 /** The bundle these prefabs live in. */
 export const BUNDLE = "prefabs";

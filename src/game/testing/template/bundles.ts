@@ -1,7 +1,7 @@
 import { type BundleContent, comp, type NodeData, node, type PictureData, ref } from "../../../engine/assets";
 import { Label } from "../../../engine/components";
 import type { RecordPatch } from "../../../headless";
-import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../../bundles/kit";
+import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../../Scripts/Level/prefab/kit";
 import { keyedLines, plotLines, talkLines } from "../../Scripts/Level/SoundLine";
 import { Level_9101, Level_9102, Level_9103, Level_9104, Tpl_Part } from "./levels";
 import { toolBundles } from "./tools";

@@ -2,12 +2,12 @@ import { type BundleContent, comp, type NodeData, node } from "../../../engine/a
 import { Mask } from "../../../engine/components";
 import { log, type Node, registerComponentName } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
-import { editorData, levelData, levelRoot, PrefabKit } from "../../bundles/kit";
 import { fadeIn, handOver, moveOut } from "../../Scripts/Level/ActionKit";
 import { brushStroke, paintCircle } from "../../Scripts/Level/BrushKit";
 import type { Drop } from "../../Scripts/Level/DragKit";
 import { playThrottled } from "../../Scripts/Level/LineThrottle";
 import { PlotConfigLevel } from "../../Scripts/Level/PlotConfigLevel";
+import { editorData, levelData, levelRoot, PrefabKit } from "../../Scripts/Level/prefab/kit";
 import { SHAKE_THREE } from "../../Scripts/Level/ShakeKit";
 import { type SoundLine, talkLines } from "../../Scripts/Level/SoundLine";
 import type { StartTable } from "../../Scripts/Level/StartState";

@@ -13,7 +13,7 @@ import {
 } from "../../../../engine/assets";
 import { Animation, AudioSource, Skeleton } from "../../../../engine/components";
 import type { ConcreteComponentClass } from "../../../../engine/core";
-import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES, track } from "../../../bundles/kit";
+import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES, track } from "../prefab/kit";
 import type { MusicIcon, MusicSlot } from "./MusicSlot";
 import type { MusicSlotLevel } from "./MusicSlotLevel";
 

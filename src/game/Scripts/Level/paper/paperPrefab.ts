@@ -1,10 +1,10 @@
 import { asset, type BundleContent, comp, type NodeData, node, type PictureData, ref } from "../../../../engine/assets";
 import { Label, Mask } from "../../../../engine/components";
 import type { ConcreteComponentClass } from "../../../../engine/core";
-import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../../../bundles/kit";
 import { DragBgCon } from "../../Utils/DragBgCon";
 import { FontClip } from "../../Utils/FontClip";
 import { refsByName } from "../NodeRefs";
+import { editorData, levelData, PrefabKit, TEMPLATE_FRAMES } from "../prefab/kit";
 import type { PaperChooser, PaperGradingLevel, PaperTrigger } from "./PaperLevel";
 import { answersOf, type PaperData, sectionRows } from "./paper";
 

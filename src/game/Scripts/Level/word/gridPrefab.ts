@@ -10,8 +10,8 @@ import {
 } from "../../../../engine/assets";
 import { Label } from "../../../../engine/components";
 import type { ConcreteComponentClass } from "../../../../engine/core";
-import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../../../bundles/kit";
 import { refsByName } from "../NodeRefs";
+import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../prefab/kit";
 import { GRID_CELL, GRID_GAP_X, GRID_GAP_Y, GRID_SLOTS, gridNodeSize, type WordGridData } from "./grid";
 import {
   boardLayout,

@@ -12,8 +12,8 @@ import {
 } from "../../../../engine/assets";
 import { Label, Layout } from "../../../../engine/components";
 import { type ConcreteComponentClass, Size } from "../../../../engine/core";
-import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../../../bundles/kit";
 import { refsByName } from "../NodeRefs";
+import { levelData, levelRoot, PrefabKit, TEMPLATE_FRAMES } from "../prefab/kit";
 import { type BoardGeometry, boardGeometry, boardOf, cellCentre, type WordPathData } from "./board";
 import { MIN_LINE_CLIP } from "./judge";
 import type { WordCell } from "./WordCell";

@@ -1,8 +1,8 @@
 import { asset, comp, node, Prefab, ref } from "../../../../engine/assets";
 import { Label, PageView } from "../../../../engine/components";
 import { showiad } from "../../../ADManger/showiad";
+import type { Handler } from "../../../Scripts/Level/prefab/kit";
 import { LevelPage } from "../../../Scripts/Screens/Pages/LevelPage";
-import type { Handler } from "../../kit";
 import { BUNDLE, kit, pageBackground, screen } from "../screens";
 
 const on = (handler: string, customEventData?: string): Handler => ({

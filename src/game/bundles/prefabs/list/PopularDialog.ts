@@ -2,8 +2,8 @@ import { comp, node, ref } from "../../../../engine/assets";
 import { Sprite } from "../../../../engine/components";
 import { showiad } from "../../../ADManger/showiad";
 import { DialogAnimationState } from "../../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../../Scripts/Level/prefab/kit";
 import { PopularDialog } from "../../../Scripts/Screens/Dialogs/PopularDialog";
-import type { Handler } from "../../kit";
 import { backdrop, kit, screen, videoCaption } from "../screens";
 
 const on = (handler: string): Handler => ({ component: "PopularDialog", handler });

@@ -1,8 +1,8 @@
 import { comp, type NodeData, node, ref } from "../../../../engine/assets";
 import { showiad } from "../../../ADManger/showiad";
 import { DialogAnimationState } from "../../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../../Scripts/Level/prefab/kit";
 import { SignDialog } from "../../../Scripts/Screens/Dialogs/SignDialog";
-import type { Handler } from "../../kit";
 import { backdrop, kit, screen, videoCaption } from "../screens";
 
 const on = (handler: string, customEventData?: string): Handler => ({

@@ -1,8 +1,8 @@
 import { comp, node, ref } from "../../../../engine/assets";
 import { Label, Layout } from "../../../../engine/components";
 import { DialogAnimationState } from "../../../Scripts/Common/BaseDialog";
+import type { Handler } from "../../../Scripts/Level/prefab/kit";
 import { UnLockLevelDialog } from "../../../Scripts/Screens/Dialogs/UnLockLevelDialog";
-import type { Handler } from "../../kit";
 import { backdrop, kit, screen, videoCaption } from "../screens";
 
 const on = (handler: string): Handler => ({ component: "UnLockLevelDialog", handler });

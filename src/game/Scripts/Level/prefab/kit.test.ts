@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Prefab } from "../../engine/assets";
-import { Label } from "../../engine/components";
-import type { Node } from "../../engine/core";
-import { bootTestScene } from "../../engine/core/testkit";
+import { instantiate, Prefab } from "../../../../engine/assets";
+import { Label } from "../../../../engine/components";
+import type { Node } from "../../../../engine/core";
+import { bootTestScene } from "../../../../engine/core/testkit";
 import { PrefabKit, toolPicture } from "./kit";
 
 const k = new PrefabKit("Level_test", "Level_test");

@@ -8,12 +8,12 @@ import {
   type PictureData,
   type PropValue,
   ref,
-} from "../../engine/assets";
-import { Label, type Overflow, Sprite } from "../../engine/components";
-import type { ComponentClass, ConcreteComponentClass } from "../../engine/core";
-import { Button } from "../../engine/input";
-import { LevelDataBase } from "../Scripts/Level/LevelDataBase";
-import { refsByName } from "../Scripts/Level/NodeRefs";
+} from "../../../../engine/assets";
+import { Label, type Overflow, Sprite } from "../../../../engine/components";
+import type { ComponentClass, ConcreteComponentClass } from "../../../../engine/core";
+import { Button } from "../../../../engine/input";
+import { LevelDataBase } from "../LevelDataBase";
+import { refsByName } from "../NodeRefs";
 
 /** Where a node stands and how it shows, as prefab data. */
 export interface Place {
