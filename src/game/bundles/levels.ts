@@ -43,6 +43,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_564: () => import("../Level_564/bundle"),
   Level_573: () => import("../Level_573/bundle"),
   Level_576: () => import("../Level_576/bundle"),
+  Level_577: () => import("../Level_577/bundle"),
   Level_581: () => import("../Level_581/bundle"),
   Level_582: () => import("../Level_582/bundle"),
   Level_588: () => import("../Level_588/bundle"),
