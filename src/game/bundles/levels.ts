@@ -13,6 +13,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_394: () => import("../Level_394/bundle"),
   Level_404: () => import("../Level_404/bundle"),
   Level_479: () => import("../Level_479/bundle"),
+  Level_500: () => import("../Level_500/bundle"),
   Level_501: () => import("../Level_501/bundle"),
   Level_504: () => import("../Level_504/bundle"),
   Level_507: () => import("../Level_507/bundle"),
