@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../engine/components";
 import type { Node } from "../../engine/core";
+import { Button } from "../../engine/input";
 import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
+import { randomTouches } from "../testing/random";
 import bundle from "./bundle";
 import { afterQuestion500, decide500, hasEvidence500, suffixOf500, VISITORS_500 } from "./gate";
 import { PLOT_500 } from "./lines";
@@ -18,6 +20,7 @@ import {
   phone,
   plays,
   question,
+  resultOpens,
   resultShown,
   start500,
   toFirstVisitor,
@@ -281,6 +284,23 @@ describe("level 500: what does nothing", () => {
     g.advance(0.2);
     expect([l.rule!.active, plays(g, "500_32"), l.plotStep, l.master!.x]).toEqual([false, 1, 0, -600]);
   });
+});
+
+describe("level 500: random touches", () => {
+  it.each([1, 2, 3])(
+    "taps and drags at random (seed %i) write no error and end in one result at most",
+    async (seed) => {
+      const g = await start500();
+      const l = lv();
+      const marks = stepMarks();
+      const buttons = (n: Node | null): Node[] =>
+        n ? [...(n.getComponent(Button) ? [n] : []), ...n.children.flatMap((c) => buttons(c))] : [];
+      randomTouches(g, () => buttons(l.node), 240, seed);
+      if (l.plotStep >= 4) until(g, () => resultShown(g), 30);
+      expect(errors(g)).toEqual([]);
+      expect([marks, resultOpens(g) <= 1]).toEqual([[], true]);
+    },
+  );
 });
 
 describe("level 500: its tables, clips and layout", () => {

@@ -8,7 +8,7 @@ import { VISITORS_500 } from "./gate";
 import type { Level_500 } from "./Level_500";
 
 export { until } from "../testing";
-export { plays, resultShown } from "../testing/template/play";
+export { plays, resultOpens, resultShown } from "../testing/template/play";
 
 /** The level ships without a record: it is opened by its bundle, with its number selected. */
 export function start500(): Promise<Game> {

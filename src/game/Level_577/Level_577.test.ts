@@ -6,6 +6,7 @@ import { GHOST_PARK } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults } from "../testing";
+import { randomTouches } from "../testing/random";
 import bundle from "./bundle";
 import { SOUND_577 } from "./Level_577";
 import { boxOf577, FLOOR_STICKERS_577, listSize577, PIECES_577, STICKERS_577, Touch_577_Type } from "./room";
@@ -254,6 +255,22 @@ describe("level 577: the stickers", () => {
     g.advance(4.5);
     expect([bed.opacity, resultOpens(g), GameUtils.isSuc]).toEqual([255, 1, true]);
   });
+});
+
+describe("level 577: random touches", () => {
+  it.each([1, 2, 3])(
+    "taps and drags at random (seed %i) write no error and end in one result at most",
+    async (seed) => {
+      const g = await start577();
+      const l = lv();
+      const targets = () => [l.w1!, l.btn_ok!.node, ...l.content!.children, ...l.room!.children];
+      randomTouches(g, targets, 200, seed);
+      expect(errors(g)).toEqual([]);
+      expect(resultOpens(g)).toBeLessThanOrEqual(1);
+      // Whatever was done, no sticker is left hidden once the fingers are off.
+      for (const s of [...l.content!.children, ...l.room!.children]) expect(s.opacity, s.name).toBe(255);
+    },
+  );
 });
 
 describe("level 577: its tables, clips and layout", () => {
