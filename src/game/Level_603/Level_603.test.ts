@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../engine/components";
+import { ctx, type Node } from "../../engine/core";
+import type { Game } from "../../headless";
+import { frameOf } from "../Scripts/Level/DragKit";
+import { GameUtils } from "../Scripts/Utils/GameUtils";
+import { startTestGame, until } from "../testing";
+import { layoutFaults } from "../testing/layout";
+import { clipEnded, leave, plays, resultShown } from "../testing/template/play";
+import { LINE_603, SOUND_603 } from "./Level_603";
+import { button, cellPoints, lv, scratch, stand, untilNext, untilShop } from "./testkit";
+import { Cp603, type Kind603 } from "./tickets";
+
+/** Every draw from now on is `u`: 0 wins every draw at its first place, 0.99 loses them all. */
+const drawsAre = (u: number) => vi.spyOn(ctx.random, "next").mockReturnValue(u);
+/** Draws in the order given, then `rest`. */
+function drawsFrom(list: number[], rest: number) {
+  const queue = [...list];
+  return vi.spyOn(ctx.random, "next").mockImplementation(() => queue.shift() ?? rest);
+}
+afterEach(() => vi.restoreAllMocks());
+
+const clip = (row: number) => SOUND_603[row]!.soundkey;
+const errors = (g: Game) => g.logs.filter((x) => x.level === "error");
+const text = (n: Node | null | undefined) => n?.getComponent(Label)?.string ?? "";
+const shownPanels = () => lv().panel_node!.children.flatMap((p, k) => (p.active ? [k] : []));
+
+async function inShop(): Promise<Game> {
+  const g = await startTestGame({ open: { level: 603 } });
+  untilShop(g);
+  return g;
+}
+
+function open(g: Game, kind: Kind603): void {
+  g.tap(stand(kind));
+}
+
+/** Opens a kind, buys it and scratches it bare. */
+function buyAndScratch(g: Game, kind: Kind603): void {
+  open(g, kind);
+  g.tap(button(g, "btn_buy"));
+  scratch(g);
+}
+
+/** A whole ticket: bought, scratched, redeemed or thrown away, and its line over. */
+function playOne(g: Game, kind: Kind603): void {
+  buyAndScratch(g, kind);
+  const l = lv();
+  g.tap(l.btn_duijiang!.active ? l.btn_duijiang! : l.btn_diudiao!);
+  untilNext(g);
+}
+
+describe("level 603, the lottery shop: the opening and the four tickets", () => {
+  it("two lines of the figure, the black fade into the shop, the seller's welcome, then the stands take taps", async () => {
+    const g = await startTestGame({ open: { level: 603 } });
+    const l = lv();
+    expect([l.s0!.active, l.s1!.active, l.s2!.active, l.own_money!.string]).toEqual([true, false, false, "100"]);
+    g.advance(0.6);
+    expect(plays(g, clip(LINE_603.opening1))).toBe(1);
+    expect(text(l.s0_talk!.getChildByName("talkDec"))).toBe(SOUND_603[LINE_603.opening1]!.talkStr);
+    until(g, () => clipEnded(g, clip(LINE_603.opening1)));
+    g.advance(0.45);
+    expect(plays(g, clip(LINE_603.opening2))).toBe(0);
+    g.advance(0.1);
+    expect([plays(g, clip(LINE_603.opening2)), frameOf(l.s0_man)]).toEqual([1, l.spf_s0_man]);
+    until(g, () => l.s1!.active);
+    expect(l.s0!.active).toBe(false);
+    g.advance(0.6);
+    // The welcome plays; a stand tapped before it ends is not bound yet.
+    expect([plays(g, clip(LINE_603.welcome)), l.woman_talk!.active]).toEqual([1, true]);
+    open(g, Cp603.sp);
+    expect(shownPanels()).toEqual([]);
+    untilShop(g);
+    expect(l.woman_talk!.active).toBe(false);
+    open(g, Cp603.sp);
+    expect(shownPanels()).toEqual([Cp603.sp]);
+    expect([l.mengban!.active, l.btn_chose!.active, l.tip_node!.active, l.hand_tip!.active]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(errors(g)).toEqual([]);
+  });
+
+  it("the four kinds bought, scratched and redeemed with their prizes, and the million wins", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0);
+    // sp: the special mark on left cell 0, the first pair, the right cell 0.
+    buyAndScratch(g, Cp603.sp);
+    expect([l.money(), plays(g, clip(LINE_603.buyFx)), l.btn_duijiang!.active]).toEqual([70, 1, true]);
+    const left0 = l.sp_l_number_node!.children[0]!;
+    expect([left0.opacity, l.sp_bql_node!.getBoundingBoxToWorld().center]).toEqual([
+      0,
+      left0.getBoundingBoxToWorld().center,
+    ]);
+    const marks = l.win_icon_queue.map((m) => m.getBoundingBoxToWorld().center);
+    const icon0 = l.sp_m_icon_node!.children[0]!.getBoundingBoxToWorld().center;
+    expect(marks).toEqual([
+      left0.getBoundingBoxToWorld().center,
+      { x: icon0.x + 60, y: icon0.y },
+      l.sp_r_number_node!.children[0]!.getBoundingBoxToWorld().center,
+    ]);
+    const shown = [...l.win_icon_queue];
+    g.tap(l.btn_duijiang!);
+    g.step();
+    expect([l.money(), text(l.fly_node), l.lbl_progress!.string, l.progress_node!.scaleX]).toEqual([
+      200_070,
+      "+200000",
+      "20%",
+      0.20007,
+    ]);
+    expect([shown.every((m) => !m.isValid), l.win_icon_queue, l.mengban!.active, shownPanels()]).toEqual([
+      true,
+      [],
+      false,
+      [],
+    ]);
+    expect([frameOf(l.s1_head), l.man_talk!.active]).toEqual([l.s1_spf_emoji[2], true]);
+    untilNext(g);
+    expect([frameOf(l.s1_head), l.is_handle_sth]).toEqual([l.s1_spf_emoji[0], false]);
+
+    // jzt: every word cell shows the winning word, so every cell pays its tier.
+    buyAndScratch(g, Cp603.jzt);
+    expect(l.win_icon_queue).toHaveLength(18);
+    g.tap(l.btn_duijiang!);
+    expect(l.money()).toBe(200_050 + 7 * 100 + 6 * 10_000 + 5 * 100_000);
+    untilNext(g);
+    // The second ticket brings the plan panel; closing it brings the plan icon.
+    expect([l.chose_node!.active, l.is_handle_sth]).toEqual([true, true]);
+    g.tap(button(g, "close_plan"));
+    expect([l.chose_node!.active, l.chosen_icon!.active, l.is_handle_sth]).toEqual([false, true, false]);
+
+    // step: every cell holds 100, the three picks all name cell 1; no marks.
+    buyAndScratch(g, Cp603.step);
+    expect([l.win_icon_queue.length, l.btn_duijiang!.active, l.win_queue]).toEqual([0, true, [100, 100, 100]]);
+    g.tap(l.btn_duijiang!);
+    expect(l.money()).toBe(761_000);
+    untilNext(g);
+
+    // gl: the symbol cell 0 and both number draws on cell 0, marked twice.
+    buyAndScratch(g, Cp603.gl);
+    expect([text(l.gl_reward_number_l), text(l.gl_reward_number_r)]).toEqual(["1", "1"]);
+    expect(l.win_queue).toEqual([850_000, 60_000, 60_000]);
+    const cell0 = l.gl_numbers_node!.children[0]!.getBoundingBoxToWorld().center;
+    expect(l.win_icon_queue.map((m) => m.getBoundingBoxToWorld().center).slice(1)).toEqual([cell0, cell0]);
+    const from = g.audio.length;
+    g.tap(l.btn_duijiang!);
+    expect([l.money(), l.lbl_progress!.string, l.progress_node!.scaleX]).toEqual([1_730_920, "173%", 1]);
+
+    // The win: the three lines of the exchange, the end scene, the last line, its effect, the dialog.
+    until(g, () => resultShown(g), 30);
+    const heard = g.audio
+      .slice(from)
+      .filter((a) => a.action === "play" && a.channel === "effect")
+      .map((a) => a.clip);
+    expect(heard).toEqual(
+      [LINE_603.winTalk1, LINE_603.winTalk2, LINE_603.winTalk3, LINE_603.endWin, LINE_603.winFx].map(clip),
+    );
+    expect([l.s1!.active, l.s2!.active, l.win_node!.active, l.fail_node!.active, GameUtils.isSuc]).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(l.s2_win_man!.children.map((p) => p.active)).toEqual([false, true]);
+    expect(errors(g)).toEqual([]);
+  });
+});
