@@ -6,10 +6,10 @@ import { frameOf } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame, until } from "../testing";
 import { layoutFaults } from "../testing/layout";
-import { clipEnded, leave, plays, resultShown } from "../testing/template/play";
+import { clipEnded, endedAt, leave, plays, resultAround, resultShown } from "../testing/template/play";
 import { LINE_603, SOUND_603 } from "./Level_603";
 import { button, cellPoints, lv, scratch, stand, untilNext, untilShop } from "./testkit";
-import { Cp603, type Kind603 } from "./tickets";
+import { Cp603, type Kind603, KINDS_603 } from "./tickets";
 
 /** Every draw from now on is `u`: 0 wins every draw at its first place, 0.99 loses them all. */
 const drawsAre = (u: number) => vi.spyOn(ctx.random, "next").mockReturnValue(u);
@@ -153,8 +153,9 @@ describe("level 603, the lottery shop: the opening and the four tickets", () => 
     until(g, () => resultShown(g), 30);
     const heard = g.audio
       .slice(from)
-      .filter((a) => a.action === "play" && a.channel === "effect")
+      .filter((a) => a.action === "play" && a.channel === "effect" && a.clip.endsWith("_603"))
       .map((a) => a.clip);
+    // The redeem's effect came within 350 ms of the last dab's, so the throttle dropped it.
     expect(heard).toEqual(
       [LINE_603.winTalk1, LINE_603.winTalk2, LINE_603.winTalk3, LINE_603.endWin, LINE_603.winFx].map(clip),
     );
@@ -166,6 +167,134 @@ describe("level 603, the lottery shop: the opening and the four tickets", () => 
       true,
     ]);
     expect(l.s2_win_man!.children.map((p) => p.active)).toEqual([false, true]);
+    expect(errors(g)).toEqual([]);
+  });
+});
+
+describe("level 603: what an open ticket refuses", () => {
+  it("a stand or the plan icon touched while a ticket is open, bought or revealed does nothing; returning brings the icon back", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    playOne(g, Cp603.jzt);
+    playOne(g, Cp603.jzt);
+    g.tap(button(g, "close_plan"));
+    playOne(g, Cp603.jzt);
+    expect([l.money(), l.chosen_icon!.active, l.is_handle_sth]).toEqual([40, true, false]);
+    const iconAt = l.chosen_icon!.getBoundingBoxToWorld().center;
+    const touchAll = () => {
+      g.tap(iconAt);
+      for (const k of [Cp603.gl, Cp603.jzt, Cp603.step] as const) g.tap(stand(k));
+    };
+
+    open(g, Cp603.sp);
+    expect(l.chosen_icon!.active).toBe(false);
+    touchAll();
+    expect([shownPanels(), l.cur_cp_index, l.chose_node!.active]).toEqual([[Cp603.sp], Cp603.sp, false]);
+    g.tap(button(g, "btn_back"));
+    expect([shownPanels(), l.mengban!.active, l.chosen_icon!.active, l.money()]).toEqual([[], false, true, 40]);
+
+    open(g, Cp603.sp);
+    g.tap(button(g, "btn_buy"));
+    const points = cellPoints(Cp603.sp);
+    scratch(g, points.slice(0, 3));
+    touchAll();
+    expect([shownPanels(), l.chose_node!.active, l.btn_diudiao!.active]).toEqual([[Cp603.sp], false, false]);
+    scratch(g, points);
+    expect(l.btn_diudiao!.active).toBe(true);
+    touchAll();
+    expect([shownPanels(), l.chose_node!.active, l.cur_cp_index]).toEqual([[Cp603.sp], false, Cp603.sp]);
+    // Thrown away, the fourth ticket brings the icon back, and it opens the plan panel again.
+    g.tap(l.btn_diudiao!);
+    untilNext(g);
+    expect([l.money(), l.chosen_icon!.active]).toEqual([10, true]);
+    g.tap(l.chosen_icon!);
+    expect([l.chose_node!.active, l.chosen_icon!.active]).toEqual([true, false]);
+    expect(errors(g)).toEqual([]);
+  });
+
+  it("too little money for the open ticket: the notice rises and hides, the ticket stays open unpaid", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    playOne(g, Cp603.gl);
+    expect(l.money()).toBe(20);
+    open(g, Cp603.sp);
+    g.tap(button(g, "btn_buy"));
+    expect(g.logs.some((x) => x.text === "买不起")).toBe(true);
+    expect([l.bugou!.active, l.bugou!.y, l.btn_chose!.active, l.tip_node!.active, l.money()]).toEqual([
+      true,
+      -150,
+      true,
+      false,
+      20,
+    ]);
+    g.advance(1.5);
+    expect(l.bugou!.y).toBeCloseTo(-75, 0);
+    // A new refusal starts the notice over.
+    g.tap(button(g, "btn_buy"));
+    expect(l.bugou!.y).toBe(-150);
+    g.advance(3.1);
+    expect([l.bugou!.active, l.bugou!.y]).toEqual([false, 0]);
+    // Scratching an unpaid ticket paints nothing.
+    scratch(g);
+    expect([l.maskOf(3)!.shapes.circleCount, l.maskOf(3)!.node.active]).toEqual([0, true]);
+    g.tap(button(g, "btn_back"));
+    open(g, Cp603.jzt);
+    g.tap(button(g, "btn_buy"));
+    expect(l.money()).toBe(0);
+  });
+
+  it("from 100, three lost sp tickets leave 10: nothing can be bought, and the level goes on until the countdown ends it", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    playOne(g, Cp603.sp);
+    playOne(g, Cp603.sp);
+    // The plan panel opens by itself; the stands ignore taps until it closes.
+    expect(l.chose_node!.active).toBe(true);
+    g.tap(stand(Cp603.jzt));
+    expect(shownPanels()).toEqual([]);
+    g.tap(button(g, "close_plan"));
+    playOne(g, Cp603.sp);
+    expect([l.money(), l.s1!.active, l.is_handle_sth]).toEqual([10, true, false]);
+    for (const k of KINDS_603) {
+      open(g, k);
+      g.tap(button(g, "btn_buy"));
+      g.tap(button(g, "btn_back"));
+    }
+    expect([l.money(), l.buy_times]).toEqual([10, 3]);
+    g.advance(150);
+    expect(g.shown()).not.toContain("TimeOverDialog");
+    until(g, () => g.shown().includes("TimeOverDialog"), 100);
+    expect([resultShown(g), l.s2!.active]).toEqual([false, false]);
+    expect(errors(g)).toEqual([]);
+  });
+
+  it("a discard with 0 left plays the losing ending: the end scene, its line, its effect, then the lost result", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    playOne(g, Cp603.gl);
+    buyAndScratch(g, Cp603.jzt);
+    expect(l.money()).toBe(0);
+    const from = g.audio.length;
+    g.tap(l.btn_diudiao!);
+    g.advance(0.6);
+    expect([l.s1!.active, l.s2!.active, l.fail_node!.active, l.win_node!.active]).toEqual([false, true, true, false]);
+    expect(l.s2_win_man!.children.map((p) => p.active)).toEqual([false, true]);
+    g.advance(1);
+    expect(l.s2_talk2!.active).toBe(true);
+    until(g, () => clipEnded(g, clip(LINE_603.endLose)));
+    // The effect at once, the loss 1 s later, and the dialog 1000 ms after that.
+    expect(resultAround(g, endedAt(g, clip(LINE_603.endLose)) + 2)).toEqual([false, true]);
+    expect(GameUtils.isSuc).toBe(false);
+    const heard = g.audio
+      .slice(from)
+      .filter((a) => a.action === "play" && a.channel === "effect" && a.clip.endsWith("_603"))
+      .map((a) => a.clip);
+    // The discard's effect came within 350 ms of the last dab's, so the throttle dropped it.
+    expect(heard).toEqual([LINE_603.endLose, LINE_603.loseFx].map(clip));
     expect(errors(g)).toEqual([]);
   });
 });
