@@ -9,7 +9,7 @@ import { layoutFaults } from "../testing/layout";
 import { clipEnded, endedAt, leave, plays, resultAround, resultShown } from "../testing/template/play";
 import { LINE_603, SOUND_603 } from "./Level_603";
 import { button, cellPoints, lv, scratch, stand, untilNext, untilShop } from "./testkit";
-import { Cp603, type Kind603, KINDS_603 } from "./tickets";
+import { Cp603, KINDS_603, type Kind603 } from "./tickets";
 
 /** Every draw from now on is `u`: 0 wins every draw at its first place, 0.99 loses them all. */
 const drawsAre = (u: number) => vi.spyOn(ctx.random, "next").mockReturnValue(u);
@@ -295,6 +295,219 @@ describe("level 603: what an open ticket refuses", () => {
       .map((a) => a.clip);
     // The discard's effect came within 350 ms of the last dab's, so the throttle dropped it.
     expect(heard).toEqual([LINE_603.endLose, LINE_603.loseFx].map(clip));
+    expect(errors(g)).toEqual([]);
+  });
+});
+
+describe("level 603: the plan panel", () => {
+  it("a plan needs its money, turns pages both ways, multiplies price and prize until a redeem, and stays over discards", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0);
+    playOne(g, Cp603.sp);
+    drawsAre(0.99);
+    playOne(g, Cp603.jzt);
+    expect([l.money(), l.chose_node!.active]).toEqual([200_050, true]);
+    // Pages wrap both ways and stay as they were when the panel reopens.
+    const page = () => l.plan_node!.children.findIndex((p) => p.active);
+    g.tap(button(g, "pXyy"));
+    g.tap(button(g, "pXyy"));
+    g.tap(button(g, "pXyy"));
+    expect(page()).toBe(0);
+    g.tap(button(g, "pSyy"));
+    expect([page(), l.p_index, l.plan_node!.children.filter((p) => p.active).length]).toEqual([2, 2, 1]);
+    g.tap(button(g, "close_plan"));
+    g.tap(l.chosen_icon!);
+    expect([l.chose_node!.active, page()]).toEqual([true, 2]);
+    const clicks = plays(g, "btn");
+    g.tap(button(g, "p1"));
+    expect([l.cost_rate, l.award_rate, l.chose_node!.active, l.chosen_icon!.active, l.is_handle_sth]).toEqual([
+      2,
+      2,
+      false,
+      false,
+      false,
+    ]);
+    expect(plays(g, "btn")).toBeGreaterThan(clicks);
+    // Thrown away at ×2, the plan stays; the next ticket costs double again.
+    playOne(g, Cp603.jzt);
+    expect([l.money(), l.cost_rate]).toEqual([200_010, 2]);
+    drawsAre(0);
+    buyAndScratch(g, Cp603.sp);
+    expect(l.money()).toBe(199_950);
+    g.tap(l.btn_duijiang!);
+    // The redeem pays at the rate in force, then both rates are 1 at once.
+    expect([l.money(), text(l.fly_node), l.cost_rate, l.award_rate]).toEqual([599_950, "+400000", 1, 1]);
+    untilNext(g);
+    // ×10 makes the jzt ticket cost 200.
+    g.tap(l.chosen_icon!);
+    g.tap(button(g, "p3"));
+    open(g, Cp603.jzt);
+    g.tap(button(g, "btn_buy"));
+    expect(l.money()).toBe(599_750);
+  });
+
+  it("a plan with too little money floats the notice and changes nothing; the stands wait until the panel closes", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    playOne(g, Cp603.jzt);
+    playOne(g, Cp603.sp);
+    expect([l.money(), l.chose_node!.active, l.is_handle_sth]).toEqual([50, true, true]);
+    for (const p of ["p2", "p3"]) {
+      g.tap(button(g, p));
+      expect([l.bugou!.active, l.chose_node!.active, l.cost_rate]).toEqual([true, true, 1]);
+    }
+    g.tap(button(g, "p1"));
+    expect([l.cost_rate, l.chose_node!.active]).toEqual([2, false]);
+    // The plan icon stays away until the next ticket is over.
+    expect(l.chosen_icon!.active).toBe(false);
+    playOne(g, Cp603.jzt);
+    expect([l.money(), l.chosen_icon!.active]).toEqual([10, true]);
+  });
+});
+
+describe("level 603: scratching", () => {
+  it("each cover lifts at its count of cells reached, wherever it was painted; the winning word's cover at its first point", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    open(g, Cp603.sp);
+    g.tap(button(g, "btn_buy"));
+    const left = l.cellsOf(Cp603.sp, "number").map((c) => c.getBoundingBoxToWorld().center);
+    scratch(g, left.slice(0, 3));
+    expect([l.number_count, l.maskOf(3)!.node.active]).toEqual([3, true]);
+    expect(l.maskOf(3)!.isWorldPointVisible(left[0]!)).toBe(false);
+    expect(l.maskOf(3)!.isWorldPointVisible(left[5]!)).toBe(true);
+    // The same cells again count once.
+    scratch(g, left.slice(0, 3));
+    expect(l.number_count).toBe(3);
+    scratch(g, left.slice(3, 4));
+    expect([l.number_count, l.maskOf(3)!.node.active, l.maskOf(4)!.node.active]).toEqual([4, false, true]);
+    expect([l.btn_diudiao!.active, l.btn_duijiang!.active]).toEqual([false, false]);
+
+    scratch(g);
+    g.tap(l.btn_diudiao!);
+    untilNext(g);
+    open(g, Cp603.jzt);
+    g.tap(button(g, "btn_buy"));
+    scratch(g, [l.jzt_award_word!.getBoundingBoxToWorld().center]);
+    expect([l.maskOf(7)!.node.active, l.maskOf(6)!.node.active, l.number_count2]).toEqual([false, true, 1]);
+  });
+
+  it("the brush paints only inside the cover's picture, and the scratch sound plays at most every 350 ms", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0.99);
+    open(g, Cp603.gl);
+    g.tap(button(g, "btn_buy"));
+    // The purchase's effect is the last one played; the first dab comes after its guard.
+    g.advance(0.4);
+    const mask = l.maskOf(2)!;
+    const box = l.dust2!.getBoundingBoxToWorld();
+    const sounds = plays(g, clip(LINE_603.scratchFx));
+    g.touchStart(4, { x: box.xMin + 30, y: box.center.y });
+    // One second across the number cover, a move a frame, the last quarter beyond its edge.
+    for (let i = 0; i < 60; i++) {
+      g.touchMove(4, { x: box.xMin + 30 + ((box.width - 30) * i) / 45, y: box.center.y });
+      g.step();
+    }
+    g.touchEnd(4, { x: box.xMax + 100, y: box.center.y });
+    expect(mask.shapes.circleCount).toBeGreaterThan(40);
+    expect(mask.shapes.circleCount).toBeLessThan(50);
+    // About 0.75 s of dabs: the first and one more past each 350 ms.
+    expect(plays(g, clip(LINE_603.scratchFx)) - sounds).toBe(3);
+    expect(l.maskOf(1)!.shapes.circleCount).toBe(0);
+  });
+
+  it("a ticket returned unpaid drops its outcome: the next opening draws anew under whole covers", async () => {
+    const g = await inShop();
+    const l = lv();
+    drawsAre(0);
+    open(g, Cp603.sp);
+    expect([l.is_win1, l.is_win2, l.is_win3]).toEqual([true, true, true]);
+    g.tap(button(g, "btn_back"));
+    drawsAre(0.99);
+    open(g, Cp603.sp);
+    expect([l.is_win1, l.is_win2, l.is_win3, l.win_queue, l.sp_bql_node!.x]).toEqual([false, false, false, [], 1000]);
+    g.tap(button(g, "btn_buy"));
+    scratch(g);
+    g.tap(l.btn_diudiao!);
+    untilNext(g);
+    open(g, Cp603.sp);
+    expect([3, 4, 5].map((k) => [l.maskOf(k)!.node.active, l.maskOf(k)!.shapes.circleCount])).toEqual([
+      [true, 0],
+      [true, 0],
+      [true, 0],
+    ]);
+    expect(l.hand_tip!.active).toBe(false);
+  });
+
+  it("a touch on a stand that lifts off it opens nothing", async () => {
+    const g = await inShop();
+    const at = stand(Cp603.gl).getBoundingBoxToWorld().center;
+    g.touchStart(1, at);
+    g.step();
+    g.touchEnd(1, { x: at.x, y: at.y + 400 });
+    expect(shownPanels()).toEqual([]);
+  });
+
+  it("a won jzt ticket whose word no cell shows pays +0", async () => {
+    const g = await inShop();
+    const l = lv();
+    // Every cell's word 0; the word draw hits; the winning word is 2.
+    drawsFrom([...Array(18).fill(0), 0, 0.9], 0.99);
+    buyAndScratch(g, Cp603.jzt);
+    expect([l.btn_duijiang!.active, l.win_icon_queue]).toEqual([true, []]);
+    g.tap(l.btn_duijiang!);
+    expect([l.money(), text(l.fly_node)]).toEqual([80, "+0"]);
+  });
+});
+
+describe("level 603: the screen and its close", () => {
+  it("lays every scene out inside the band; what shows together does not overlap", async () => {
+    const g = await startTestGame({ open: { level: 603 } });
+    const l = lv();
+    const s0 = [l.s0_man!, l.s0_talk!];
+    expect(layoutFaults(g, s0)).toEqual([]);
+    untilShop(g);
+    const top = g.find(l.s1!, "top_bar")!;
+    const shop = [top, l.woman_node!, l.man_node!, l.chosen_icon!, ...l.cp_node!.children];
+    l.chosen_icon!.active = true;
+    l.man_talk!.active = true;
+    expect(layoutFaults(g, [...shop, l.man_talk!], [...shop, l.man_talk!])).toEqual([]);
+    l.chosen_icon!.active = false;
+    l.man_talk!.active = false;
+    for (const k of KINDS_603) {
+      open(g, k);
+      const ticket = [l.panelOf(k)!, l.btn_chose!, l.tip_node!, top];
+      expect(layoutFaults(g, [...ticket, l.hand_tip!], ticket), `kind ${k}`).toEqual([]);
+      g.tap(button(g, "btn_back"));
+    }
+    l.chose_node!.active = true;
+    const panel = g.find(l.chose_node!, "plan_panel")!;
+    expect(layoutFaults(g, [panel])).toEqual([]);
+    l.chose_node!.active = false;
+    l.s2!.active = true;
+    l.win_node!.active = true;
+    l.s2_talk1!.active = true;
+    const end = [l.win_node!, l.s2_win_man!, l.s2_talk1!];
+    expect(layoutFaults(g, end)).toEqual([]);
+  });
+
+  it("the hint panel's close does nothing; leaving mid-line drops every pending line and timer", async () => {
+    const g = await inShop();
+    const l = lv();
+    l.hintPanel!.active = true;
+    g.tap(button(g, "closeHint"));
+    expect(l.hintPanel!.active).toBe(true);
+    l.hintPanel!.active = false;
+    drawsAre(0);
+    buyAndScratch(g, Cp603.gl);
+    g.tap(l.btn_duijiang!);
+    leave();
+    g.advance(10);
+    expect(resultShown(g)).toBe(false);
     expect(errors(g)).toEqual([]);
   });
 });
