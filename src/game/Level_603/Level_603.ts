@@ -238,7 +238,18 @@ export class Level_603 extends withNodes(
     this.setMoney(Number(START_MONEY_603));
     this.showPage(0);
     this.initMoney();
+    this.handBob();
     this.s0Start();
+  }
+
+  /** The pointing hand bobs over the buy button for as long as the level lasts; it shows only before the first purchase. */
+  private handBob(): void {
+    const hand = this.hand_tip;
+    if (!hand) return;
+    tween(hand)
+      .tag(603)
+      .repeatForever(tween().by(0.4, { y: -12 }).by(0.4, { y: 12 }))
+      .start();
   }
 
   protected override bubbleNodes(): readonly (Node | null)[] {
