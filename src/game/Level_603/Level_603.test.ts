@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/components";
-import { ctx, type Node } from "../../engine/core";
+import { ctx, type Node, Random } from "../../engine/core";
+import { Button } from "../../engine/input";
 import type { Game } from "../../headless";
 import { frameOf } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -510,4 +511,42 @@ describe("level 603: the screen and its close", () => {
     expect(resultShown(g)).toBe(false);
     expect(errors(g)).toEqual([]);
   });
+});
+
+describe("level 603 under random taps", () => {
+  /** Buttons and stands of the level on screen now. */
+  function targets(): Node[] {
+    const out: Node[] = [];
+    const walk = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      if (n.getComponent(Button) || n.parent === lv().cp_node) out.push(n);
+      for (const c of n.children) walk(c);
+    };
+    walk(lv().node);
+    return out;
+  }
+
+  it.each([11, 12, 13])(
+    "seed %i: taps on its buttons, stands and screen, scratches and waits, up to an ending, write no error",
+    async (seed) => {
+      const g = await startTestGame({ open: { level: 603 }, seed });
+      const r = new Random(seed);
+      const pick = <T>(list: T[]): T => list[Math.floor(r.next() * list.length)]!;
+      for (let i = 0; i < 1500 && !resultShown(g) && !g.shown().includes("TimeOverDialog"); i++) {
+        const roll = r.next();
+        const on = targets();
+        if (roll < 0.5 && on.length > 0) g.tap(pick(on));
+        else if (roll < 0.75 && lv().mengban?.active)
+          scratch(
+            g,
+            cellPoints(lv().cur_cp_index).filter(() => r.next() < 0.7),
+          );
+        // Within the band: the game page's skip would end the level at once.
+        else if (roll < 0.85) g.tap({ x: r.next() * 750, y: 180 + r.next() * 900 });
+        else g.advance(r.next() * 2);
+      }
+      expect(errors(g)).toEqual([]);
+      expect(g.logs.filter((x) => x.text.startsWith("uncaught"))).toEqual([]);
+    },
+  );
 });
