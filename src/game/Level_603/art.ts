@@ -60,7 +60,7 @@ export const FRAMES_603: Record<string, PictureData> = {
   "img/ticket_sp": plain(660, 600, "#E5F6E0"),
   "img/ticket_jzt": plain(660, 600, "#E9E1FA"),
   "img/ticket_step": plain(660, 600, "#D8ECFA"),
-  "img/cover": plain(100, 100, "#A8A4B8"),
+  "img/cover": plain(100, 100, "#A8A4B8", "rect"),
   "img/smz": { width: 60, height: 44, icon: "star" },
   "img/jitui": { width: 60, height: 44, icon: "poultry-leg" },
   "img/bql": { width: 60, height: 60, icon: "gem-stone" },
