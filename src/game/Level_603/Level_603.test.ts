@@ -319,7 +319,10 @@ describe("level 603: the plan panel", () => {
     expect([page(), l.p_index, l.plan_node!.children.filter((p) => p.active).length]).toEqual([2, 2, 1]);
     g.tap(button(g, "close_plan"));
     g.tap(l.chosen_icon!);
-    expect([l.chose_node!.active, page()]).toEqual([true, 2]);
+    expect([l.chose_node!.active, page(), l.is_handle_sth]).toEqual([true, 2, false]);
+    // Opened from its icon, the panel's backdrop still keeps the stands from taps.
+    g.tap(stand(Cp603.sp));
+    expect(shownPanels()).toEqual([]);
     const clicks = plays(g, "btn");
     g.tap(button(g, "p1"));
     expect([l.cost_rate, l.award_rate, l.chose_node!.active, l.chosen_icon!.active, l.is_handle_sth]).toEqual([

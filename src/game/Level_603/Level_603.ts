@@ -375,7 +375,7 @@ export class Level_603 extends withNodes(
     const covers = COVERS_603[kind];
     for (const rule of covers) {
       const mask = this.maskOf(rule.mask);
-      if (mask?.node.active) this.cleanDust(p, mask, this.dustOf(rule.mask), LINE_603.scratchFx, 0);
+      if (mask?.node.active) this.cleanDust(p, mask, this.dustOf(rule.mask), 0, 0);
     }
     for (const rule of covers) {
       const map = this.mapOf(rule.slot);

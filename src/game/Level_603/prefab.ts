@@ -56,8 +56,8 @@ const hint = (text: string, y: number) =>
   k.label("how", text, { position: [0, y], size: [620, 36], fontSize: 22, color: "#666666", overflow: "shrink" });
 
 /** `gl`: 18 symbol cells in rows of 6 over 24 number cells in rows of 6, the two winning numbers on top. */
-export const GL_SYMBOLS: XY2[] = grid(row(6, 100), [165, 105, 45]);
-export const GL_NUMBERS: XY2[] = grid(row(6, 100), [-20, -85, -150, -215]);
+const GL_SYMBOLS: XY2[] = grid(row(6, 100), [165, 105, 45]);
+const GL_NUMBERS: XY2[] = grid(row(6, 100), [-20, -85, -150, -215]);
 
 function glPanel(): NodeData {
   return k.sprite("gl_panel", "ticket_gl", { size: [660, 600] }, [
@@ -96,9 +96,9 @@ function glPanel(): NodeData {
 
 /** `sp`: left cells in rows of 2, middle pairs, right cells in rows of 3. */
 const SP_ROWS = [150, 70, -10, -90];
-export const SP_LEFT: XY2[] = grid([-265, -175], SP_ROWS);
-export const SP_PAIRS: XY2[] = SP_ROWS.map((y): XY2 => [0, y + 8]);
-export const SP_RIGHT: XY2[] = grid([150, 220, 290], [150, 60, -30]);
+const SP_LEFT: XY2[] = grid([-265, -175], SP_ROWS);
+const SP_PAIRS: XY2[] = SP_ROWS.map((y): XY2 => [0, y + 8]);
+const SP_RIGHT: XY2[] = grid([150, 220, 290], [150, 60, -30]);
 
 function spPanel(): NodeData {
   return k.sprite("sp_node", "ticket_sp", { size: [660, 600] }, [
@@ -152,7 +152,7 @@ const JZT_ROWS: [number, number][] = [
   [6, -115],
   [5, -30],
 ];
-export const JZT_CELLS: XY2[] = JZT_ROWS.flatMap(([n, y]) => row(n, 72).map((x): XY2 => [x, y]));
+const JZT_CELLS: XY2[] = JZT_ROWS.flatMap(([n, y]) => row(n, 72).map((x): XY2 => [x, y]));
 
 function jztPanel(): NodeData {
   return k.sprite("jzt_panel", "ticket_jzt", { size: [660, 600] }, [
@@ -174,8 +174,8 @@ function jztPanel(): NodeData {
 }
 
 /** `step`: six prize cells in two rows of three over three pick cells. */
-export const STEP_PRIZES: XY2[] = grid([-200, 0, 200], [170, 60]);
-export const STEP_PICKS: XY2[] = grid([-200, 0, 200], [-150]);
+const STEP_PRIZES: XY2[] = grid([-200, 0, 200], [170, 60]);
+const STEP_PICKS: XY2[] = grid([-200, 0, 200], [-150]);
 
 function stepPanel(): NodeData {
   return k.sprite("step_panel", "ticket_step", { size: [660, 600] }, [

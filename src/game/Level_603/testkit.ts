@@ -92,6 +92,7 @@ export function winningPlay(g: Game): void {
   }
 }
 
+/** The winning play for the registration test, to the opened result dialog. */
 export const winningPaths: WinningPaths = {
   603: (g) => {
     winningPlay(g);

@@ -20,37 +20,45 @@ export const cp_cost = [80, 30, 20, 50] as const;
 /** The chance of each kind's draws. */
 export const reward_rate = [0.1, 0.3, 0.4, 0.5] as const;
 
-/** The money a level starts with, as its label shows it, and the money that wins. */
+/** The money the level starts with, as its label shows it. */
 export const START_MONEY_603 = "100";
+/** The money that wins. */
 export const GOAL_603 = 1_000_000;
 
-/** The plans: the money each button needs, and the rate it sets for prices and prizes alike. */
+/** The money each plan button needs. */
 export const PLAN_NEEDS = [30, 100, 200] as const;
+/** The rate each plan sets, for prices and prizes alike. */
 export const PLAN_RATES = [2, 5, 10] as const;
 
+/** The prizes of the `gl` symbol cells, rows of 6. */
 export const gl_up_money = [
   [850_000, 10_000, 3_000, 600_000, 3_000, 5_000],
   [700, 90, 8_000, 2_000, 100, 200],
   [200_000, 700, 80_000, 7_000, 300_000, 500_000],
 ];
+/** The prizes of the `gl` number cells, rows of 6. */
 export const gl_down_money = [
   [60_000, 500, 650_000, 7_000, 800_000, 100],
   [450_000, 80, 850_000, 90_000, 700, 600],
   [800_000, 300, 550_000, 4_000, 70_000, 30_000],
   [500_000, 1_000_000, 20_000, 950_000, 8_000, 400],
 ];
+/** The prizes of the `sp` left cells, rows of 2. */
 export const sp_l_money = [
   [50_000, 20_000],
   [10_000, 30_000],
   [10_000, 20_000],
   [90_000, 70_000],
 ];
+/** The prizes of the `sp` middle pairs, one a row. */
 export const sp_m_money = [[50_000], [100_000], [200_000], [300_000]];
+/** The prizes of the `sp` right cells, rows of 3. */
 export const sp_r_money = [
   [100_000, 200_000, 300_000],
   [400_000, 250_000, 500_000],
   [10_000, 500_000, 600_000],
 ];
+/** The three prize tiers of the `jzt` pyramid, bottom first. */
 export const jzt_money = [[100], [10_000], [100_000]];
 
 /** A table read row by row: entry e of row t is cell t × (row length) + e. */
