@@ -64,6 +64,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_600: () => import("../Level_600/bundle"),
   Level_601: () => import("../Level_601/bundle"),
   Level_602: () => import("../Level_602/bundle"),
+  Level_603: () => import("../Level_603/bundle"),
   Level_604: () => import("../Level_604/bundle"),
   Level_605: () => import("../Level_605/bundle"),
   Level_609: () => import("../Level_609/bundle"),
