@@ -90,6 +90,11 @@ describe("level 538, the line match: ten matches win", () => {
       expect(plays(g, sung(k))).toBe(1);
       expect(l.count).toBe(k + 1);
     }
+    // The sung line cuts the tick's sound at once (the first tick, still loading then, plays out).
+    const ticks = (action: string) => g.audio.filter((a) => a.clip === "installSuc" && a.action === action);
+    expect(ticks("play")).toHaveLength(PAIRS);
+    expect(ticks("stop").length).toBeGreaterThanOrEqual(PAIRS - 1);
+    expect(ticks("stop").every((s) => ticks("play").some((p) => p.id === s.id && p.time === s.time))).toBe(true);
     // The fixed line of button 9 ends at the left-edge midpoint of the slot its line stands in.
     const fixed = graphics(l.stableDrawNode)!.drawn.at(-1)!;
     const path = fixed.kind === "stroke" ? fixed.shapes[0] : null;
