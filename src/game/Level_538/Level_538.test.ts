@@ -166,20 +166,19 @@ describe("level 538: a wrong match, a refusal and the shuffle", () => {
     expect([l.correctFlag[0], l.count, strokes(graphics(l.stableDrawNode))]).toEqual([0, 0, 0]);
     expect([tint(line(1)), tint(face(0))]).toEqual([IDLE, GREEN]);
     g.advance(0.6);
-    // Between two lines, still in the lyric area: wrong again.
-    const gap = { x: centre(line(1)).x, y: (centre(line(1)).y + centre(line(2)).y) / 2 };
-    const between = [...Array(PAIRS).keys()].every((k) => !line(k).getBoundingBoxToWorld().contains(gap));
-    if (between) {
-      drawFrom(g, 0, gap);
-      expect(mark(g).cross).toBe(true);
-      g.advance(0.6);
-    }
+    // Between the lines of slots 0 and 1, still in the lyric area: wrong again.
+    const gap = l.node.convertToWorldSpaceAR({ x: LINE_X, y: rowY(0.5) });
+    expect([...Array(PAIRS).keys()].some((k) => line(k).getBoundingBoxToWorld().contains(gap))).toBe(false);
+    drawFrom(g, 0, gap);
+    expect(mark(g).cross).toBe(true);
+    g.advance(0.6);
     // Outside the lyric area: nothing but the cleared drag line.
-    const cross = () => g.analytics.length + g.logs.filter((x) => x.text.startsWith("选错了")).length;
-    const before = cross();
+    const wrongs = () => [plays(g, "faultWord"), g.logs.filter((x) => x.text.startsWith("选错了")).length];
+    const before = wrongs();
+    expect(before).toEqual([2, 2]);
     drawFrom(g, 0, OUTSIDE);
     expect(mark(g)).toEqual({ tick: false, cross: false });
-    expect(cross()).toBe(before);
+    expect(wrongs()).toEqual(before);
     expect(strokes(graphics(l.draw_node))).toBe(0);
     // Touching another open button turns every other open face back to idle.
     fingerDown(g, centre(face(4)));
