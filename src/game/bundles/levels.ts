@@ -36,6 +36,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_528: () => import("../Level_528/bundle"),
   Level_533: () => import("../Level_533/bundle"),
   Level_536: () => import("../Level_536/bundle"),
+  Level_538: () => import("../Level_538/bundle"),
   Level_541: () => import("../Level_541/bundle"),
   Level_543: () => import("../Level_543/bundle"),
   Level_545: () => import("../Level_545/bundle"),
