@@ -32,3 +32,19 @@ export function randomTouches(g: Game, targets: () => Node[], seconds: number, s
   }
   return actions;
 }
+
+/**
+ * Taps `count` random points of the game page's play band, each after a random wait of up to `maxWait`
+ * seconds, as a restless player would; `stop` ends the run early (a result on screen, say).
+ */
+export function randomTaps(g: Game, seed: number, count: number, maxWait = 0.5, stop = () => false): number {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const band = playBand(g);
+  let done = 0;
+  for (; done < count && !stop(); done++) {
+    g.tap({ x: r() * 750, y: band.bottom + r() * (band.top - band.bottom) });
+    g.advance(r() * maxWait);
+  }
+  return done;
+}
