@@ -138,7 +138,7 @@ function scene2(): NodeData {
 }
 
 function tray(): NodeData {
-  return node("items_node", { position: [-250, -420] }, [
+  return node("items_node", { position: [-222, -412] }, [
     k.sprite("tray_bg", "tray", { size: [300, 170] }),
     ...SLOTS_515.map((s, i) =>
       node(

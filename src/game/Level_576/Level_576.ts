@@ -62,7 +62,7 @@ const BREATH_576 = [
 /** Where every node starts, on each play. */
 const START_576: StartTable<Level_576> = {
   tv: { active: false },
-  xianren: { position: [415, 85] },
+  xianren: { position: [450, 85] },
   juan_node: { active: false },
   s1: { active: true },
   s2: { active: false },
