@@ -42,7 +42,7 @@ describe("the level thumbnails", () => {
     const first = BaseData.allLevelId.slice(0, 8).map((id) => bundle.frames[`gk_${id}`]!);
     expect(first.every(Boolean)).toBe(true);
     expect(new Set(first.map((p) => p.icon)).size).toBe(8);
-    first.slice(1).forEach((p, i) => expect(p.fill).not.toBe(first[i]!.fill));
+    for (let i = 1; i < first.length; i++) expect(first[i]!.fill).not.toBe(first[i - 1]!.fill);
   });
 
   it.each(CARD_FILLS)("keep the number readable on the card %s, locked or not", (fill) => {
