@@ -62,6 +62,30 @@ const STILL_OUTSIDE: Readonly<Record<number, string>> = {
 };
 const outside = (e: Entry) => e.id in STILL_OUTSIDE;
 
+describe("every page and dialog", () => {
+  it("fits every text in its box and shows no data name", async () => {
+    const g = await startTestGame({ open: "list" });
+    const faults: string[] = [];
+    const look = (name: string, node: Parameters<typeof labelFitFaults>[0]) => {
+      faults.push(...labelFitFaults(node).map((f) => `${name}: ${f}`));
+      faults.push(...internalNameFaults(node).map((f) => `${name}: ${f}`));
+    };
+    for (const [name, node] of UIManager.pageMap) {
+      UIManager.showPage(name);
+      g.advance(1.2);
+      look(name, node);
+    }
+    for (const [name, node] of UIManager.dialogMap) {
+      UIManager.showDialog(name);
+      g.advance(0.6);
+      look(name, node);
+      UIManager.hideDialog(name);
+    }
+    expect(UIManager.dialogMap.size).toBeGreaterThan(5);
+    expect(faults).toEqual([]);
+  });
+});
+
 describe("every level's first screen", () => {
   it("finds the levels", () => {
     expect(ENTRIES.length).toBeGreaterThan(40);
