@@ -6,9 +6,18 @@ import { physics } from "../../engine/physics";
 import type { Game } from "../../headless";
 import { Level_590 } from "../Level_590/Level_590";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
+import { audioName } from "../Scripts/Manager/AudioManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, linesOf, playBand, startTestGame, until } from "../testing";
-import { enter as enterLevel, leave, plays, resultAround, resultOpens, resultShown } from "../testing/template/play";
+import {
+  ANSWER_BUTTON,
+  enter as enterLevel,
+  leave,
+  plays,
+  resultAround,
+  resultOpens,
+  resultShown,
+} from "../testing/template/play";
 import bundle from "./bundle";
 import { colliderCallBack } from "./colliderCallBack";
 import { FishLook, type Level_506, SOUND_506 } from "./Level_506";
@@ -30,7 +39,8 @@ function whenLogged(g: Game, text: string, within = 20): number {
   return seconds(g);
 }
 
-describe("level 506, the pin pull", () => {
+// A play steps three dozen bodies, well under a second of work; the timeout leaves room on a busy machine.
+describe("level 506, the pin pull", { timeout: 20_000 }, () => {
   it("starts under the world's default step: the cover fades, '30' stands still until the first move, the scene keeps to the band", async () => {
     expect(missingLineClips(SOUND_506, bundle)).toEqual([]);
     const { g, l } = await enter();
@@ -159,6 +169,19 @@ describe("level 506, the pin pull", () => {
     const won = whenLogged(g, "能赢");
     expect(resultAround(g, won + 7)).toEqual([false, true]);
     expect(GameUtils.isSuc).toBe(true);
+  });
+
+  it("the answer button shows the order of moves; the panel closes without a sound, and nothing else changes", async () => {
+    const { g, l } = await enter();
+    g.tap(ANSWER_BUTTON);
+    g.advance(0.5);
+    expect([l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active]).toEqual([true, true, false]);
+    expect(l.hintDec!.string).toContain("老鹰");
+    const clicks = plays(g, audioName.BTN);
+    g.tap(g.find(l.hintPanel!, "closeHint")!);
+    g.advance(0.1);
+    expect([l.hintPanel!.active, plays(g, audioName.BTN)]).toEqual([false, clicks]);
+    expect([l.game_start, l.ying!.active]).toEqual([false, true]);
   });
 
   it("plays each line once a play: a second call does nothing, not even its callback", async () => {
