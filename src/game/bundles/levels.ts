@@ -21,6 +21,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_500: () => import("../Level_500/bundle"),
   Level_501: () => import("../Level_501/bundle"),
   Level_504: () => import("../Level_504/bundle"),
+  Level_506: () => import("../Level_506/bundle"),
   Level_507: () => import("../Level_507/bundle"),
   Level_509: () => import("../Level_509/bundle"),
   Level_511: () => import("../Level_511/bundle"),
