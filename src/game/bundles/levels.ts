@@ -6,6 +6,7 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_134: () => import("../Level_134/bundle"),
   Level_306: () => import("../Level_306/bundle"),
   Level_348: () => import("../Level_348/bundle"),
   Level_358: () => import("../Level_358/bundle"),
