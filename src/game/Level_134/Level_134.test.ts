@@ -45,6 +45,10 @@ describe("level 134, the weight grinding, started by its key", () => {
     expect([l.tandrel?.active, l.goldTiao?.active, l.goldTiao?.scale]).toEqual([false, true, 1]);
     g.tap(l.goldTiao!);
     expect([l.goldTiao?.active, l.brunov?.active, l.brunov_1?.active]).toEqual([false, true, false]);
+    // Hidden on the first tap, the gold bar takes no second one.
+    g.tap(l.goldTiao!);
+    g.advance(0.1);
+    expect(plays(g, "btn")).toBe(9);
 
     g.drag(l.melvar_1!, l.brunov!);
     expect([l.melvar_1?.active, l.brunov_2?.active]).toEqual([false, true]);
@@ -59,7 +63,6 @@ describe("level 134, the weight grinding, started by its key", () => {
     expect(seen.every((s) => !s.startsWith("-"))).toBe(true);
     expect(resultAround(g, g.clock.time / 1000 + 1)).toEqual([false, true]);
     expect(GameUtils.isSuc).toBe(true);
-    expect(layoutFaults(g, [])).toEqual([]);
   });
 
   it("lays its scene out in the game page's band, the things to drag and their targets apart", async () => {
