@@ -45,7 +45,8 @@ export const PREFAB_134: NodeData = levelRoot(
   "Level_134",
   Level_40,
   [
-    k.sprite("bg", "bg", { size: [750, 1334] }),
+    // Taller than the design area, so that a tall phone sees the scene to its edges.
+    k.sprite("bg", "bg", { size: [750, 2400] }),
     k.sprite("bank", "bank", { position: [0, -160], size: [750, 330] }),
     k.sprite("weight_bg", "weight", { position: [0, 380], size: [280, 80] }, [
       k.label("remainLab", "1000斤", { size: [260, 70], fontSize: 48 }),
@@ -56,8 +57,8 @@ export const PREFAB_134: NodeData = levelRoot(
     k.sprite("brunov_2", "needle", { position: [140, 10], size: [110, 110], active: false }),
     k.sprite("yingWu", "bird", { position: [150, 250], size: [120, 120], active: false }),
     k.sprite("gangTiao", "steel", { position: [260, 220], size: [150, 60] }),
-    k.sprite("melvar_1", "helper", { position: [-250, -230], size: [150, 220] }),
-    k.sprite("melvar_2", "helper_saw_0", { position: [-250, -230], size: [150, 220], active: false }),
+    k.sprite("melvar_1", "helper", { position: [-250, -200], size: [150, 220] }),
+    k.sprite("melvar_2", "helper_saw_0", { position: [-250, -200], size: [150, 220], active: false }),
     k.sprite("tandrel", "god_0", { position: GOD_AT, size: [180, 220], active: false, opacity: 0 }),
     k.sprite("qiPao", "hit", { position: [170, -40], size: [110, 110], active: false }),
     // The stone flies in the river god's space: it waits just over his head and falls onto it.
@@ -66,7 +67,7 @@ export const PREFAB_134: NodeData = levelRoot(
     ]),
     k.sprite("goldTiao", "gold", { position: GOD_AT, size: [150, 90], active: false }),
     propBar(),
-    k.sprite("finger", "finger", { position: [-306, -330], size: [90, 90], zIndex: 850 }),
+    k.sprite("finger", "finger", { position: [-306, -352], size: [90, 90], zIndex: 850 }),
     node(
       "dragParent",
       { zIndex: 860 },
