@@ -129,6 +129,20 @@ describe("level 134, the weight grinding, started by its key", () => {
     expect([cell(4).active, plays(g, "zhen_6"), weight()]).toEqual([false, 1, "968斤"]);
   });
 
+  it("a refused prop leaves no index behind: the steel bar then still brings the river god", async () => {
+    const { g, l } = await enter134();
+    g.drag(cell(6), l.brunov!);
+    g.drag(cell(2), { x: 700, y: 700 });
+    dropAndWait(g, l.gangTiao, l.riverTri);
+    expect([l.tandrel?.active, l.goldTiao?.active, l.isCanDealTandrel, weight()]).toEqual([
+      true,
+      false,
+      true,
+      "1000斤",
+    ]);
+    expect([plays(g, "zhen_2"), plays(g, "zhen_8")]).toEqual([1, 0]);
+  });
+
   it.each([
     ["mid-line, the first prop's line playing", 0, 1],
     ["in the bird's 2000 ms wait", 1, 0.5],

@@ -165,9 +165,12 @@ export class Level_40 extends withNodes(
     this.dragItemIndex = index ?? -1;
   }
 
-  /** A scene item's start (its node). */
+  /** A scene item's start (its node); it carries no prop index. */
   setDragNode_1(node: Node | null): void {
-    if (node) this.dragNode = node;
+    if (!node) return;
+    this.dragNode = node;
+    // A refused prop's reset leaves its index behind: the steel bar would then act as that prop.
+    this.dragItemIndex = -1;
   }
 
   /** Judges a prop: props 0 to 5 on the main figure, any prop on the river god once he has spoken. */
