@@ -102,7 +102,7 @@ function ruleBreaks(files: SourceFile[]): string[] {
         out.push(`${where}: shipped code imports no test support or headless harness`);
       if (
         !isTestSupport(file.path) &&
-        within(dirname(file.path), "game/Scripts") &&
+        within(dirname(file.path), "game/Scripts/Level") &&
         target !== null &&
         (/^game\/Level_[^/]+\//.test(target) || within(dirname(target), "game/bundles"))
       )

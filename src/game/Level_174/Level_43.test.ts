@@ -4,7 +4,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
-import { randomTaps } from "../testing/randomTaps";
+import { randomTaps } from "../testing/random";
 import { SOUNDS_174 } from "./clips";
 import { frontGirl, girlBubbleAt, TARGETS_174, type Target174 } from "./exposures";
 import {

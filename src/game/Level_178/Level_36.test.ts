@@ -5,7 +5,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
-import { randomTaps } from "../testing/randomTaps";
+import { randomTaps } from "../testing/random";
 import { handPoses, type Side178, WINNING_PICKS_178 } from "./choices";
 import { DANCE_SECONDS_178, SOUNDS_178 } from "./clips";
 import { leave, lv, pick, pickAll, plays, resultOpens, resultShown, start178, until, untilButtons } from "./testkit";

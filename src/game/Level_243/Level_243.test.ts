@@ -5,7 +5,7 @@ import { audioName } from "../Scripts/Manager/AudioManager";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
-import { randomTaps } from "../testing/randomTaps";
+import { randomTaps } from "../testing/random";
 import { SOUNDS_243 } from "./clips";
 import { BAD_SELECT_243, buttonPick, endingOf, type Pick243, WIN_SELECT_243 } from "./picks";
 import {

@@ -132,14 +132,27 @@ describe("level 590, the water rescue", () => {
     expect(l.creat_stone_num).toBeGreaterThan(spawned);
   });
 
-  it("leaving destroys the boxes and drops and turns the world off", async () => {
+  it("leaving destroys the boxes and drops, turns the world off and gives it back its default step settings", async () => {
     const g = await start();
     const l = lv();
     until(g, () => drops().length > 30, 10);
     leave();
     g.advance(1);
     expect(physics.enabled).toBe(false);
+    expect([physics.fixedTimeStep, physics.velocityIterations, physics.positionIterations]).toEqual([1 / 60, 10, 10]);
     expect(l.node.isValid).toBe(false);
+    expect(linesOf(g, "error")).toEqual([]);
+  });
+
+  it("closed in the middle of her plea, the plea's end neither starts the water nor hides her bubble", async () => {
+    const g = await start();
+    const l = lv();
+    g.advance(0.5);
+    expect(l.talk!.active).toBe(true);
+    // Closed without being destroyed: only the close itself can drop the pending line end.
+    l.node.active = false;
+    g.advance(SOUND_590[3]!.talkStr.length * 0.25 + 1);
+    expect([l.is_creat_stone, l.talk!.active, l.creat_stone_num]).toEqual([false, true, 0]);
     expect(linesOf(g, "error")).toEqual([]);
   });
 });

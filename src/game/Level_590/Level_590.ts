@@ -35,9 +35,14 @@ export class Level_590 extends MatchBoardLevel {
   /** Drops drained so far; every drop adds itself. */
   static MoveStoneNum = 0;
 
-  // No hint; the close destroys the boxes and drops, unbinds, cancels the scheduler, stops the effects
-  // and the tagged tweens, then turns the world off; pending line ends stay.
-  protected override rules = { ...KEYED, cleanUp: ["unbind", "timers", "effects", "tag"], hint: "none" } as const;
+  // No hint; the close destroys the boxes and drops, unbinds, cancels the scheduler and the pending line
+  // ends (so no line end starts the water or hides her bubble once she is gone), stops the effects and the
+  // tagged tweens, then turns the world off and gives it back its step settings.
+  protected override rules = {
+    ...KEYED,
+    cleanUp: ["unbind", "timers", "lineEnds", "effects", "tag"],
+    hint: "none",
+  } as const;
   override level_tag: number | null = 590;
   protected override musicKey = "590_0";
   override Sound = SOUND_590.map((l) => ({ ...l }));
@@ -57,10 +62,17 @@ export class Level_590 extends MatchBoardLevel {
   creat_stone_num = 0;
   is_talk = false;
   readonly Box_Pool = new NodePool();
+  /** The world's step settings as they stood before the level changed them, put back when it closes. */
+  private stepBefore: { step: number; velocity: number; position: number } | null = null;
 
   override onEnable(): void {
     super.onEnable();
     physics.enabled = true;
+    this.stepBefore ??= {
+      step: physics.fixedTimeStep,
+      velocity: physics.velocityIterations,
+      position: physics.positionIterations,
+    };
     physics.fixedTimeStep = 1 / 30;
     physics.velocityIterations = 8;
     physics.positionIterations = 8;
@@ -72,6 +84,13 @@ export class Level_590 extends MatchBoardLevel {
 
   protected override afterCleanUp(): void {
     physics.enabled = false;
+    // The settings are the whole engine's: the next physics level starts under what stood before.
+    const before = this.stepBefore;
+    if (!before) return;
+    this.stepBefore = null;
+    physics.fixedTimeStep = before.step;
+    physics.velocityIterations = before.velocity;
+    physics.positionIterations = before.position;
   }
 
   override initData(): void {

@@ -50,7 +50,12 @@ export interface LineBubble {
 export interface LineClip {
   key: string;
   caption: string;
+  /** A row without a clip: its caption shows for `TEXT_ROW_SECONDS` instead (no time without a caption). */
+  textOnly?: boolean;
 }
+
+/** How long a row without a clip shows its caption, in seconds (on the level's scheduler). */
+export const TEXT_ROW_SECONDS = 0.5;
 
 /** The named options of a line. */
 export interface LineOptions {
@@ -97,7 +102,8 @@ export function playLine(level: Component, line: LineClip | null, opts: LineOpti
       opts.ended?.();
       wait(level, opts.afterDelay, () => opts.next?.());
     });
-    AudioManager.playEffect_1(line.key, end, !!opts.loop);
+    if (line.textOnly) later(level, line.caption === "" ? 0 : TEXT_ROW_SECONDS, end);
+    else AudioManager.playEffect_1(line.key, end, !!opts.loop);
   });
 }
 
@@ -134,7 +140,7 @@ export function plotBubble(row: PlotLine, bubble: PlotBubble): LineBubble {
 /** A plotConfig row as the line player takes it. */
 export function plotClip(table: readonly PlotLine[], index: number): LineClip | null {
   const row = rowAt(table, index, "playSound");
-  return row ? { key: row.soundKey, caption: row.plotStr ?? "" } : null;
+  return row ? { key: row.soundKey, caption: row.plotStr ?? "", textOnly: row.soundKey === "" } : null;
 }
 
 /** A talk-dialect row as the line player takes it. */
