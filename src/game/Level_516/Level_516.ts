@@ -1,10 +1,9 @@
 import { instantiate, type SpriteFrame } from "../../engine/assets";
 import type { Mask } from "../../engine/components";
-import { log, type Node, registerComponentName, Vec2, type XY } from "../../engine/core";
+import { log, type Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
-import { playClip, stopClips } from "../Scripts/Level/ActionKit";
-import { paintCircle } from "../Scripts/Level/BrushKit";
+import { itemFadeIn, itemFadeOut, playClip, slideX, stopClips, v } from "../Scripts/Level/ActionKit";
 import { type Drop, frameOf, setFrame } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -172,10 +171,6 @@ const START_516: StartTable<Level_516> = {
   last_node: { active: true, x: 800, opacity: 255 },
 };
 
-function v(x: number, y: number): Vec2 {
-  return new Vec2(x, y);
-}
-
 /**
  * Level 516, the lacquer fan: after a two-line intro, saw, mark, scrape, sand and brush the bamboo with
  * the tray's five tools; then draw and cut a paper shape, attach the stick, dye it in a basin of one of
@@ -207,7 +202,7 @@ export class Level_516 extends withNodes(
   protected override drops = DROPS_516;
   protected override startState = START_516;
   protected override guard = 200;
-  protected override brushRules = { logOutside: false, progress: false };
+  protected override brushRules = { logOutside: false, progress: [4, 5] };
   protected override shineLine = LINE_516.shine;
   protected override touchForms: Readonly<Record<number, TouchForm>> = { [I.color_reset]: "release" };
   override trayOptions: TrayOptions = { ...TRAY, movesAt: [1, 2, 3, 4], firstYOf: "juzi" };
@@ -433,56 +428,13 @@ export class Level_516 extends withNodes(
     else if (to === 9) this.toPendantStage();
   }
 
-  /** A node shows at `from`, transparent, and fades in (0.3 s) while it moves to `to`; then `done`. */
-  itemFadeIn(n: Node, from: XY, to: XY, done: () => void): void {
-    n.setPosition(from.x, from.y);
-    n.active = true;
-    n.opacity = 0;
-    tween(n)
-      .parallel(tween().to(0.3, { opacity: 255 }), tween().to(0.3, { position: v(to.x, to.y) }))
-      .call(done)
-      .start();
-  }
-
-  /** A node fades out (0.3 s) while it moves to `to`; it stays active at opacity 0; then `done`. */
-  itemFadeOut(n: Node, to: XY, done: () => void): void {
-    n.active = true;
-    n.opacity = 255;
-    tween(n)
-      .parallel(tween().to(0.3, { opacity: 0 }), tween().to(0.3, { position: v(to.x, to.y) }))
-      .call(done)
-      .start();
-  }
-
-  /** The stroke: every 0.05 s a circle where the figure's anchor is. */
-  private startStroke(fig: Node, mask: Mask | null, area: Node | null): void {
-    this.stopStroke();
-    const cb = () => this.cleanDust(fig.worldPosition, mask, area, 0);
-    this.cb = cb;
-    this.schedule(cb, 0.05);
-  }
-
-  private stopStroke(): void {
-    if (this.cb) this.unschedule(this.cb);
-    this.cb = null;
-  }
-
-  /** Paints; in the scrub steps each painted move also counts, sounds, and may finish the step. */
-  override onDraw(p: XY, mask: Mask | null, area: Node | null, soundEntry: number, increment: number): void {
-    paintCircle(mask, area, p, this.brushSize);
-    if (this.step !== 4 && this.step !== 5) return;
-    this.mask_progress += increment;
-    this.play_Sound(soundEntry);
-    if (this.mask_progress >= 1 - 1e-9) this.onScrubFull();
-  }
-
   /** Step 1: the saw saws along the bamboo, throwing sawdust. */
   cutZhuzi(): void {
     const saw = this.ani_juzi!;
     this.play_Sound(LINE_516.saw);
     this.after(2, () => this.play_Sound(LINE_516.saw));
     this.after(4, () => this.play_Sound(LINE_516.saw));
-    this.itemFadeIn(saw, v(360, -30), v(330, -30), () => {
+    itemFadeIn(saw, v(360, -30), v(330, -30), () => {
       this.schedule(this.muxieTick, 0.1);
       this.schedule(this.upDownTick, 0.005);
       this.schedule(this.sideTick, 0.01);
@@ -506,7 +458,7 @@ export class Level_516 extends withNodes(
     if (saw.x <= -350) {
       this.unschedule(this.sideTick);
       this.unschedule(this.upDownTick);
-      this.itemFadeOut(saw, v(saw.x - 50, saw.y), () => {
+      itemFadeOut(saw, v(saw.x - 50, saw.y), () => {
         const whole = this.zhuzi_com!;
         tween(whole)
           .to(0.5, { opacity: 0 })
@@ -539,7 +491,7 @@ export class Level_516 extends withNodes(
   /** Step 2: the writing brush marks the bamboo for 4.1 s. */
   drawZhuzi(): void {
     const brush = this.ani_maobi!;
-    this.itemFadeIn(brush, v(brush.x, brush.y + 50), v(-280, 50), () => {
+    itemFadeIn(brush, v(brush.x, brush.y + 50), v(-280, 50), () => {
       playClip(brush);
       this.play_Sound(LINE_516.ink);
       this.brushSize = 15;
@@ -547,14 +499,14 @@ export class Level_516 extends withNodes(
     });
     this.after(4.1, () => {
       this.stopStroke();
-      this.itemFadeOut(brush, v(brush.x, brush.y + 100), () => this.nextStep());
+      itemFadeOut(brush, v(brush.x, brush.y + 100), () => this.nextStep());
     });
   }
 
   /** Step 3: the knife scrapes the bamboo for 4.1 s, shaving it; then the scraped bamboo shows. */
   scratchZhuzi(): void {
     const knife = this.ani_dao!;
-    this.itemFadeIn(knife, v(knife.x, knife.y + 50), v(-280, 50), () => {
+    itemFadeIn(knife, v(knife.x, knife.y + 50), v(-280, 50), () => {
       playClip(knife);
       this.play_Sound(LINE_516.knife);
       this.schedule(this.daoTick, 0.1);
@@ -567,7 +519,7 @@ export class Level_516 extends withNodes(
     this.after(3.8, () => this.unschedule(this.daoTick));
     this.after(4.1, () => {
       this.stopStroke();
-      this.itemFadeOut(knife, v(knife.x, knife.y + 100), () => {
+      itemFadeOut(knife, v(knife.x, knife.y + 100), () => {
         showNode(this.zhuzi_cut, false);
         showNode(this.zz_last, true);
         showNode(this.green_ba, true);
@@ -722,8 +674,8 @@ export class Level_516 extends withNodes(
     playClip(fig, shape.cut);
     this.schedule(this.cutTick, 0.1);
     this.after(shape.cutTime, () => {
-      this.slideX(this.l_node, -800);
-      this.slideX(this.r_node, 800);
+      slideX(this.l_node, -800);
+      slideX(this.r_node, 800);
       tween(this.t_node!)
         .by(0.5, { y: -100 })
         .call(() => {
@@ -777,19 +729,11 @@ export class Level_516 extends withNodes(
       .start();
   }
 
-  private slideX(n: Node | null, x: number, then?: () => void): void {
-    if (!n) return;
-    tween(n)
-      .to(0.5, { x })
-      .call(() => then?.())
-      .start();
-  }
-
   /** From the paper to the dye stage. */
   private toDyeStage(): void {
     this.is_tool_working = false;
-    this.slideX(this.l_node, -800);
-    this.slideX(this.r_node, 800, () => {
+    slideX(this.l_node, -800);
+    slideX(this.r_node, 800, () => {
       showNode(this.l_node, false);
       showNode(this.r_node, false);
       for (const n of [this.s3_l_node, this.s3_r_node])
@@ -965,8 +909,8 @@ export class Level_516 extends withNodes(
           showNode(this.s3_l_node, false);
           showNode(this.s3_r_node, false);
           this.is_tool_working = false;
-          this.slideX(this.s4_l_node, 0);
-          this.slideX(this.s4_r_node, 0);
+          slideX(this.s4_l_node, 0);
+          slideX(this.s4_r_node, 0);
         })
         .start();
     }
@@ -991,9 +935,9 @@ export class Level_516 extends withNodes(
   /** From the writing to the pendant stage; both writing panels leave to the left. */
   private toPendantStage(): void {
     this.is_tool_working = false;
-    this.slideX(this.s4_l_node, -800);
-    this.slideX(this.s4_r_node, -800, () =>
-      this.slideX(this.last_node, 0, () => {
+    slideX(this.s4_l_node, -800);
+    slideX(this.s4_r_node, -800, () =>
+      slideX(this.last_node, 0, () => {
         this.pendants()
           .slice(0, 3)
           .forEach((p, i) => void this.addExtralListener(p, I.g1 + i));

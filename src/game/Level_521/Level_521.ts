@@ -1,8 +1,8 @@
 import type { SpriteFrame } from "../../engine/assets";
 import type { Mask } from "../../engine/components";
-import { log, type Node, registerComponentName, Vec2, type XY } from "../../engine/core";
+import { log, type Node, registerComponentName, type XY } from "../../engine/core";
 import { tween } from "../../engine/tween";
-import { appear, fadeIn, handOver, moveOut, playClip, slideTo } from "../Scripts/Level/ActionKit";
+import { appear, fadeIn, handOver, moveOut, playClip, slideTo, v } from "../Scripts/Level/ActionKit";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -82,10 +82,6 @@ const LEVERS = [
 const PICK_AT = [v(255, -50), v(308, -199), v(300, -267), v(240, -250)];
 const CARRY_HAND = v(230, 280);
 const CARRY_PEARL = v(6, 426);
-
-function v(x: number, y: number): Vec2 {
-  return new Vec2(x, y);
-}
 
 /**
  * Level 521, the pearl clam: open the clam, take out its four pearls, sand, brush and drill them, string

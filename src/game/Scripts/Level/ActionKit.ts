@@ -19,6 +19,41 @@ export function fadeIn(n: Node, t = 0.3): Tween<Node> {
   return appear(n).to(t, { opacity: 255 });
 }
 
+/** A point of the design space. */
+export function v(x: number, y: number): Vec2 {
+  return new Vec2(x, y);
+}
+
+/** A node shows at `from`, transparent, and fades in (0.3 s) while it moves to `to`; then `done`. */
+export function itemFadeIn(n: Node, from: XY, to: XY, done: () => void): void {
+  n.setPosition(from.x, from.y);
+  n.active = true;
+  n.opacity = 0;
+  tween(n)
+    .parallel(tween().to(0.3, { opacity: 255 }), tween().to(0.3, { position: v(to.x, to.y) }))
+    .call(done)
+    .start();
+}
+
+/** A node fades out (0.3 s) while it moves to `to`; it stays active at opacity 0; then `done`. */
+export function itemFadeOut(n: Node, to: XY, done: () => void): void {
+  n.active = true;
+  n.opacity = 255;
+  tween(n)
+    .parallel(tween().to(0.3, { opacity: 0 }), tween().to(0.3, { position: v(to.x, to.y) }))
+    .call(done)
+    .start();
+}
+
+/** A node slides sideways to `x` in `seconds` (0.5 by default), then `then`. */
+export function slideX(n: Node | null | undefined, x: number, then?: () => void, seconds = 0.5): void {
+  if (!n) return;
+  tween(n)
+    .to(seconds, { x })
+    .call(() => then?.())
+    .start();
+}
+
 /** A node slides to a place in `seconds`, then `then`. */
 export function slideTo(n: Node | null | undefined, seconds: number, to: XY, then?: () => void): void {
   if (!n?.isValid) return;

@@ -30,8 +30,11 @@ export interface StepDrop<L> {
 export interface BrushRules {
   /** A point outside the brush area writes the console line "不在刷子区域内". */
   logOutside: boolean;
-  /** Each stamp plays its sound row and adds its increment to `mask_progress`; at 1 `onScrubFull` runs. */
-  progress: boolean;
+  /**
+   * Each stamp plays its sound row and adds its increment to `mask_progress`; at 1 `onScrubFull` runs
+   * (in every step, or only in the steps listed).
+   */
+  progress: boolean | readonly number[];
 }
 
 /**
@@ -222,7 +225,8 @@ export abstract class ToolStepLevel extends TalkLevel {
   /** Paints a circle of radius `brushSize` at the point; with scrub progress, its sound and its increment. */
   onDraw(p: XY, mask: Mask | null, area: Node | null, soundEntry: number, increment: number, _offset: XY): void {
     paintCircle(mask, area, p, this.brushSize);
-    if (!this.brushRules.progress) return;
+    const progress = this.brushRules.progress;
+    if (!progress || (progress !== true && !progress.includes(this.step))) return;
     this.play_Sound(soundEntry);
     if (addScrub(this, increment)) this.onScrubFull();
   }
@@ -240,6 +244,20 @@ export abstract class ToolStepLevel extends TalkLevel {
 
   /** A scrub step's progress has reached 1: the level ends the step. */
   protected onScrubFull(): void {}
+
+  /** A stroke of a figure: every `interval` s a circle at its world point, until `stopStroke` (one at a time). */
+  protected startStroke(fig: Node, mask: Mask | null, area: Node | null, interval = 0.05): void {
+    this.stopStroke();
+    const cb = () => this.cleanDust(fig.worldPosition, mask, area, 0);
+    this.cb = cb;
+    this.schedule(cb, interval);
+  }
+
+  /** Ends the running stroke. */
+  protected stopStroke(): void {
+    if (this.cb) this.unschedule(this.cb);
+    this.cb = null;
+  }
 
   /** A timed scrub: `stamp` every `interval` seconds for `seconds`, then `done`. */
   protected timedScrub(interval: number, seconds: number, stamp: () => void, done: () => void): void {
