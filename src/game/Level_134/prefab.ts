@@ -1,7 +1,7 @@
 import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
 import { Animation, Label, ScrollView } from "../../engine/components";
-import { editorData, levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { PropItem_JRV } from "../Scripts/Game/PropItem_JRV";
+import { editorData, levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ANIMATIONS_134 } from "./clips";
 import { Level_40 } from "./Level_40";
 import { PROPS_134, TALK_POS_134, THROW_FROM } from "./story";

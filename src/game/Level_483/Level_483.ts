@@ -349,7 +349,7 @@ export class Level_483 extends withNodes(
     );
     if (row) {
       if (row.hide) d.node.active = false;
-      (fields[row.action] as (item: Node, drop: Drop) => void).call(this, d.node, d);
+      this.runDrop(row, d);
     } else if (CROSS_STEPS_483.includes(step) && isInSide(at, this.bb_trigger)) {
       this.showWrong();
     }

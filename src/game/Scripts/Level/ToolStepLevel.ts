@@ -21,7 +21,8 @@ export interface StepDrop<L> {
   step: number;
   id: number;
   target: FieldsOf<L, Node | null>;
-  action: FieldsOf<L, (item: Node, drop: Drop) => void>;
+  /** The level's method by name, or an action given as a function of the level. */
+  action: FieldsOf<L, (item: Node, drop: Drop) => void> | ((level: L, item: Node, drop: Drop) => void);
   /** The dropped item is used: hidden as the action starts (so nothing of it can be dragged meanwhile). */
   hide?: boolean;
 }
@@ -163,8 +164,19 @@ export abstract class ToolStepLevel extends TalkLevel {
     const fields = this as unknown as Record<string, unknown>;
     if (!row || !this.hitsTarget(d, fields[row.target] as Node | null)) return false;
     if (row.hide) d.node.active = false;
-    (fields[row.action] as (item: Node, drop: Drop) => void).call(this, d.node, d);
+    this.runDrop(row, d);
     return true;
+  }
+
+  /** Starts a drop row's action: the level's method of that name, or the row's function of the level. */
+  protected runDrop<L>(row: StepDrop<L>, d: Drop): void {
+    if (typeof row.action === "function") row.action(this as unknown as L, d.node, d);
+    else
+      ((this as unknown as Record<string, unknown>)[row.action] as (item: Node, drop: Drop) => void).call(
+        this,
+        d.node,
+        d,
+      );
   }
 
   /** Whether a drop lands on a target: the ghost's box meets the target's. */
@@ -246,7 +258,7 @@ export abstract class ToolStepLevel extends TalkLevel {
   protected onScrubFull(): void {}
 
   /** A stroke of a figure: every `interval` s a circle at its world point, until `stopStroke` (one at a time). */
-  protected startStroke(fig: Node, mask: Mask | null, area: Node | null, interval = 0.05): void {
+  startStroke(fig: Node, mask: Mask | null, area: Node | null, interval = 0.05): void {
     this.stopStroke();
     const cb = () => this.cleanDust(fig.worldPosition, mask, area, 0);
     this.cb = cb;
@@ -254,7 +266,7 @@ export abstract class ToolStepLevel extends TalkLevel {
   }
 
   /** Ends the running stroke. */
-  protected stopStroke(): void {
+  stopStroke(): void {
     if (this.cb) this.unschedule(this.cb);
     this.cb = null;
   }
