@@ -1,4 +1,6 @@
 import { instantiate } from "../../engine/assets";
+import type { Mask } from "../../engine/components";
+import type { Node } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import { itemFadeIn, itemFadeOut, playClip, v } from "../Scripts/Level/ActionKit";
 import { setFrame } from "../Scripts/Level/DragKit";
@@ -80,42 +82,49 @@ export class Bamboo_516 extends FanStage_516 {
   /** Step 2: the writing brush marks the bamboo for 4.1 s. */
   drawZhuzi(): void {
     const lv = this.lv;
-    const brush = lv.ani_maobi!;
-    itemFadeIn(brush, v(brush.x, brush.y + 50), v(-280, 50), () => {
-      playClip(brush);
-      lv.play_Sound(LINE_516.ink);
-      lv.brushSize = 15;
-      lv.startStroke(brush, lv.mask2, lv.dust2);
-    });
-    lv.after(4.1, () => {
-      lv.stopStroke();
-      itemFadeOut(brush, v(brush.x, brush.y + 100), () => lv.nextStep());
-    });
+    this.mark(lv.ani_maobi!, LINE_516.ink, lv.mask2, lv.dust2, () => lv.nextStep());
   }
 
   /** Step 3: the knife scrapes the bamboo for 4.1 s, shaving it; then the scraped bamboo shows. */
   scratchZhuzi(): void {
     const lv = this.lv;
     const knife = lv.ani_dao!;
-    itemFadeIn(knife, v(knife.x, knife.y + 50), v(-280, 50), () => {
-      playClip(knife);
-      lv.play_Sound(LINE_516.knife);
-      lv.schedule(this.daoTick, 0.1);
-      lv.brushSize = 15;
-      lv.startStroke(knife, lv.mask3, lv.dust3);
-    });
+    const scraped = () => {
+      showNode(lv.zhuzi_cut, false);
+      showNode(lv.zz_last, true);
+      showNode(lv.green_ba, true);
+      lv.nextStep();
+    };
+    this.mark(knife, LINE_516.knife, lv.mask3, lv.dust3, scraped, () => lv.schedule(this.daoTick, 0.1));
     lv.after(2, () => {
       knife.scaleX = -1;
     });
     lv.after(3.8, () => lv.unschedule(this.daoTick));
+  }
+
+  /**
+   * A tool's 4.1-s stroke over the bamboo: it fades in below, plays its clip and line and paints a fine
+   * stroke into the mask (`begin` with it); then it fades out further down and `done`.
+   */
+  private mark(
+    tool: Node,
+    line: number,
+    mask: Mask | null,
+    area: Node | null,
+    done: () => void,
+    begin?: () => void,
+  ): void {
+    const lv = this.lv;
+    itemFadeIn(tool, v(tool.x, tool.y + 50), v(-280, 50), () => {
+      playClip(tool);
+      lv.play_Sound(line);
+      begin?.();
+      lv.brushSize = 15;
+      lv.startStroke(tool, mask, area);
+    });
     lv.after(4.1, () => {
       lv.stopStroke();
-      itemFadeOut(knife, v(knife.x, knife.y + 100), () => {
-        showNode(lv.zhuzi_cut, false);
-        showNode(lv.zz_last, true);
-        showNode(lv.green_ba, true);
-        lv.nextStep();
-      });
+      itemFadeOut(tool, v(tool.x, tool.y + 100), done);
     });
   }
 

@@ -24,25 +24,25 @@ export function v(x: number, y: number): Vec2 {
   return new Vec2(x, y);
 }
 
-/** A node shows at `from`, transparent, and fades in (0.3 s) while it moves to `to`; then `done`. */
-export function itemFadeIn(n: Node, from: XY, to: XY, done: () => void): void {
-  n.setPosition(from.x, from.y);
+/** A node fades from one opacity to another (0.3 s) while it moves to `to`; it stays active; then `done`. */
+function fadeMove(n: Node, from: number, to: XY, done: () => void): void {
   n.active = true;
-  n.opacity = 0;
+  n.opacity = from;
   tween(n)
-    .parallel(tween().to(0.3, { opacity: 255 }), tween().to(0.3, { position: v(to.x, to.y) }))
+    .parallel(tween().to(0.3, { opacity: 255 - from }), tween().to(0.3, { position: v(to.x, to.y) }))
     .call(done)
     .start();
 }
 
+/** A node shows at `from`, transparent, and fades in (0.3 s) while it moves to `to`; then `done`. */
+export function itemFadeIn(n: Node, from: XY, to: XY, done: () => void): void {
+  n.setPosition(from.x, from.y);
+  fadeMove(n, 0, to, done);
+}
+
 /** A node fades out (0.3 s) while it moves to `to`; it stays active at opacity 0; then `done`. */
 export function itemFadeOut(n: Node, to: XY, done: () => void): void {
-  n.active = true;
-  n.opacity = 255;
-  tween(n)
-    .parallel(tween().to(0.3, { opacity: 0 }), tween().to(0.3, { position: v(to.x, to.y) }))
-    .call(done)
-    .start();
+  fadeMove(n, 255, to, done);
 }
 
 /** A node slides sideways to `x` in `seconds` (0.5 by default), then `then`. */
