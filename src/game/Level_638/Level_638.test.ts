@@ -260,6 +260,23 @@ describe("level 638: the drumstick token", () => {
     expect(l.jitui!.active).toBe(false);
   });
 
+  it("the token's drag is its finger's: a second finger on it neither moves nor drops it; the first lays it", async () => {
+    const { g, l } = await atLastPair();
+    const from = g.pointOf(l.jitui!);
+    const half = g.pointOf(l.move_item2!);
+    g.touchStart(1, from);
+    g.step();
+    g.touchMove(1, { x: from.x + 40, y: from.y });
+    g.touchStart(2, from);
+    g.step();
+    g.touchMove(2, { x: from.x + 300, y: from.y + 300 });
+    g.touchEnd(2, { x: from.x + 300, y: from.y + 300 });
+    expect([l.jitui!.active, l.jitui!.x, l.jitui!.y, l.role_stop]).toEqual([true, -280, 0, true]);
+    g.touchMove(1, half);
+    g.touchEnd(1, half);
+    expect([l.jitui!.active, l.right_side]).toEqual([false, l.move_item2!.name === "13" ? 1 : 2]);
+  });
+
   it("let go under the answer panel: ignored, the token stays and she stays still until a later release", async () => {
     const { g, l } = await atLastPair();
     const role = l.s1_role_node!.getChildByName("trigger_node")!;

@@ -5,6 +5,7 @@ import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { TALK_REACTION } from "../Scripts/Level/Dialects";
 import { bindDrag, setFrame, unbindDrag } from "../Scripts/Level/DragKit";
+import { DragSession } from "../Scripts/Level/DragSession";
 import { whileAlive } from "../Scripts/Level/LinePlayer";
 import {
   blinkOut,
@@ -109,6 +110,9 @@ export class Level_638 extends withNodes(
     // The level's own: listeners, tweens, line ends, effects, its timers, then the smoke puffs back home.
     cleanUp: ["unbind", "tweens", "lineEnds", "effects", "timers", "restore"] as const,
   };
+  /** The run and the token are two drags, each held by the finger that started it (two thumbs may play). */
+  private readonly steering = new DragSession<number>({ drop: () => false });
+  private readonly token = new DragSession<number>({ drop: () => false });
   override level_tag: number | null = null;
   override Sound = SOUND_638.map((l) => ({ ...l }));
   protected override startState = START_638;
@@ -173,6 +177,8 @@ export class Level_638 extends withNodes(
   }
 
   protected override resetScene(): void {
+    this.steering.release();
+    this.token.release();
     this.role = this.s1_role_node?.getChildByName("trigger_node") ?? null;
     for (const c of this.move_node?.children.slice(2) ?? []) c.destroy();
     this.cur_item_index = 1;
@@ -249,9 +255,18 @@ export class Level_638 extends withNodes(
       bindDrag(
         this.node,
         {
-          start: (e) => this._onDragItem(role, ItemType.TRIGGER_NODE, e),
-          move: (e) => this._onMoveDrag(e, role, ItemType.TRIGGER_NODE),
-          end: (e) => this._onEndDrag(ItemType.TRIGGER_NODE, e),
+          start: (e) => {
+            if (this.steering.take(e, role, ItemType.TRIGGER_NODE, false))
+              this._onDragItem(role, ItemType.TRIGGER_NODE, e);
+          },
+          move: (e) => {
+            if (this.steering.owns(e)) this._onMoveDrag(e, role, ItemType.TRIGGER_NODE);
+          },
+          end: (e) => {
+            if (!this.steering.owns(e)) return;
+            this.steering.release();
+            this._onEndDrag(ItemType.TRIGGER_NODE, e);
+          },
         },
         this,
       );
@@ -277,9 +292,17 @@ export class Level_638 extends withNodes(
     bindDrag(
       node,
       {
-        start: (e) => this._onDragItem(node, id, e),
-        move: (e) => this.itemMove(e),
-        end: (e) => this._onEndDrag(id, e),
+        start: (e) => {
+          if (this.token.take(e, node, id, false)) this._onDragItem(node, id, e);
+        },
+        move: (e) => {
+          if (this.token.owns(e)) this.itemMove(e);
+        },
+        end: (e) => {
+          if (!this.token.owns(e)) return;
+          this.token.release();
+          this._onEndDrag(id, e);
+        },
       },
       this,
     );
