@@ -73,6 +73,21 @@ export function cardPicture(
   return { width, height, shape: "round", radius, fill, outline: "#00000033", icon, caption };
 }
 
+/** A button's picture: a rounded card of its colour, its icon and its caption in white (240 by 96). */
+export function buttonPicture(caption: string, fill: string, icon: string, width = 240, height = 96): PictureData {
+  return {
+    width,
+    height,
+    shape: "round",
+    radius: 24,
+    fill,
+    outline: "#00000055",
+    icon,
+    caption,
+    captionColor: "#FFFFFF",
+  };
+}
+
 /** An icon with its caption, on no card. */
 export function iconPicture(caption: string, icon: string, width: number, height = width): PictureData {
   return { width, height, icon, caption };
