@@ -184,14 +184,14 @@ export const winningPaths: WinningPaths = {
  * tray; gives the uncaught errors and error lines written meanwhile.
  */
 export function randomPlay(g: Game, seed: number, seconds: number): string[] {
-  return randomDrags(
-    g,
-    seed,
-    seconds,
-    () => {
-      const l = lv();
-      return l.items_node?.children.map((s) => s.children[1]).filter((t) => t?.activeInHierarchy) ?? [];
-    },
-    at,
+  return randomDrags(g, seed, seconds, trayTools, at);
+}
+
+/** The tray's tools that show now. */
+function trayTools(): Node[] {
+  return (
+    lv()
+      .items_node?.children.map((s) => s.children[1])
+      .filter((t) => t?.activeInHierarchy) ?? []
   );
 }

@@ -1,4 +1,4 @@
-import type { XY } from "../../engine/core";
+import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, playRows, startTestGame, until, type WinningPaths } from "../testing";
@@ -94,16 +94,12 @@ export const winningPaths: WinningPaths = {
  * tray; gives the uncaught errors and error lines written meanwhile.
  */
 export function randomPlay(g: Game, seed: number, seconds: number): string[] {
-  return randomDrags(
-    g,
-    seed,
-    seconds,
-    () => {
-      const l = lv();
-      return (l.items_node?.children.slice(1) ?? [])
-        .flatMap((t) => t.children[0]?.children ?? [])
-        .filter((t) => t.activeInHierarchy && t.name !== "maojin_reqi");
-    },
-    at,
-  );
+  return randomDrags(g, seed, seconds, trayTools, at);
+}
+
+/** The trays' tools that show now, but "maojin_reqi". */
+function trayTools(): Node[] {
+  return (lv().items_node?.children.slice(1) ?? [])
+    .flatMap((t) => t.children[0]?.children ?? [])
+    .filter((t) => t.activeInHierarchy && t.name !== "maojin_reqi");
 }
