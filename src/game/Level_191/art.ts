@@ -49,6 +49,7 @@ export const FRAMES_191: Record<string, PictureData> = {
   "img/exp_1": thing("astonished-face", "", 70, 70),
   "img/exp_2": thing("grimacing-face", "", 70, 70),
   "img/patch_car": patch(300, 200),
+  "img/road": { width: 740, height: 150, shape: "rect", fill: "#B8C4CF" },
   "img/car": figure("automobile", "免费接送", "#9FC3E6", 280, 170),
   "img/laBa": thing("loudspeaker", "", 90, 90),
   "img/tip": {

@@ -66,6 +66,7 @@ function scene(n: number, children: NodeData[]): NodeData {
 function scenes(): NodeData[] {
   return [
     scene(1, [
+      k.sprite("road", "road", { position: [100, -150], size: [740, 150] }),
       k.sprite("carTri", "patch_car", { position: [-20, -100], size: [300, 200] }),
       k.sprite("car", "car", { position: [-20, -100], size: [280, 170], active: false }),
       k.sprite("laBa", "laBa", { position: [-20, 20], size: [90, 90], active: false }),

@@ -47,7 +47,7 @@ function perSeat(): Record<string, PictureData> {
 export const FRAMES_201: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#FBEFD9" },
-  "img/stage": { width: 700, height: 300, shape: "round", radius: 40, fill: "#F6DDB8", outline: OUTLINE },
+  "img/stage": { width: 700, height: 260, shape: "round", radius: 40, fill: "#F6DDB8", outline: OUTLINE },
   "img/seat": { width: 160, height: 120, shape: "round", radius: 24, fill: "#FFFFFF", outline: "#C9835A" },
   "img/standMan": {
     width: 170,

@@ -17,7 +17,7 @@ const BAR_H = 146;
 const CELL_H = 116;
 
 /** The seats: four to a row, three rows, under the stage; a twin over one meets no other's area. */
-const SEATS_AT: [number, number] = [0, -100];
+const SEATS_AT: [number, number] = [0, -70];
 const SEAT_SIZE: [number, number] = [160, 120];
 const COLUMNS = 4;
 const PITCH_X = 180;
@@ -77,7 +77,7 @@ function seat(n: number): NodeData {
 /** The standing singer: the shirt, the left arm and the mouth over the figure. */
 function singer(): NodeData {
   const mouth = asset(BUNDLE_201, "anim/mouthAni");
-  return k.sprite("standMan", "standMan", { position: [-170, 235], size: [170, 250], active: false }, [
+  return k.sprite("standMan", "standMan", { position: [-170, 260], size: [170, 250], active: false }, [
     k.sprite("shirt", "shirt_1", { position: [0, -70], size: [110, 90], active: false }),
     k.sprite("arm_Left", "arm_1", { position: [-95, -20], size: [70, 70] }),
     node(
@@ -100,9 +100,9 @@ export const PREFAB_201: NodeData = levelRoot(
   [
     // Taller than the design area, so that a tall phone sees the scene to its edges.
     k.sprite("bg", "bg", { size: [750, 2400] }),
-    k.sprite("stage", "stage", { position: [0, 245], size: [700, 300] }),
+    k.sprite("stage", "stage", { position: [0, 265], size: [700, 260] }),
     singer(),
-    k.sprite("geCi", "geCi", { position: [140, 250], size: [380, 150], active: false, zIndex: 700 }, [
+    k.sprite("geCi", "geCi", { position: [140, 265], size: [380, 150], active: false, zIndex: 700 }, [
       k.label("geCiLab", "", { position: [0, -10], size: [350, 110], fontSize: 30 }),
     ]),
     node("sitParent", { position: SEATS_AT }, SEAT_NUMBERS.map(seat)),
@@ -112,7 +112,7 @@ export const PREFAB_201: NodeData = levelRoot(
       SEAT_NUMBERS.map((n) => node(`t_${n}`, { position: seatAt(n), size: SEAT_SIZE })),
     ),
     propBar(),
-    k.sprite("finger", "finger", { position: [-290, -300], size: [90, 90], zIndex: 850 }),
+    k.sprite("finger", "finger", { position: [-290, -310], size: [90, 90], zIndex: 850 }),
     node(
       "dragParent",
       { zIndex: 860 },
