@@ -31,7 +31,9 @@ const ALL = SEATS_201.map((_, i) => i + 1);
 describe("level 201, the seat matching, started by its key", () => {
   it("each dish on its own seat: the guide stands and sings with the lyric; the twelfth line's end wins", async () => {
     const { g, l } = await enter201();
-    expect(g.audio.filter((a) => a.channel === "music" && a.action === "play").at(-1)?.clip).not.toBe("brunovBg");
+    // No music: the list's is stopped when the level starts.
+    expect(GameUtils.playSound_Pre).toBe("");
+    expect(g.audio.filter((a) => a.channel === "music").at(-1)?.action).toBe("stop");
     expect([l.standMan?.active, l.geCi?.active, l.finger?.active, l.mouthParent?.active]).toEqual([
       false,
       false,
