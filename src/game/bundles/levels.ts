@@ -8,6 +8,8 @@ import type { BundleSource } from "../../engine/assets";
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_174: () => import("../Level_174/bundle"),
   Level_178: () => import("../Level_178/bundle"),
+  Level_191: () => import("../Level_191/bundle"),
+  Level_201: () => import("../Level_201/bundle"),
   Level_243: () => import("../Level_243/bundle"),
   Level_134: () => import("../Level_134/bundle"),
   Level_306: () => import("../Level_306/bundle"),
