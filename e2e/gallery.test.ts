@@ -70,6 +70,46 @@ describe("the renderer draws every kind of component", () => {
     near(await colourIn(cell, dx, dy), expected, expected === "#969696" || expected === "#7f7f7f" ? 24 : 16);
   });
 
+  it("keeps a flipped card's caption readable: it draws as the upright card's does", async () => {
+    const boxes = await Promise.all(
+      (["caption", "captionFlipped"] as const).map((k) =>
+        page.evaluate(
+          ([x, y]) => {
+            const ins = (globalThis as any).__inspect;
+            const a = ins.clientPoint(x - 70, y + 50);
+            const b = ins.clientPoint(x + 70, y - 50);
+            return { left: a.x, top: a.y, width: b.x - a.x, height: b.y - a.y };
+          },
+          [375 + CELLS[k][0], 667 + CELLS[k][1]],
+        ),
+      ),
+    );
+    const [share, dark] = await page.evaluate(([a, b]) => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const k = c.width / r.width;
+      const read = (x: { left: number; top: number; width: number; height: number }) =>
+        c
+          .getContext("2d")!
+          .getImageData(
+            Math.round((x.left - r.left) * k),
+            Math.round((x.top - r.top) * k),
+            Math.round(a!.width * k),
+            Math.round(a!.height * k),
+          ).data;
+      const [p, q] = [read(a!), read(b!)];
+      let differ = 0;
+      let ink = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (p[i]! < 120) ink++;
+        if ([0, 1, 2].some((j) => Math.abs(p[i + j]! - q[i + j]!) > 60)) differ++;
+      }
+      return [differ / (p.length / 4), ink];
+    }, boxes);
+    expect(dark).toBeGreaterThan(100);
+    expect(share).toBeLessThan(0.02);
+  });
+
   it("writes wrapped Chinese text in dark ink across two lines", async () => {
     const dark = await page.evaluate(
       ([x, y]) => {

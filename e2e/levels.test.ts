@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, inject, it } from "vitest";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 import { UNRECORDED_BUNDLES } from "../src/game/Scripts/Data/BaseData";
-import { distinctColours, frames, inspect, launch, openPage, screenshot, tapNode, until } from "./browser";
+import { distinctColours, frames, inspect, launch, openPage, regionPrint, screenshot, tapNode, until } from "./browser";
 
 // The gallery of every shipped level: the registry of level bundles drives it, so a level joins
 // by being registered. Each first screen must have drawn, written no error, and decoded every
@@ -30,6 +30,22 @@ async function looksRight(expect: ExpectStatic, page: Page, errors: string[], na
   expect(errors, `${name}: error lines`).toEqual([]);
 }
 
+/** The share of pure black pixels in the canvas's top and bottom strips (a tenth of its height each). */
+function blackBands(page: Page): Promise<{ top: number; bottom: number }> {
+  return page.evaluate(() => {
+    const c = document.getElementById("game") as HTMLCanvasElement;
+    const g = c.getContext("2d")!;
+    const h = Math.max(1, Math.floor(c.height / 10));
+    const share = (y: number) => {
+      const d = g.getImageData(0, y, c.width, h).data;
+      let black = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] === 0 && d[i + 1] === 0 && d[i + 2] === 0) black++;
+      return black / (d.length / 4);
+    };
+    return { top: share(0), bottom: share(c.height - h) };
+  });
+}
+
 /** Opens the built game, once its start page is up. */
 async function openGame(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser, `${inject("baseUrl")}?inspect`);
@@ -46,6 +62,19 @@ describe("the gallery of the game in Chromium", () => {
     await until(page, false, "active", "Canvas/StartPage");
     await frames(page, 20);
     await looksRight(expect, page, errors, "levels");
+    // The page in view: eight cells on a 390 × 844 phone, each its own thumbnail.
+    const cell = (k: number) => `Canvas/LevelPage/levelPageView/content/#2/#${k}`;
+    const prints: string[] = [];
+    for (let k = 0; k < 8; k++) {
+      expect(await inspect(page, "active", cell(k)), `cell ${k} of the first page`).toBe(true);
+      const box = await inspect<{ left: number; top: number; width: number; height: number }>(
+        page,
+        "clientBox",
+        `${cell(k)}/level_spr`,
+      );
+      prints.push(await regionPrint(page, box));
+    }
+    expect(new Set(prints).size, "the first page's thumbnails are not all different").toBe(8);
     await page.context().close();
   });
 
@@ -70,6 +99,10 @@ describe("the gallery of the game in Chromium", () => {
         errors.filter((e) => e !== own),
         bundle,
       );
+      // The scene fills the tall canvas: no black band above or below it.
+      const bands = await blackBands(page);
+      expect(bands.top, `${bundle}: black above the scene`).toBeLessThan(0.5);
+      expect(bands.bottom, `${bundle}: black below the scene`).toBeLessThan(0.5);
       await page.context().close();
     },
   );

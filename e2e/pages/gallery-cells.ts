@@ -20,4 +20,6 @@ export const CELLS = {
   paintedCached: [0, -250],
   scroll: [-250, -560],
   label: [150, -560],
+  caption: [-250, -250],
+  captionFlipped: [250, -250],
 } as const;

@@ -144,6 +144,18 @@ const view = at("scroll", 200, 100);
 const sv = view.addComponent(ScrollView)!;
 sv.content = sprite("content", view, frame("goldTall", 200, 300, "#E8B93C")).node;
 
+// One captioned card upright and one flipped on x: the flipped card's caption still reads.
+const card = new SpriteFrame("card", {
+  width: 140,
+  height: 100,
+  shape: "rect",
+  fill: "#E8B93C",
+  caption: "夹住",
+  captionColor: "#333333",
+});
+sprite("sprite", at("caption"), card);
+sprite("sprite", at("captionFlipped"), card).node.scaleX = -1;
+
 // A label that wraps Chinese text in its box.
 const lab = at("label", 300, 120);
 lab.color = Color.fromHex("#333333");

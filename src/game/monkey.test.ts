@@ -3,10 +3,12 @@ import { type Node, Random, type XY } from "../engine/core";
 import { Button } from "../engine/input";
 import type { Game } from "../headless";
 import { FakeHost } from "../headless/fakeHost";
+import { LEVEL_BUNDLES } from "./bundles";
 import { BaseData } from "./Scripts/Data/BaseData";
 import { LevelBase } from "./Scripts/Level/LevelBase";
 import { UIManager } from "./Scripts/Manager/UIManager";
-import { ships, startTestGame } from "./testing";
+import { GameUtils } from "./Scripts/Utils/GameUtils";
+import { type BundleStart, ships, startTestGame } from "./testing";
 
 /** Virtual time a run plays for at least. */
 const MINUTES = 30;
@@ -38,6 +40,28 @@ const NAMED_ERRORS = [
 
 /** Play-list levels whose bundle does not ship yet run the stand-in level instead. */
 const STAND_INS = BaseData.allLevelId.filter((id) => !ships(id)).length;
+
+/** Virtual time, and actions, that a run on one level that no list offers makes at least. */
+const LEVEL_MINUTES = 3;
+const LEVEL_ACTIONS = 300;
+
+/** A registered level that the play list does not offer: started by its id, or by its bundle's prefab and key when it has no record. */
+interface Unlisted {
+  name: string;
+  key: number;
+  open: { level: number } | BundleStart;
+}
+
+/** Every registered level bundle's levels that the play list of a fresh start does not offer, from the registry itself. */
+const UNLISTED: Unlisted[] = Object.keys(LEVEL_BUNDLES).flatMap((bundle): Unlisted[] => {
+  const listed = new Set(BaseData.allLevelId);
+  const ids = BaseData.LevelDataS.filter((r) => r.res_Bundle === bundle).map((r) => r.levelId);
+  if (ids.length === 0) {
+    const key = Number(/\d+$/.exec(bundle)?.[0] ?? 0);
+    return [{ name: `${bundle} (no record, key ${key})`, key, open: { bundle, prefab: bundle, key } }];
+  }
+  return ids.filter((id) => !listed.has(id)).map((id) => ({ name: `level ${id}`, key: id, open: { level: id } }));
+});
 
 /** Every button on screen now. */
 function buttonsOnScreen(g: Game): Node[] {
@@ -138,21 +162,40 @@ function answerVideo(g: Game, host: FakeHost, r: () => number): void {
 
 /** Random taps and drags from a fresh start, for `MINUTES` of virtual time and `MIN_ACTIONS` actions at least. */
 async function monkey(seed: number, withHost: boolean): Promise<RunReport> {
-  const rnd = new Random(seed);
-  const r = () => rnd.next();
   const host = withHost ? new FakeHost() : undefined;
   const g = await startTestGame({ seed, host, standIns: "unshipped" });
+  return run(g, seed, { minutes: MINUTES, actions: MIN_ACTIONS, host });
+}
+
+interface RunLimits {
+  /** Virtual minutes the run plays for at least. */
+  minutes: number;
+  /** Actions the run makes at least. */
+  actions: number;
+  host?: FakeHost;
+  /** Called before each action: a run that stays on one level puts it back on screen here. */
+  before?: () => void;
+  /** The first log line checked (default: the next one written). */
+  fromLog?: number;
+}
+
+/** Random actions on a started game until the limits are met (or `MAX_MINUTES` pass), checking for faults after each. */
+function run(g: Game, seed: number, limits: RunLimits): RunReport {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const { host } = limits;
   const report: RunReport = { actions: 0, seconds: 0, screens: new Set(), levelsStarted: 0, faults: [] };
   const start = g.clock.time;
   const elapsed = () => g.clock.time - start;
-  let seenLogs = g.logs.length;
+  let seenLogs = limits.fromLog ?? g.logs.length;
   while (
     report.faults.length === 0 &&
-    (elapsed() < MINUTES * 60_000 || report.actions < MIN_ACTIONS) &&
+    (elapsed() < limits.minutes * 60_000 || report.actions < limits.actions) &&
     elapsed() < MAX_MINUTES * 60_000
   ) {
     if (host?.videoShowing) answerVideo(g, host, r);
     else {
+      limits.before?.();
       act(g, r);
       report.actions++;
     }
@@ -175,11 +218,30 @@ async function monkey(seed: number, withHost: boolean): Promise<RunReport> {
   return report;
 }
 
-function expectClean(report: RunReport, seed: number): void {
+/**
+ * Random actions on one level that no list offers, opened as `open` says; whenever the game is
+ * back on a page with no dialog up, or in another level, the level is opened again.
+ */
+async function monkeyOnLevel(level: Unlisted, seed: number): Promise<RunReport> {
+  const g = await startTestGame({ seed, open: level.open });
+  const dialogs = new Set(UIManager.dialogMap.keys());
+  const reopen = () => {
+    const shown = g.shown();
+    // A dialog is the player's to answer, and a level on its way must arrive first.
+    if (shown.includes("LoadPage") || shown.some((s) => dialogs.has(s))) return;
+    if (shown.includes("GamePage") && GameUtils.SelectLevelKey === level.key) return;
+    if ("level" in level.open) g.playLevel(level.open.level);
+    else g.playBundle(level.open.bundle, level.open.prefab, level.open.key);
+    g.advance(0.5);
+  };
+  return run(g, seed, { minutes: LEVEL_MINUTES, actions: LEVEL_ACTIONS, before: reopen, fromLog: 0 });
+}
+
+function expectClean(report: RunReport, seed: number, minutes = MINUTES, actions = MIN_ACTIONS): void {
   // The seed is in the messages, so that a failing random run can be replayed with MONKEY_SEED.
   expect(report.faults, `monkey seed ${seed}`).toEqual([]);
-  expect(report.actions, `monkey seed ${seed}`).toBeGreaterThanOrEqual(MIN_ACTIONS);
-  expect(report.seconds, `monkey seed ${seed}`).toBeGreaterThanOrEqual(MINUTES * 60);
+  expect(report.actions, `monkey seed ${seed}`).toBeGreaterThanOrEqual(actions);
+  expect(report.seconds, `monkey seed ${seed}`).toBeGreaterThanOrEqual(minutes * 60);
 }
 
 describe(`a monkey on the game from a fresh start (${STAND_INS} of ${BaseData.allLevelId.length} levels stand in, not shipped yet)`, () => {
@@ -203,4 +265,21 @@ describe(`a monkey on the game from a fresh start (${STAND_INS} of ${BaseData.al
     if (report.faults.length > 0) console.error(`monkey failed with seed ${seed}`);
     expectClean(report, seed);
   });
+});
+
+describe(`a monkey on each of the ${UNLISTED.length} registered levels that the play list does not offer`, () => {
+  it("finds them in the registry", () => {
+    expect(UNLISTED.length).toBeGreaterThan(0);
+  });
+
+  it.each(UNLISTED)(
+    `$name: hundreds of random taps, drags and waits over ${LEVEL_MINUTES} virtual minutes, fixed seed`,
+    { timeout: 60_000 },
+    async (level) => {
+      const seed = 20261230 + level.key;
+      const report = await monkeyOnLevel(level, seed);
+      expectClean(report, seed, LEVEL_MINUTES, LEVEL_ACTIONS);
+      expect(report.screens).toContain("GamePage");
+    },
+  );
 });

@@ -31,6 +31,8 @@ export interface PictureData {
    * fitted inside the box. Without a fill, the box itself is transparent.
    */
   icon?: string;
+  /** A second, smaller icon of the set over the lower right of the first (a thumbnail's thing beside its figure). */
+  badge?: string;
   /** A character drawn as text in the icon's place: only what every machine's fonts render. */
   glyph?: string;
   /** A glyph sheet: each character drawn in its own column of equal width, left to right, in place of a mark. */

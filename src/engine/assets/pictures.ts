@@ -22,6 +22,9 @@ export function contentPictures(content: BundleContent): PlacedPicture[] {
 /** The icon names a bundle's pictures use, each once, sorted. */
 export function contentIcons(content: BundleContent): string[] {
   const names = new Set<string>();
-  for (const { picture } of contentPictures(content)) if (picture?.icon) names.add(picture.icon);
+  for (const { picture } of contentPictures(content)) {
+    if (picture?.icon) names.add(picture.icon);
+    if (picture?.badge) names.add(picture.badge);
+  }
   return [...names].sort();
 }

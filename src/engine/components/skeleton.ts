@@ -40,7 +40,7 @@ export type CompleteListener = (entry: TrackEntry) => void;
 
 /**
  * Stand-in for a skeletal animation: each named animation has only a length, and the
- * renderer shows `frame` captioned with the current animation's name.
+ * renderer shows the picture of the animation playing (else `frame`), never its name.
  */
 export class Skeleton extends Component {
   /** Animation names and their lengths in seconds (authored with the prefab). */

@@ -61,7 +61,7 @@ export class TouchDispatcher {
     walkHits(scene, point, (n) => {
       if (n.passThroughTouches) {
         // Sees the start at its place; the search goes on below it.
-        const ev = new EventTouch("touch-start", touch, [touch], this.allTouches(touch));
+        const ev = new EventTouch("touch-start", touch, [touch], this.allTouches(touch), this.gestures.size);
         ev.target = n;
         ev.currentTarget = n;
         n.emit(NodeEventType.TOUCH_START, ev);
@@ -112,8 +112,10 @@ export class TouchDispatcher {
     // An end outside the keeping node's box arrives as a cancel.
     const type =
       cancelled || (!g.taker && !g.owner!._worldBox().contains(g.touch._location)) ? "touch-cancel" : "touch-end";
-    if (g.taker) g.taker.watchTouch(type, this.makeEvent(g, type), true);
-    else this.deliver(g, type);
+    // The lifting finger is no longer held, but it was down at this event.
+    const down = this.gestures.size + 1;
+    if (g.taker) g.taker.watchTouch(type, this.makeEvent(g, type, down), true);
+    else this.deliver(g, type, down);
   }
 
   /** The gesture if its events still go somewhere; a keeping node gone inactive or destroyed drops them. */
@@ -139,15 +141,15 @@ export class TouchDispatcher {
     return list;
   }
 
-  private makeEvent(g: Gesture, type: TouchEventType): EventTouch {
-    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches());
+  private makeEvent(g: Gesture, type: TouchEventType, down = this.gestures.size): EventTouch {
+    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches(), down);
     ev.target = g.owner;
     return ev;
   }
 
   /** Bubbles one event from the owner up, then lets the watchers above see it. */
-  private deliver(g: Gesture, type: TouchEventType): void {
-    const ev = this.makeEvent(g, type);
+  private deliver(g: Gesture, type: TouchEventType, down?: number): void {
+    const ev = this.makeEvent(g, type, down);
     // The chain is fixed when the dispatch starts: a handler that re-parents a node does not redirect it.
     const chain = ancestry(g.owner);
     let reached = 0;

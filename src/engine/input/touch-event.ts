@@ -52,6 +52,8 @@ export class EventTouch {
     readonly touches: Touch[],
     /** Every touch in play now (a finger that hit nothing, or whose events are dropped, is not). */
     readonly allTouches: Touch[],
+    /** Fingers on the screen at this event, whatever they hit, the one that lifts now included. */
+    readonly fingersDown = allTouches.length,
   ) {}
   getLocation(): Vec2 {
     return this.touch.getLocation();
@@ -79,6 +81,10 @@ export class EventTouch {
   }
   getAllTouches(): Touch[] {
     return this.allTouches.slice();
+  }
+  /** How many fingers are down at this event, the ending one included (a touch list cannot say). */
+  getFingerCount(): number {
+    return this.fingersDown;
   }
   /** Ancestors further up do not see this event. */
   stopPropagation(): void {

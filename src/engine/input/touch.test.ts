@@ -107,6 +107,23 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["a:start", "b:start#1", "a:end", "a:start"]);
   });
 
+  it("an event counts the fingers down, one that hit nothing and the one lifting included", () => {
+    const { canvas } = bootTestScene();
+    const a = rect("a", canvas, -200, 0, 100, 100);
+    const seen: string[] = [];
+    for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END])
+      a.on(t, (e: EventTouch) => seen.push(`${t.slice(6)}:${e.getFingerCount()}/${e.getTouches().length}`));
+    touches.touchStart({ x: 175, y: 667 }, 0);
+    touches.touchStart({ x: 700, y: 100 }, 1); // on nothing
+    touches.touchMove(0, { x: 180, y: 667 });
+    touches.touchEnd(0, { x: 180, y: 667 });
+    touches.touchEnd(1, { x: 700, y: 100 });
+    touches.touchStart({ x: 175, y: 667 }, 0);
+    touches.touchEnd(0, { x: 175, y: 667 });
+    // The changed-touch list holds one touch whatever the count.
+    expect(seen).toEqual(["start:1/1", "move:2/1", "end:2/1", "start:1/1", "end:1/1"]);
+  });
+
   it("a keeping node that goes inactive mid-gesture drops the touch's later events", () => {
     const { canvas } = bootTestScene();
     const n = rect("n", canvas, 0, 0, 100, 100);

@@ -65,9 +65,10 @@ function girl(): NodeData {
       [0, 1, 2, 3].map((i) => k.sprite(`hair_${i}`, `hair_${i}`, { size: [200, 90] })),
     ),
   ]);
+  // Each hand holds its letter on the side toward her, so the right one stays on the screen.
   const arm = (i: number, x: number) =>
     k.sprite(`arm_${i}`, "arm", { position: [x, -20], size: [44, 150] }, [
-      k.sprite("letter", "letter", { position: [0, -70], size: [70, 70] }),
+      k.sprite("letter", "letter", { position: [-Math.sign(x) * 14, -70], size: [70, 70] }),
     ]);
   return node("rose_3", { position: GIRL, size: [220, 440] }, [
     node(

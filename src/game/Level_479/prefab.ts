@@ -63,7 +63,7 @@ export const PREFAB_479: NodeData = levelRoot(
     k.sprite("bg", "bg", { size: [750, 1334] }),
     node("endAnim", { position: [0, 130], components: [anim("win")] }, [
       k.sprite("win_prizes", "trophy", { size: [300, 300], active: false }),
-      k.sprite("win_confetti", "confetti", { position: [0, 200], size: [200, 200], active: false }),
+      k.sprite("win_confetti", "confetti", { position: [0, 190], size: [200, 200], active: false }),
       k.sprite("win_shelf", "shelf", { position: [0, 15], size: [660, 300] }),
     ]),
     node(

@@ -31,8 +31,9 @@ import { PLOT_509 } from "./lines";
 
 /** Where the figures wait, off to the right of the room, and how far a walk takes them. */
 const SON_X = 724;
-const GIRL_X = 585.26;
-const WALK = 500;
+// Parked far enough right that the magnifier at a waiting girl's side stays off the screen.
+const GIRL_X = 625.26;
+const WALK = 540;
 
 /** Shows a node that may be gone (or hides it). */
 const show = (n: Node | null | undefined, on = true) => showNode(n, on);

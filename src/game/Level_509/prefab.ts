@@ -43,7 +43,7 @@ function girl(i: number): NodeData {
     extra.push(k.button("mojing", "sunglasses", { position: [0, 480], size: [150, 60] }, "onBtnMojingClick"));
   }
   if (n === 4) extra.push(k.sprite("ring", "necklace", { position: [0, 400], size: [110, 80] }));
-  return k.sprite(`nv${n}`, `girl_${n}`, { position: [585.26, FLOOR], size: [260, 560], anchor: [0.5, 0] }, [
+  return k.sprite(`nv${n}`, `girl_${n}`, { position: [625.26, FLOOR], size: [260, 560], anchor: [0.5, 0] }, [
     k.sprite("face", `face_${n}`, { position: [0, 470], size: [130, 120], active: false }),
     node("bad_mask", layer, spots),
     ...(n === 4 ? [] : [node("normal_mask", layer, covers)]),

@@ -93,7 +93,7 @@ const START_515: StartTable<Level_515> = {
   daoguang_node: { active: true, scale: 1, children: { active: true, opacity: 255, scale: [1, 0] } },
   outside: { active: true, children: { opacity: 255 } },
   yezi_node: { active: true, children: { opacity: 255 } },
-  panzi_node: { active: false, position: [550, 380] },
+  panzi_node: { active: false, position: [550, 335] },
   zi_node: { children: { opacity: 0 } },
   inside: { children: { opacity: 255 } },
   shuizi2: { active: true, opacity: 0 },
@@ -515,7 +515,8 @@ export class Level_515 extends withNodes(
         if (!plate) return;
         plate.active = true;
         tween(plate)
-          .to(0.5, { position: new Vec2(220, 380) })
+          // Set down below the countdown.
+          .to(0.5, { position: new Vec2(220, 335) })
           .start();
       })
       .start();
@@ -574,7 +575,7 @@ export class Level_515 extends withNodes(
       .call(() => {
         showNode(this.cai, true);
         tween(plate)
-          .to(0.5, { position: new Vec2(220, 380) })
+          .to(0.5, { position: new Vec2(220, 335) })
           .start();
         tween(cutlery)
           .to(0.5, { position: new Vec2(0, 0) })

@@ -110,11 +110,11 @@ function scene2(): NodeData {
       ),
       k.sprite("dust", "dirt2", { position: URCHIN_515, size: [340, 260] }),
       k.sprite("shuizi2", "wet", { position: URCHIN_515, size: [380, 300], opacity: 0 }),
-      k.sprite("water2", "jet", { position: [120, 330], size: [80, 260], scale: 0 }),
+      k.sprite("water2", "jet", { position: [120, 295], size: [80, 260], scale: 0 }),
     ]),
     k.sprite("ani_jiandao", "scissors_open", { position: [-130, 60], size: [150, 150], active: false }),
     k.sprite("ani_niezi", "tweezers", { position: [120, 260], size: [120, 180], active: false }, [], [anim("niezi")]),
-    k.sprite("ani_chongshui", "rinse", { position: [160, 420], size: [150, 150], active: false }),
+    k.sprite("ani_chongshui", "rinse", { position: [160, 350], size: [150, 150], active: false }),
     k.sprite(
       "ani_shaozi",
       "spoon",
@@ -122,7 +122,7 @@ function scene2(): NodeData {
       [k.sprite("load", "roe", { position: [-30, -40], size: [50, 60], opacity: 0 })],
       [anim("shaozi")],
     ),
-    k.sprite("panzi_node", "plate", { position: [550, 380], size: [260, 180], active: false }, [
+    k.sprite("panzi_node", "plate", { position: [550, 335], size: [260, 180], active: false }, [
       node(
         "zi_node",
         {},
@@ -138,7 +138,7 @@ function scene2(): NodeData {
 }
 
 function tray(): NodeData {
-  return node("items_node", { position: [-250, -420] }, [
+  return node("items_node", { position: [-222, -412] }, [
     k.sprite("tray_bg", "tray", { size: [300, 170] }),
     ...SLOTS_515.map((s, i) =>
       node(

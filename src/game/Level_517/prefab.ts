@@ -26,8 +26,10 @@ function card(name: string, frame: string, at: [number, number], children: NodeD
   return k.sprite(name, frame, { position: at, size: [460, 220] }, children);
 }
 
+// The face-off, the ready cover and the end panel draw over the curtains, so on a tall phone their
+// backgrounds and dimming reach the canvas's edges; what they park waits beyond any canvas.
 function faceOff(): NodeData {
-  return k.sprite("scene_0", "faceoff_bg", { size: [750, 1334], active: false }, [
+  return k.sprite("scene_0", "faceoff_bg", { size: [750, 1334], active: false, zIndex: 705 }, [
     node("bg_mask", { components: [anim("faceoff")] }, [
       card(
         "computer",
@@ -100,7 +102,7 @@ function race(): NodeData {
 }
 
 function ready(): NodeData {
-  return node("backBG", { active: false, zIndex: 500, components: [anim("ready")] }, [
+  return node("backBG", { active: false, zIndex: 710, components: [anim("ready")] }, [
     k.sprite("ready_bg", "dim", { size: [750, 1334] }),
     k.sprite("ready_go", "ready", { position: [0, 80], size: [360, 140], scale: 0 }),
     k.sprite("ready_fight", "fight", { position: [0, -80], size: [300, 120], opacity: 0 }),
@@ -108,7 +110,7 @@ function ready(): NodeData {
 }
 
 function endPanel(): NodeData {
-  return k.sprite("scene_2", "end_panel", { size: [660, 900], active: false, zIndex: 600 }, [
+  return k.sprite("scene_2", "end_panel", { size: [660, 900], active: false, zIndex: 715 }, [
     k.sprite("player_end", "card_small", { position: [-160, 250], size: [260, 220] }, [
       k.sprite("end_me", "me", { position: [0, 20], size: [110, 110] }),
       label("end_name", "（我）", [0, -70], [220, 50], 28),

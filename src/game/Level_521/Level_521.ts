@@ -57,7 +57,7 @@ const START_521: StartTable<Level_521> = {
   bottle_node: { active: false, position: [0, 520], children: { active: true, opacity: 0, ...PEARLS } },
   beng_bg: { position: [0, 0] },
   open_node: { position: [2.7, -128] },
-  box_node: { active: true, position: [-700, -326] },
+  box_node: { active: true, position: [-700, -318] },
   boxZhu_node: { children: { active: false, ...PEARLS } },
   ani_shuazi: { active: false, position: [-247, 240] },
   ani_dakong: { active: false, position: [-158, -101] },
@@ -67,7 +67,8 @@ const START_521: StartTable<Level_521> = {
   mask1: { active: true },
   hezi_node: { active: true, position: [0, 888] },
   hezi_xl: { active: false },
-  hei_cover: { position: [0, 396] },
+  // The lid waits above the screen, clear of the countdown, until it closes the box.
+  hei_cover: { position: [0, 860] },
   final_node: { active: true, opacity: 0 },
 };
 
@@ -367,7 +368,8 @@ export class Level_521 extends withNodes(
     if (!this.handOverPearl(this.bottle_node)) return;
     this.after(0.5, () => {
       tween(this.box_node!).by(0.5, { y: -730 }).start();
-      slideTo(this.bottle_node, 0.5, v(0, -460), () =>
+      // The jar rests above the bottom buttons.
+      slideTo(this.bottle_node, 0.5, v(0, -385), () =>
         slideTo(this.xl_node, 0.5, v(0, 125), () => {
           for (const p of this.bottle_node?.children ?? []) this.addExtralListener(p, Tool.zhenzhu3);
         }),

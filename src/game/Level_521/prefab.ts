@@ -53,7 +53,7 @@ function clam(): NodeData[] {
 }
 
 function box(): NodeData {
-  return k.sprite("box_node", "box", { position: [-700, -326], size: [600, 360] }, [
+  return k.sprite("box_node", "box", { position: [-700, -318], size: [600, 360] }, [
     k.sprite("box_bg1", "box_in", { size: [560, 320] }),
     node(
       "boxZhu_node",
@@ -104,7 +104,7 @@ function ends(): NodeData[] {
     ]),
     k.sprite("hezi_node", "gift", { position: [0, 888], size: [420, 320] }, [
       k.sprite("hezi_xl", "gift_necklace", { size: [300, 200], active: false }),
-      k.sprite("hei_cover", "gift_lid", { position: [0, 396], size: [440, 330] }),
+      k.sprite("hei_cover", "gift_lid", { position: [0, 860], size: [440, 330] }),
     ]),
     node("final_node", { opacity: 0 }, [
       k.sprite("final_pic", "final", { position: [0, -28], size: [560, 560] }),
@@ -126,10 +126,10 @@ function figures(): NodeData[] {
 
 function tray(): NodeData[] {
   return [
-    k.sprite("tray_bg", "tray", { position: [-250, -585], size: [200, 150] }),
+    k.sprite("tray_bg", "tray", { position: [-250, -420], size: [200, 150] }),
     node(
       "items_node",
-      { position: [-250, -585] },
+      { position: [-250, -420] },
       TOOLS.map((t, i) =>
         node(`slot${i + 1}`, { position: [800, 0] }, [k.sprite(t, `tool_${t}`, { size: [140, 140] })]),
       ),

@@ -7,8 +7,8 @@ import { startTestGame } from "../testing";
 import { layoutFaults } from "../testing/layout";
 import { leave, plays, resultShown } from "../testing/template/play";
 import { CATEGORY_WORDS, FORTUNES, IQ_WORDS, iqBand, iqOf, luckyIq, luckyResult } from "./data";
-import { Level_541 } from "./Level_541";
-import { DABS, drawShape, lv, pick, SPIN_SECONDS, scratch, startSpin, swipe, zigzag } from "./testkit";
+import { DAB_541, Level_541 } from "./Level_541";
+import { drawShape, lv, pick, SPIN_SECONDS, scratch, startSpin, swipe, zigzag } from "./testkit";
 
 /** Every draw from now on is `u`. */
 const drawsAre = (u: number) => vi.spyOn(ctx.random, "next").mockReturnValue(u);
@@ -91,23 +91,29 @@ describe("level 541, the magic mirror: readings and the win", () => {
     expect(resultShown(g)).toBe(true);
   });
 
-  it("scratching the still clear cover before the spin ends the reading; the result picked after it is hidden but counts", async () => {
+  it("moves over the cover before its spin has ended scratch nothing; the same moves after it scratch and count", async () => {
     const g = await startTestGame({ open: { level: 541 } });
     const l = lv();
     drawsAre(0.5);
-    // Drawing on the face scratches the cover's picture beneath too.
-    swipe(g, zigzag(DABS));
-    expect([l.game_down, l.change_down, l.start_to_ca]).toEqual([true, false, false]);
-    expect(plays(g, "talk2_541")).toBe(1);
-    startSpin(g);
-    expect(l.mask1!.node.opacity).toBe(255);
-    expect(l.mask1!.shapes.circleCount).toBe(0);
-    swipe(g, zigzag(3));
+    // Ten moves on the face before start: a shape, and nothing off the clear cover.
+    swipe(g, zigzag(10));
+    expect([l.mask_progress, l.mask1!.shapes.circleCount, l.start_to_ca]).toEqual([0, 0, false]);
+    g.tap(l.btn_start!);
+    g.advance(0.25);
+    // Forty moves over the cover while it spins in.
+    swipe(g, zigzag(40));
+    expect(l.change_down).toBe(false);
+    g.advance(SPIN_SECONDS);
+    expect([l.change_down, l.mask1!.node.opacity]).toEqual([true, 255]);
+    expect([l.mask_progress, l.mask1!.shapes.circleCount, l.game_down]).toEqual([0, 0, false]);
+    expect(shownResults()).toEqual([]);
+    scratch(g, 40);
+    expect(l.mask_progress).toBeCloseTo(40 * DAB_541, 6);
+    expect(l.mask1!.shapes.circleCount).toBeGreaterThan(0);
     expect(shownResults()).toEqual(["fortune_0_2"]);
-    expect(l.score).toBe(1);
-    // Cannot be scratched: the cover stays whole over it.
-    expect(l.mask1!.shapes.circleCount).toBe(0);
-    expect(l.mask1!.isWorldPointVisible(zigzag(3)[1]!)).toBe(true);
+    scratch(g);
+    expect([l.game_down, l.score]).toEqual([true, 1]);
+    expect(plays(g, "talk2_541")).toBe(1);
   });
 });
 

@@ -225,7 +225,9 @@ export class Level_541 extends withNodes(
     if (this.lizi_node?.active) this.trailTo(p);
     if (id !== Touch541.DRAW && id !== Touch541.BTNSTART && id !== Touch541.BTNRESTART) return;
     if (id === Touch541.DRAW) this.drawAt(p);
-    if (this.change_down && !this.start_to_ca) this.pickResult();
+    // The cover scratches only once it has faded in: a reading never ends on a cover nobody saw.
+    if (!this.change_down) return;
+    if (!this.start_to_ca) this.pickResult();
     this.cleanDust(p, this.mask1, this.dust1, 0, DAB_541);
   }
 

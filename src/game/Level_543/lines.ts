@@ -4,7 +4,7 @@ import { plotLines } from "../Scripts/Level/SoundLine";
 /** Where the bubble stands for each speaker, and which way its tail points. */
 const ARRIVAL: [XY, number] = [{ x: -111, y: 164 }, 1];
 const PRINCIPAL: [XY, number] = [{ x: -65, y: 356 }, -1];
-const INSTRUCTOR: [XY, number] = [{ x: -231, y: 390 }, -1];
+const INSTRUCTOR: [XY, number] = [{ x: -190, y: 355 }, -1];
 const STUDENT: [XY, number] = [{ x: 95, y: 347 }, 1];
 const DISMISSAL: [XY, number] = [{ x: -90, y: 358 }, 1];
 const CLOSING: [XY, number] = [{ x: -200, y: 358 }, 1];

@@ -76,7 +76,7 @@ function inspection(): NodeData {
   return node("scene_1", { size: [750, 1334], active: false }, [
     k.sprite("bg_0", "ground", { position: [0, 0], size: [752, 1334] }),
     k.sprite("bg_1", "ground_2", { position: [752, 0], size: [752, 1334] }),
-    k.sprite("woman", "instructor", { position: [-310, FLOOR], size: [170, 480], anchor: [0.5, 0] }, [
+    k.sprite("woman", "instructor", { position: [-288, FLOOR], size: [170, 480], anchor: [0.5, 0] }, [
       k.sprite("smile", "smile", { position: [0, 420], size: [90, 80], active: false }),
       k.sprite("cry", "cry", { position: [0, 420], size: [90, 80], active: false }),
     ]),

@@ -58,7 +58,7 @@ function interview(): NodeData {
 
 /** The run character: odour, ten bodies, two heads, her two hit boxes, the change label and her bubble. */
 function runner(): NodeData {
-  return node("role", { position: [0, -400] }, [
+  return node("role", { position: [0, -378] }, [
     ...BODY_CAPTIONS.map((_, i) =>
       k.sprite(`run_body${i}`, `body_${i}`, { size: [220 - i * 8, 240], active: i === 0 }),
     ),
@@ -82,7 +82,7 @@ function run(): NodeData {
     k.sprite("choice_node", "choice_1", { size: [200, 120], active: false }),
     runner(),
     node("items"),
-    k.sprite("weight_bg", "weight_bg", { position: [0, 420], size: [360, 90] }, [
+    k.sprite("weight_bg", "weight_bg", { position: [0, 380], size: [360, 90] }, [
       k.label("weight_label", "体重:3000斤", { size: [340, 80], fontSize: 48 }),
     ]),
     k.sprite("hand_node", "hand", { position: [0, -250], size: [120, 150], active: false }),

@@ -65,7 +65,7 @@ export const PREFAB_556: NodeData = levelRoot(
       ],
     ),
     k.sprite("pen_anim", "pen_1_1", { position: STAGE_556, size: [110, 150], opacity: 0 }, [], [anim("pen_draw")]),
-    k.sprite("ani_pencil", "pencil", { position: [220, 380], size: [120, 120], active: false }, [], [anim("pencil")]),
+    k.sprite("ani_pencil", "pencil", { position: [220, 350], size: [120, 120], active: false }, [], [anim("pencil")]),
     k.sprite(
       "box_bg",
       "tray",

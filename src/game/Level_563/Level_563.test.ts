@@ -261,7 +261,7 @@ describe("level 563: the eyes and the hair", () => {
     g.drag(l.eyes[1]!, worldAt(l, -10, 150), 0.3);
     expect(l.putEye!.children.map((e) => [e.x, e.y])).toEqual([[-86, 84]]);
     g.advance(0.35);
-    expect(l.eyeBox!.y).toBe(-700);
+    expect(l.eyeBox!.y).toBe(-850);
     until(g, () => !!l.scene_2?.active, 3);
     expect(l.scene_1!.active).toBe(false);
   });

@@ -36,7 +36,8 @@ const RULES_563: DialectRules = {
 };
 
 /** The box's two places. */
-const BOX_OUT_Y = -700;
+// Out of sight below the screen, its step marks too.
+const BOX_OUT_Y = -850;
 const BOX_IN_Y = -340;
 
 function clipLength(anim: Animation | null | undefined, name?: string): number {

@@ -62,7 +62,7 @@ export const ANIMATIONS_563: Record<string, AnimationData> = {
     duration: 0.8,
     tracks: [
       track("eyeBox", "position", [
-        [0, [0, -700]],
+        [0, [0, -850]],
         [0.8, [0, -300]],
       ]),
     ],

@@ -84,7 +84,7 @@ function sceneTwo(): NodeData {
       [],
       [anim(["show_circle", "circle"], false)],
     ),
-    k.sprite("eyeBox", "eye_box", { position: [0, -700], size: [600, 260] }, [
+    k.sprite("eyeBox", "eye_box", { position: [0, -850], size: [600, 260] }, [
       k.sprite("eye", "eye_base", { position: [94.415, 0], size: [440, 440], scale: 0.4 }),
       k.sprite("l_u", "eye_box_lid", { position: [0, 150], size: [620, 50] }),
     ]),
@@ -116,10 +116,11 @@ function sceneThree(): NodeData {
 function sceneFour(): NodeData {
   return node("scene_3", { active: false }, [
     k.sprite("bg3", "bg3", { size: [750, 1334] }),
-    k.sprite("woman", "woman", { position: [0, 120], size: [360, 560] }),
-    k.sprite("woman_hair", "woman_hair", { position: [0, 330], size: [380, 200] }),
-    k.sprite("hair", null, { position: [0, 330], size: [380, 200], active: false }, ornaments([120, 70], 90)),
-    k.sprite("star", "star", { position: [190, 400], size: [120, 120], opacity: 0 }),
+    // Low enough that her hair and its ornaments stay under the countdown.
+    k.sprite("woman", "woman", { position: [0, 90], size: [360, 560] }),
+    k.sprite("woman_hair", "woman_hair", { position: [0, 300], size: [380, 200] }),
+    k.sprite("hair", null, { position: [0, 300], size: [380, 200], active: false }, ornaments([120, 70], 90)),
+    k.sprite("star", "star", { position: [190, 360], size: [120, 120], opacity: 0 }),
   ]);
 }
 
@@ -131,7 +132,7 @@ function buttonBox(): NodeData {
       k.label("txt", t, { size: [120, 50], fontSize: 28 }),
     ]),
   );
-  return k.sprite("btn_box", "box_bg", { position: [0, -700], size: [720, 150], active: false, zIndex: 600 }, [
+  return k.sprite("btn_box", "box_bg", { position: [0, -850], size: [720, 150], active: false, zIndex: 600 }, [
     node("step", { position: [0, 110] }, marks),
     node(
       "list",

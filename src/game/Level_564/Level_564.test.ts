@@ -6,7 +6,7 @@ import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, linesOf, startTestGame, stepMarks, until } from "../testing";
-import { fingerDown, fingerUp } from "../testing/stroke";
+import { alongLines, fingerDown, fingerThrough, fingerUp } from "../testing/stroke";
 import { leave, plays, resultAround, resultShown } from "../testing/template/play";
 import bundle from "./bundle";
 import { runOf, TEXTS_564 } from "./data";
@@ -178,6 +178,31 @@ describe("level 564: losing and refusals", () => {
     // Each walk ended once: the taps started none again.
     expect(linesOf(g, "warn").filter((t) => t.includes("移动完成"))).toHaveLength(2);
     g.advance(2.1);
+    expect(GameUtils.isSuc).toBe(true);
+  });
+
+  it("a stroke ended while a second finger is down is refused: its role goes back to be routed, and the scene is still won", async () => {
+    const g = await open(564);
+    const l = lv();
+    const from = roleOf(1).getBoundingBoxToWorld().center;
+    fingerDown(g, from, 0);
+    fingerThrough(g, alongLines([from, at(-100, 0)]).slice(1), 0);
+    // A second finger rests on an empty spot while the first draws on and lifts.
+    fingerDown(g, at(200, 300), 1);
+    const errors = linesOf(g, "error").filter((t) => t.includes("不可绘制")).length;
+    fingerThrough(g, [at(-80, 0), at(-60, 0)], 0);
+    fingerUp(g, at(-60, 0), 0);
+    expect(linesOf(g, "error").filter((t) => t.includes("不可绘制")).length).toBeGreaterThan(errors);
+    expect(l.hasLineRolesList).toEqual([]);
+    expect(l.pathList).toEqual([]);
+    expect(l.curRolesList.map((r) => r.name)).toEqual(["1", "2"]);
+    fingerUp(g, at(200, 300), 1);
+    // Drawn again with one finger, each walks its own route home.
+    homecoming(g, 564);
+    walksOver(g);
+    expect([animOf(roleOf(1)), animOf(roleOf(2))]).toEqual(["chenggong1", "chenggong2"]);
+    g.advance(2.1);
+    expect(resultShown(g)).toBe(true);
     expect(GameUtils.isSuc).toBe(true);
   });
 

@@ -168,9 +168,10 @@ export class Level_564 extends withNodes(PlotConfigLevel, ["scene_0", "scene_1",
     unbindDrag(this.line?.node);
   }
 
-  /** Whether input is refused: the gate is shut, or the event carries several touches. */
+  /** Whether input is refused: the gate is shut, or more than one finger is down. */
   private refused(e: EventTouch): boolean {
-    if (GameUtils.isCanTouchDrag && e.getTouches().length <= 1) return false;
+    // One changed touch comes per event, so the fingers down tell a second finger, not the touch list.
+    if (GameUtils.isCanTouchDrag && e.getFingerCount() <= 1) return false;
     log.error("不可绘制");
     return true;
   }
@@ -212,6 +213,7 @@ export class Level_564 extends withNodes(PlotConfigLevel, ["scene_0", "scene_1",
   override onEndDrag(e: EventTouch): void {
     if (this.refused(e)) {
       GameUtils.isCanTouchDrag = true;
+      this.unroute(e);
       return;
     }
     const role = this.curRole;
@@ -225,6 +227,23 @@ export class Level_564 extends withNodes(PlotConfigLevel, ["scene_0", "scene_1",
       loopAnim(r, runOf(r.name));
       this.moveRole(k);
     });
+  }
+
+  /** A refused stroke end: its role goes back among those still to route, so no route list shifts. */
+  private unroute(e: EventTouch): void {
+    const role = this.curRole;
+    if (!role || e.getID() !== this.touchId) return;
+    this.curRole = null;
+    const k = this.hasLineRolesList.indexOf(role);
+    if (k < 0) return;
+    this.hasLineRolesList.splice(k, 1);
+    this.pathIndexList.splice(k, 1);
+    this.pathList.splice(k, 1);
+    this.movingMap.delete(role);
+    // Back in its place in the roles' order, so the next stroke finds it as before.
+    const order = this.rolesList.indexOf(role);
+    const at = this.curRolesList.findIndex((r) => this.rolesList.indexOf(r) > order);
+    this.curRolesList.splice(at < 0 ? this.curRolesList.length : at, 0, role);
   }
 
   /** Walks routed role k to its next route point, on and on, then ends its walk. */

@@ -171,7 +171,7 @@ describe("level 576: what the room refuses", () => {
     push(g, l.desk);
     expect([l.desk_away, plays(g, "talk23_576")]).toEqual([true, 1]);
     g.advance(0.3);
-    expect([l.desk!.x, l.desk!.y]).toEqual([-295, 0]);
+    expect([l.desk!.x, l.desk!.y]).toEqual([-275, 0]);
     push(g, l.desk);
     expect(plays(g, "talk23_576")).toBe(1);
     // The window and the door answer again.

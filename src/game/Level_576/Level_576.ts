@@ -62,7 +62,7 @@ const BREATH_576 = [
 /** Where every node starts, on each play. */
 const START_576: StartTable<Level_576> = {
   tv: { active: false },
-  xianren: { position: [415, 85] },
+  xianren: { position: [450, 85] },
   juan_node: { active: false },
   s1: { active: true },
   s2: { active: false },
@@ -261,7 +261,8 @@ export class Level_576 extends withNodes(
     this.cancelExtralListener(this.desk);
     this.desk_away = true;
     this.playSound(Row.SLIDE);
-    if (this.desk) tween(this.desk).to(0.3, { x: -295, y: 0 }).start();
+    // Pushed aside to the screen's left edge, still whole on it.
+    if (this.desk) tween(this.desk).to(0.3, { x: -275, y: 0 }).start();
   }
 
   /** The remote over the TV switches it on (hidden or not): only the phone shows on it. */

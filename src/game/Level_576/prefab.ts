@@ -25,7 +25,7 @@ function room(): NodeData {
       k.sprite("juan", "juan", { size: [72, 44], active: false }),
     ]),
     k.sprite("doorway", "doorway", { position: [290, 85], size: [170, 250] }),
-    k.sprite("xianren", "xianren", { position: [415, 85], size: [140, 230] }, [
+    k.sprite("xianren", "xianren", { position: [450, 85], size: [140, 230] }, [
       k.sprite("tang", "tang", { position: [0, -60], size: [80, 60] }),
     ]),
     // Wide enough to hide the soup seller waiting beside it, off the screen.

@@ -57,6 +57,10 @@ export class Level_589 extends withNodes(ReactionLevel, [
   protected override rules = RULES_589;
   override level_tag: number | null = 504;
   override Sound = SOUND_589.map((l) => ({ ...l }));
+  /** The picture pairs the reels rest on (a copy of the script has its own). */
+  combination_arr: readonly (readonly [number, number])[] = COMBINATIONS_589;
+  /** The row played after the sixth turn. */
+  finalLine = LINE_FINAL;
 
   sp_ani: Skeleton | null = null;
 
@@ -171,8 +175,8 @@ export class Level_589 extends withNodes(ReactionLevel, [
     if (!this.start_roll || this.is_handle_sth) return;
     this.is_handle_sth = true;
     this.show(this.hand_tip, false);
-    this.data_index = this.getIntegerRand(COMBINATIONS_589.length);
-    [this.l_index, this.r_index] = COMBINATIONS_589[this.data_index]!;
+    this.data_index = this.getIntegerRand(this.combination_arr.length);
+    [this.l_index, this.r_index] = this.combination_arr[this.data_index]!;
     this.start_roll = false;
     this.stop_roll = true;
     log.log("随机下标:  ", this.data_index, "l_index: ", this.l_index, "r_index: ", this.r_index);
@@ -270,6 +274,8 @@ export class Level_589 extends withNodes(ReactionLevel, [
     this.show(this.fly_node, false);
     this.show(this.gray, false);
     if (this.sp_ani) {
+      const scale = this.pairScale(this.data_index);
+      if (scale !== null) this.sp_ani.node.setScale(scale, scale);
       this.sp_ani.node.active = true;
       this.sp_ani.setAnimation(0, String(this.data_index + 1), true);
     }
@@ -292,7 +298,7 @@ export class Level_589 extends withNodes(ReactionLevel, [
           .start();
       }
       this.after(0.5, () => {
-        this.playSound(LINE_FINAL);
+        this.playSound(this.finalLine);
         this.after(2, () => this.WinEnd());
       });
       return;
@@ -306,6 +312,11 @@ export class Level_589 extends withNodes(ReactionLevel, [
       .call(() => this.initData())
       .to(0.2, { opacity: 0 })
       .start();
+  }
+
+  /** The scale the skeleton takes before a pair's animation; null leaves it as the prefab has it. */
+  protected pairScale(_pair: number): number | null {
+    return null;
   }
 
   private near(strip: Node, k: number): boolean {

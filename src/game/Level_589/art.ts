@@ -27,11 +27,18 @@ const reelPicture = (icon: string): PictureData => ({
   icon,
 });
 
+/** The reel pictures "img/l_<i>" and "img/r_<i>" of a slot machine's two strips, top to bottom. */
+export function reelFrames(left: readonly string[], right: readonly string[]): Record<string, PictureData> {
+  return {
+    ...Object.fromEntries(left.map((icon, i) => [`img/l_${i}`, reelPicture(icon)])),
+    ...Object.fromEntries(right.map((icon, i) => [`img/r_${i}`, reelPicture(icon)])),
+  };
+}
+
 /** The placeholder pictures of the slot machine, by path. */
 export const FRAMES_589: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
-  ...Object.fromEntries(LEFT_ICONS.map((icon, i) => [`img/l_${i}`, reelPicture(icon)])),
-  ...Object.fromEntries(RIGHT_ICONS.map((icon, i) => [`img/r_${i}`, reelPicture(icon)])),
+  ...reelFrames(LEFT_ICONS, RIGHT_ICONS),
   "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#FDF1E2" },
   "img/bg2": { width: 750, height: 1334, shape: "rect", fill: "#E4DDF7" },
   "img/white": { width: 750, height: 1334, shape: "rect", fill: "#FFFFFF" },

@@ -4,14 +4,19 @@ import { track } from "../bundles/kit";
 /** Seconds the two pictures take to fly out. */
 export const FLIGHT_SECONDS = 0.8;
 
+/** A slot machine's ten lines "talk1_<n>" to "talk10_<n>": the six pairs' songs, the lever, the roll, a reel at rest, the final line. */
+export function slotSounds(level: number): Record<string, ClipData> {
+  return {
+    ...Object.fromEntries(Array.from({ length: 6 }, (_, p) => [`sound/talk${p + 1}_${level}`, { duration: 2.5 }])),
+    [`sound/talk7_${level}`]: { duration: 0.6 },
+    [`sound/talk8_${level}`]: { duration: 3.5 },
+    [`sound/talk9_${level}`]: { duration: 0.3 },
+    [`sound/talk10_${level}`]: { duration: 2.5 },
+  };
+}
+
 /** The six pairs' songs, the lever, the roll, a reel at rest, the final line. */
-export const SOUNDS_589: Record<string, ClipData> = {
-  ...Object.fromEntries(Array.from({ length: 6 }, (_, p) => [`sound/talk${p + 1}_589`, { duration: 2.5 }])),
-  "sound/talk7_589": { duration: 0.6 },
-  "sound/talk8_589": { duration: 3.5 },
-  "sound/talk9_589": { duration: 0.3 },
-  "sound/talk10_589": { duration: 2.5 },
-};
+export const SOUNDS_589: Record<string, ClipData> = slotSounds(589);
 
 /** The two pictures leave the machine's window and swell down to the singer. */
 export const ANIMATIONS_589: Record<string, AnimationData> = {

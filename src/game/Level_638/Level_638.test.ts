@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine/components";
+import type { Node } from "../../engine/core";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { frameOf } from "../Scripts/Level/DragKit";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -7,6 +8,9 @@ import { startTestGame } from "../testing";
 import { Finger, INTRO_SECONDS, lv, MISS, PERFECT, playRun, type RunPlan, rowsPlayed, watchMarks } from "./testkit";
 
 const resultShown = (g: { shown(): string[] }) => g.shown().includes("ResultDialog");
+/** The text of a label of the result dialog's panel. */
+const panelText = (g: { find(path: string): Node | null }, path: string) =>
+  g.find(`Canvas/ResultDialog/bg/${path}`)?.getComponent(Label)?.string;
 
 /** The level entered and its intro waited out: the run scene waits for the first touch. */
 async function atRun() {
@@ -54,6 +58,7 @@ describe("level 638, the runner: the perfect run", () => {
     g.advance(0.1);
     expect(resultShown(g)).toBe(true);
     expect(DataSave.getInstance().getLevelComState(638)).toBe(true);
+    expect(panelText(g, "panel_Suc/successLbl")).toBe("刚好一百斤，完美身材！");
     expect(g.logs.filter((x) => x.level === "error")).toEqual([]);
   });
 });
@@ -81,6 +86,9 @@ describe("level 638: runs that end below or above 100 are lost 1.5 s after the e
     g.advance(0.1);
     expect(resultShown(g)).toBe(true);
     expect(GameUtils.isSuc).toBe(false);
+    // A loss never reads with the win's line.
+    expect(g.find("Canvas/ResultDialog/bg/panel_Fai")!.active).toBe(true);
+    expect(panelText(g, "panel_Fai/failLbl")).toBe("再试一次吧！");
   });
 
   it("below 100 every change plays the thin look and line 9", async () => {

@@ -42,6 +42,9 @@ import {
 } from "./RunnerRules";
 
 /** The 25 lines, "talk1_638" to "talk25_638"; rows 0 to 10 speak, the rest are sounds. */
+/** Where a single comes in, below the lane's root: its top clear of the countdown. */
+const SPAWN_Y = -50;
+
 export const SOUND_638: readonly SoundLine[] = talkLines(638, [
   "跑起来果然轻松多了！",
   "我的双下巴不见了！",
@@ -418,7 +421,8 @@ export class Level_638 extends withNodes(
     const single = instantiate(template);
     single.name = singleName(spawn.type, entryNumber);
     single.active = true;
-    single.setPosition(random() < 0.5 ? -150 : 150, 0);
+    // A little below the lane's top, clear of the countdown.
+    single.setPosition(random() < 0.5 ? -150 : 150, SPAWN_Y);
     setFrame(single.children[0], this.spfFast[spawn.type] ?? null);
     lane.addChild(single);
     this.move_queue.push(single);

@@ -124,6 +124,6 @@ export const FRAMES_638: Record<string, PictureData> = {
   },
   "img/puff": { width: 80, height: 80, icon: "dashing-away" },
   "img/hand": { width: 120, height: 150, icon: "backhand-index-pointing-down" },
-  "img/score_bg": { width: 320, height: 110, shape: "round", radius: 30, fill: "#FFFFFF", outline: OUTLINE },
+  "img/score_bg": { width: 180, height: 100, shape: "round", radius: 30, fill: "#FFFFFF", outline: OUTLINE },
   "img/win_bg": { width: 750, height: 1334, shape: "rect", fill: "#FFF4C2", icon: "trophy", caption: "完美身材" },
 };

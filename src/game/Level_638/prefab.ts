@@ -44,7 +44,7 @@ function puffs(): NodeData {
 
 /** The runner: her body, her two hit boxes, the smoke and her run bubbles move together. */
 function runner(): NodeData {
-  return node("s1_role_node", { position: [0, -380] }, [
+  return node("s1_role_node", { position: [0, -372] }, [
     node("trigger_node", {}, [
       k.sprite("s1_heroine_body", "look_start", { size: [170, 250] }),
       node("small_collison", { size: [100, 100] }),
@@ -70,11 +70,11 @@ function runScene(): NodeData {
   return node("secene1", { size: [750, 1334], active: false }, [
     k.sprite("s1_bg", "s1_bg", { size: [750, 1334] }),
     k.sprite("road", "road", { position: [0, -100], size: [560, 1000] }),
-    // The food comes in over the counter.
-    k.sprite("score_bg", "score_bg", { position: [0, 340], size: [320, 110] }, [
-      k.label("scorelbl", "10000", { size: [300, 100], fontSize: 72 }),
-    ]),
     lane(),
+    // Between the two lanes of food, drawn over the gates that pass it, so the weight always reads.
+    k.sprite("score_bg", "score_bg", { position: [0, 340], size: [180, 100], zIndex: 5 }, [
+      k.label("scorelbl", "10000", { size: [170, 90], fontSize: 60 }),
+    ]),
     runner(),
     k.sprite("jitui", "jitui", { position: [-320, 0], size: [100, 100] }),
     k.sprite("hand_node", "hand", { position: [0, -330], size: [120, 150], active: false, zIndex: 10 }),

@@ -84,8 +84,9 @@ export class Level_640 extends withNodes(
     this.talkSlots = [
       { pos: { x: 137, y: 87 }, scale: 1 },
       { pos: { x: -145, y: 87 }, scale: -1 },
-      { pos: { x: (this.role_1?.x ?? 0) - 100, y: 50 }, scale: 1 },
-      { pos: { x: 50, y: 430 }, scale: -1 },
+      // Beside the child, kept whole on the screen (the bubble is 410 wide).
+      { pos: { x: Math.min(170, Math.max(-170, (this.role_1?.x ?? 0) - 100)), y: 50 }, scale: 1 },
+      { pos: { x: 50, y: 365 }, scale: -1 },
     ];
     super.TalkDec(index, onEnd, delay);
   }

@@ -44,7 +44,7 @@ const WEAR_AT: readonly [number, number][] = [
 
 /** The child: the baby first, the child's body with its bare hands, then a hidden node per wearable prop. */
 function child(): NodeData {
-  return node("role_1", { position: [0, -400] }, [
+  return node("role_1", { position: [0, -348] }, [
     node("role_body", { size: [160, 220] }, [
       k.sprite("婴儿", "baby", { size: [160, 200] }),
       k.sprite("孩子身体", "child", { size: [160, 220], active: false }, [
@@ -70,7 +70,7 @@ function catchScene(): NodeData {
     node("item_root"),
     node("prop_root"),
     node("trigger_recovery", { position: [0, -760], size: [900, 40] }),
-    k.sprite("num_root", "score_bg", { position: [0, 420], size: [300, 100], active: false }, [
+    k.sprite("num_root", "score_bg", { position: [0, 380], size: [300, 100], active: false }, [
       k.label("game_num", "0", { size: [280, 90], fontSize: 64 }),
     ]),
     k.sprite("finger", "finger", { position: [0, -250], size: [120, 150], active: false }, [], [anim("finger")]),

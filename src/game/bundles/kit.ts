@@ -97,9 +97,12 @@ export class PrefabKit {
     return node(name, { ...place, components: [comp(Sprite, props)] });
   }
 
-  /** A text in the node's colour (dark, 32 high, by default). */
+  /**
+   * A text in the node's colour (dark, 32 high, by default). A label given a box wraps and shrinks its
+   * text to fit it unless told otherwise, so no line runs past its panel or button.
+   */
   label(name: string, text: string, place: Place & { fontSize?: number; overflow?: Overflow } = {}): NodeData {
-    const { fontSize = 32, color = "#333333", overflow, ...rest } = place;
+    const { fontSize = 32, color = "#333333", overflow = place.size ? "shrink" : undefined, ...rest } = place;
     const props = overflow ? { string: text, fontSize, overflow } : { string: text, fontSize };
     return node(name, { ...rest, color, components: [comp(Label, props)] });
   }

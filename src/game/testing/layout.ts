@@ -25,3 +25,17 @@ export function layoutFaults(g: Game, nodes: Node[], apart: Node[] = nodes): str
   });
   return out;
 }
+
+/**
+ * Each node whose own box (its picture or text, not its children) leaves the band or the 750-wide
+ * design area: the check every level's first screen passes.
+ */
+export function bandFaults(g: Game, nodes: Node[]): string[] {
+  const band = playBand(g);
+  return nodes
+    .filter((n) => {
+      const b = n.getOwnWorldBox();
+      return b.yMax > band.top + 0.5 || b.yMin < band.bottom - 0.5 || b.xMin < -0.5 || b.xMax > 750.5;
+    })
+    .map((n) => `${n.name} leaves the band`);
+}

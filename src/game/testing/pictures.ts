@@ -39,9 +39,10 @@ export function pictureProblems(
 ): string[] {
   const out: string[] = [];
   for (const { path, picture } of contentPictures(content)) {
-    if (picture.icon !== undefined && !hasIcon(picture.icon)) {
-      const near = nearIcons(picture.icon);
-      out.push(`${path}: no icon "${picture.icon}" in the set${near.length ? ` (near: ${near.join(", ")})` : ""}`);
+    for (const icon of [picture.icon, picture.badge]) {
+      if (icon === undefined || hasIcon(icon)) continue;
+      const near = nearIcons(icon);
+      out.push(`${path}: no icon "${icon}" in the set${near.length ? ` (near: ${near.join(", ")})` : ""}`);
     }
     for (const key of ["glyph", "cells", "caption"] as const) {
       const bad = unsafeChars(picture[key] ?? "");

@@ -52,9 +52,13 @@ export interface PlotPlay {
   afterDelay?: number;
 }
 
+/** How long a row without a clip shows its caption, in seconds (on the level's scheduler). */
+export const TEXT_ROW_SECONDS = 0.5;
+
 /**
  * Plays a plotConfig row: after `delay` on the scheduler (0 = next frame) the captioned bubble shows and
  * the clip starts; at its end the bubble hides and `onDone` follows `afterDelay` later on the scheduler.
+ * A row whose key is "" plays no clip: its caption shows for `TEXT_ROW_SECONDS` instead.
  */
 export function playPlotLine(
   level: Component,
@@ -79,7 +83,8 @@ export function playPlotLine(
       if (caption !== "") for (const n of bubble.hides ?? [talk]) if (n?.isValid) n.active = false;
       later(level, opts.afterDelay ?? 0, () => opts.onDone?.());
     });
-    AudioManager.playEffect_1(row.soundKey, end, !!opts.loop);
+    if (row.soundKey === "") later(level, caption === "" ? 0 : TEXT_ROW_SECONDS, end);
+    else AudioManager.playEffect_1(row.soundKey, end, !!opts.loop);
   });
 }
 

@@ -22,5 +22,7 @@ describe("voice clips of a line table", () => {
       "sound/7_0",
       "sound/7_b",
     ]);
+    // A row shown without a clip asks for none.
+    expect(lineClips([...table, { soundId: 3, soundKey: "", plotStr: "只看字" }])).not.toHaveProperty("sound/");
   });
 });

@@ -17,7 +17,7 @@ export interface SoundLine {
 export interface PlotLine {
   /** The row's index. */
   soundId: number;
-  /** Clip name in the level bundle's "sound" directory. */
+  /** Clip name in the level bundle's "sound" directory; "" for a caption shown without a clip. */
   soundKey: string;
   /** Where the bubble goes, in the level node's space; null leaves it. */
   pos?: XY | null;
@@ -85,12 +85,15 @@ export function voiceLength(caption: string): number {
 
 /**
  * The "sound" clips of a line table, by path: each captioned row as long as it reads, with its text; a row
- * heard only (or any row named in `lengths`, by key) takes the length given there, else `MIN_VOICE`.
+ * heard only (or any row named in `lengths`, by key) takes the length given there, else `MIN_VOICE`; a row
+ * keyed "" gets none.
  */
 export function lineClips(table: LineTable, lengths: Readonly<Record<string, number>> = {}): Record<string, ClipData> {
   const out: Record<string, ClipData> = {};
   for (const row of table) {
     const key = keyOf(row);
+    // A row shown without a clip needs none.
+    if (key === "") continue;
     const text = captionOf(row);
     const duration = lengths[key] ?? voiceLength(text);
     out[`sound/${key}`] = text ? { duration, text } : { duration };

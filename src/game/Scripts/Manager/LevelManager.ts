@@ -6,6 +6,7 @@ import { DataSave } from "../Data/DataSave";
 import { LevelPaging } from "../Data/LevelPageData";
 import { LevelBase } from "../Level/LevelBase";
 import { LevelDataBase } from "../Level/LevelDataBase";
+import { fillCanvas } from "../Utils/fillCanvas";
 import { GameUtils } from "../Utils/GameUtils";
 import { PlatForm } from "../Utils/PlatForm";
 import { Utils } from "../Utils/Utils";
@@ -119,6 +120,8 @@ export class LevelManager extends LevelPaging {
         return;
       }
       node.setPosition(0, 0);
+      // Before its load handlers run, so a script that reads its background's size reads the visible one.
+      fillCanvas(node);
       canvas.addChild(node, 5);
     }
     node.setPosition(0, 0);

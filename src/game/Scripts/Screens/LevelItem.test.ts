@@ -90,10 +90,10 @@ describe("the start rule of a level cell", () => {
       unlocked: true,
     },
     {
-      name: "locked, no key, no stamina, no ad host: the video counts at once, stamina -1",
+      name: "locked, no key, no stamina, no ad host: the video counts at once, stamina stays 0",
       id: LOCKED,
       fields: { PowerNum: 0 },
-      power: -1,
+      power: 0,
       keys: 0,
       starts: true,
       unlocked: true,
@@ -114,7 +114,7 @@ describe("the start rule of a level cell", () => {
     expect(stored.KeyNum).toBe(keys);
   });
 
-  it("locked, no key, no stamina, video completed by the host: unlocked, window restarted, started at -1", async () => {
+  it("locked, no key, no stamina, video completed by the host: unlocked, window restarted, started at 0", async () => {
     const host = new FakeHost();
     const g = await startTestGame({ standIns: "all", open: "list", host, storage: saveRecord({ PowerNum: 0 }) });
     g.advance(10);
@@ -126,16 +126,16 @@ describe("the start rule of a level cell", () => {
     host.completeVideo();
     expect(save().getLevelUnLockState(LOCKED)).toBe(true);
     expect(save().getUnLockAllLevelTime()).toBe(g.clock.now());
-    expect(save().getPowerNum()).toBe(-1);
+    expect(save().getPowerNum()).toBe(0);
     expect(g.logs.map((l) => l.text)).toContain(`提前解锁 ${LOCKED}`);
     g.advance(0.5);
     expect(g.shown()).toEqual(["GamePage"]);
-    // Back on the list, the counter shows the debt.
+    // Back on the list, the counter never reads below 0.
     LevelManager.getInstance().hideLevel();
     UIManager.hidePage("GamePage");
     UIManager.showPage("LevelPage");
     g.advance(1.1);
-    expect(g.find("Canvas/LevelPage/topBar/按钮_体力/powerVal")!.getComponent(Label)!.string).toBe("-1/10");
+    expect(g.find("Canvas/LevelPage/topBar/按钮_体力/powerVal")!.getComponent(Label)!.string).toBe("0/10");
   });
 
   it.each(["failVideo", "closeVideo", "dropVideo"] as const)(

@@ -117,8 +117,8 @@ function unlockByVideo(id: number): void {
     log.warn("视频奖励到达时已离开关卡列表，只解锁不进入：", id);
     return;
   }
-  // Spent without a test: stamina may fall below 0 here.
-  save.updatePowerNum(-1);
+  // The video paid for the start; a point goes only when there is one, so stamina never goes below 0.
+  if (save.getPowerNum() > 0) save.updatePowerNum(-1);
   EventManager.emit(EventType.UPDATELEVELPOWER);
   UIManager.showPage(UIManager.pageName.LOADPAGE);
   LevelManager.getInstance().loadAloneLevel(1);

@@ -101,6 +101,30 @@ describe("line players", () => {
     expect([own.active, lv.talk!.active]).toEqual([false, false]);
   });
 
+  it("plotConfig: a row with a caption and no clip shows it for half a second on the scheduler, then goes on", async () => {
+    const g = await startTestGame({ templates: 0 });
+    const lv = enter<Level_9101>(g, 9101);
+    lv.plotConfig = [...PLOT_LINES, { soundId: 2, soundKey: "", plotStr: "只看字", pos: { x: 10, y: 20 }, scale: 1 }];
+    const logged = g.logs.length;
+    const done = vi.fn();
+    lv.playSound(2, done);
+    g.step();
+    expect([lv.talk!.active, caption(lv.talk!.children[1]), lv.talk!.x]).toEqual([true, "只看字", 10]);
+    g.advance(0.45);
+    expect(lv.talk!.active).toBe(true);
+    g.advance(0.1);
+    expect([lv.talk!.active, done.mock.calls.length]).toEqual([false, 1]);
+    // Nothing was played or loaded for it, and nothing was logged as missing.
+    expect(g.audio.filter((a) => a.clip === "")).toEqual([]);
+    expect(g.logs.slice(logged).filter((l) => l.level !== "log")).toEqual([]);
+    // Closed mid-caption, the level goes on with nothing.
+    lv.playSound(2, done);
+    g.step();
+    leave();
+    g.advance(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it("talk: a line starts at once; a captioned one shows in the given bubble until its clip ends", async () => {
     const g = await startTestGame({ templates: 0 });
     const lv = enter<Level_9102>(g, 9102);

@@ -1,8 +1,7 @@
 import { SpriteFrame } from "../../../engine/assets";
 import { Skeleton } from "../../../engine/components";
 import { frameImage } from "./draw-sprite";
-import { fontAt } from "./fonts";
-import { drawer, drawPicture, type RenderFrame, useImageSpace } from "./frame";
+import { drawer, drawPicture, type RenderFrame } from "./frame";
 import { boxOnCanvas } from "./transform";
 
 /** What a skeleton without a picture shows: a violet figure-sized panel. */
@@ -15,8 +14,8 @@ const STAND_IN = new SpriteFrame("skeleton", {
 });
 
 /**
- * Skeletons are stand-ins: their picture (or a panel) over the node's box, captioned with
- * the animation playing, so a player sees which one runs.
+ * Skeletons are stand-ins: their picture (the playing animation's own, else the skeleton's, else a
+ * panel) over the node's box. An animation's name is data, never shown.
  */
 function draw(sk: Skeleton, f: RenderFrame): void {
   const n = f.node;
@@ -32,15 +31,6 @@ function draw(sk: Skeleton, f: RenderFrame): void {
   const ctx = f.ctx;
   ctx.globalAlpha = f.alpha;
   drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
-  useImageSpace(f, m);
-  const name = sk.currentAnimation;
-  if (!name) return;
-  const size2 = Math.max(12, Math.min(28, h * 0.1));
-  ctx.font = fontAt(size2);
-  ctx.textAlign = "center";
-  ctx.textBaseline = "bottom";
-  ctx.fillStyle = "#333333";
-  ctx.fillText(name, x0 + w / 2, top + h - size2 * 0.3, w);
 }
 
 export const skeletonDrawer = drawer({ kind: Skeleton, draw });

@@ -44,14 +44,18 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
     sizeH = Math.round(node.height);
     key = `${key}|${sizeW}x${sizeH}`;
   }
-  // A picture whose icon still decodes is painted without it under its own key, and again once it has come.
+  const mirrored = textMirrored(pic, node);
+  if (mirrored) key = `${key}|mirror`;
+  // A picture whose icons still decode is painted without them under its own key, and again once they have come.
   const icon = pic.icon ? iconImage(pic.icon) : null;
-  if (icon === undefined) key = `${key}|wait`;
+  const badge = pic.badge ? iconImage(pic.badge) : null;
+  const waiting = icon === undefined || badge === undefined;
+  if (waiting) key = `${key}|wait`;
   let image = f.pictures.peek(pic, key);
   if (!image) {
-    if (pic.icon && icon !== undefined) f.pictures.drop(pic, `${key}|wait`);
+    if ((pic.icon || pic.badge) && !waiting) f.pictures.drop(pic, `${key}|wait`);
     const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
-    image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null));
+    image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null, { badge: badge ?? null, mirrored }));
   }
   const color = node.tint;
   const white = isWhite(color);
@@ -81,6 +85,13 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
   out.sw = r.width * kx;
   out.sh = r.height * ky;
   return out;
+}
+
+/** A picture with text drawn through a mirroring transform (a node flipped on one axis) paints its text mirrored back. */
+function textMirrored(pic: PictureData, node: Node): boolean {
+  if (!(pic.caption || pic.glyph || pic.cells)) return false;
+  const m = node.getWorldMatrix();
+  return m.a * m.d - m.b * m.c < 0;
 }
 
 function drawRadial(
@@ -149,7 +160,9 @@ function signature(sprite: Sprite, sig: Signature): boolean {
   sig.push(sprite.fillStart);
   sig.push(sprite.fillRange);
   sig.push(greyOf(sprite, sprite.node));
-  sig.push(sprite.spriteFrame?.picture.icon ? iconsSettled() : 0);
+  const pic = sprite.spriteFrame?.picture;
+  sig.push(pic?.icon || pic?.badge ? iconsSettled() : 0);
+  sig.push(pic ? textMirrored(pic, sprite.node) : false);
   sig.push(c.r);
   sig.push(c.g);
   sig.push(c.b);

@@ -56,3 +56,29 @@ describe("placeholder layout", () => {
     expect(l).toMatchObject({ icon: null, glyph: null, caption: null, outline: 0, fill: "#F6EBDD" });
   });
 });
+
+describe("a picture with a second icon", () => {
+  it("sets the second icon over the first's lower right, both inside the picture and above the caption", () => {
+    const l = pictureLayout({
+      width: 280,
+      height: 280,
+      fill: "#F6EBDD",
+      icon: "oyster",
+      badge: "gem-stone",
+      caption: "第1关",
+    });
+    const [a, b] = [l.icon!, l.badge!];
+    expect(b.size).toBeLessThan(a.size);
+    expect(b.x).toBeGreaterThan(a.x + a.size / 2);
+    expect(b.y).toBeGreaterThan(a.y);
+    for (const s of [a, b]) {
+      expect(s.x).toBeGreaterThanOrEqual(0);
+      expect(s.x + s.size).toBeLessThanOrEqual(280);
+      expect(s.y + s.size).toBeLessThanOrEqual(l.caption!.y);
+    }
+  });
+
+  it("draws no second icon without a first", () => {
+    expect(pictureLayout({ width: 100, height: 100, badge: "gem-stone" }).badge).toBeNull();
+  });
+});

@@ -5,6 +5,8 @@ import { brightness } from "./surface";
 export interface PictureLayout {
   /** The icon's square: its top-left corner and side. */
   icon: { x: number; y: number; size: number } | null;
+  /** The second icon's square, over the lower right of the first (only with an icon). */
+  badge: { x: number; y: number; size: number } | null;
   /** A text glyph's centre and size (only without an icon). */
   glyph: { x: number; y: number; size: number } | null;
   caption: { x: number; y: number; size: number; color: string } | null;
@@ -52,5 +54,12 @@ export function pictureLayout(p: PictureData): PictureLayout {
   const icon = iconName && mark ? { x: mark.x - mark.size / 2, y: mark.y - mark.size / 2, size: mark.size } : null;
   const glyph = glyphText ? mark : null;
   const radius = p.shape === "round" ? Math.min(p.radius ?? short * 0.18, short / 2) : 0;
-  return { icon, glyph, caption, fill, outline: p.outline ? Math.min(OUTLINE, short / 4) : 0, radius };
+  let badge: PictureLayout["badge"] = null;
+  if (icon && p.badge?.trim()) {
+    // The first icon steps left and the second stands at its lower right, so both read at a glance.
+    const size = icon.size * 0.62;
+    icon.x = Math.max(0, icon.x - size * 0.3);
+    badge = { x: Math.min(w - size, icon.x + icon.size - size * 0.45), y: icon.y + icon.size - size * 0.9, size };
+  }
+  return { icon, badge, glyph, caption, fill, outline: p.outline ? Math.min(OUTLINE, short / 4) : 0, radius };
 }

@@ -33,11 +33,37 @@ function tracePicture(ctx: Ctx2D, p: PictureData, inset: number, radius: number)
   }
 }
 
+/** What a picture is painted with beside its own data. */
+export interface PaintExtras {
+  /** The decoded second icon. */
+  badge?: CanvasImageSource | null;
+  /** The picture is drawn mirrored: its text is painted mirrored too, so that it reads on screen. */
+  mirrored?: boolean;
+}
+
+/** Runs `paint` with the canvas mirrored about the vertical line at `x` when asked. */
+function mirroredAbout(ctx: Ctx2D, mirrored: boolean, x: number, paint: () => void): void {
+  if (!mirrored) {
+    paint();
+    return;
+  }
+  ctx.save();
+  ctx.translate(2 * x, 0);
+  ctx.scale(-1, 1);
+  paint();
+  ctx.restore();
+}
+
 /**
  * Paints a placeholder picture at `scale` pixels per unit: its shape, fill, outline, icon (the
  * decoded image given, drawn at this size so it stays sharp) or glyph, and caption.
  */
-export function paintPicture(p: PictureData, scale: number, icon: CanvasImageSource | null = null): Picture {
+export function paintPicture(
+  p: PictureData,
+  scale: number,
+  icon: CanvasImageSource | null = null,
+  extras: PaintExtras = {},
+): Picture {
   const surf = paintSurface(p.width * scale, p.height * scale);
   const ctx = surf.ctx;
   ctx.scale(surf.width / Math.max(1e-6, p.width), surf.height / Math.max(1e-6, p.height));
@@ -54,12 +80,16 @@ export function paintPicture(p: PictureData, scale: number, icon: CanvasImageSou
     ctx.stroke();
   }
   if (lay.icon && icon) ctx.drawImage(icon, lay.icon.x, lay.icon.y, lay.icon.size, lay.icon.size);
+  const badge = extras.badge;
+  if (lay.badge && badge) ctx.drawImage(badge, lay.badge.x, lay.badge.y, lay.badge.size, lay.badge.size);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
+  const mirrored = extras.mirrored ?? false;
   if (lay.glyph && p.glyph) {
-    ctx.font = `${lay.glyph.size}px ${FONT_STACK}`;
+    const g = lay.glyph;
+    ctx.font = `${g.size}px ${FONT_STACK}`;
     ctx.fillStyle = "#333333";
-    ctx.fillText(p.glyph, lay.glyph.x, lay.glyph.y);
+    mirroredAbout(ctx, mirrored, g.x, () => ctx.fillText(p.glyph ?? "", g.x, g.y));
   }
   const cells = [...(p.cells ?? "")];
   if (cells.length) {
@@ -67,13 +97,14 @@ export function paintPicture(p: PictureData, scale: number, icon: CanvasImageSou
     ctx.font = `bold ${Math.max(8, Math.min(w * 0.9, p.height * 0.8))}px ${FONT_STACK}`;
     ctx.fillStyle = p.captionColor ?? "#333333";
     cells.forEach((c, i) => {
-      ctx.fillText(c, w * (i + 0.5), p.height / 2, w);
+      mirroredAbout(ctx, mirrored, w * (i + 0.5), () => ctx.fillText(c, w * (i + 0.5), p.height / 2, w));
     });
   }
-  if (lay.caption && p.caption) {
-    ctx.font = `bold ${lay.caption.size}px ${FONT_STACK}`;
-    ctx.fillStyle = lay.caption.color;
-    ctx.fillText(p.caption, lay.caption.x, lay.caption.y, p.width * 0.94);
+  const cap = lay.caption;
+  if (cap && p.caption) {
+    ctx.font = `bold ${cap.size}px ${FONT_STACK}`;
+    ctx.fillStyle = cap.color;
+    mirroredAbout(ctx, mirrored, cap.x, () => ctx.fillText(p.caption ?? "", cap.x, cap.y, p.width * 0.94));
   }
   return surf.finish();
 }

@@ -239,8 +239,12 @@ export function boardScene(
     ...k.curtains("bg"),
     node("gameNode", { position: [0, y] }, [
       k.sprite("board_bg", "board", { size: [w + 2 * pad, h + 2 * pad] }),
-      // On the board's top-left corner, kept on the screen when the board is as wide as it.
-      k.sprite("theme", "theme", { position: [Math.max(-w / 2 - pad, -339), h / 2 + pad], size: [64, 64], zIndex: 10 }),
+      // On the board's top-left corner (a little inside, clear of the countdown), kept on the screen when the board is as wide as it.
+      k.sprite("theme", "theme", {
+        position: [Math.max(-w / 2 - pad, -339), h / 2 + pad - 8],
+        size: [64, 64],
+        zIndex: 10,
+      }),
       ...board,
     ]),
   ];

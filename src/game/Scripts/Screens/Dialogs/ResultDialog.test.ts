@@ -34,7 +34,7 @@ async function played(options: TestGameOptions = {}) {
 }
 
 describe("result dialog", () => {
-  it("stops the music and shows the level's own closing line on both panels", async () => {
+  it("stops the music and shows the level's own closing line on the win panel only", async () => {
     const g = await played();
     expect(GameUtils.playSound_Pre).toBe(AudioManager.audioName.BGM_2);
     LevelManager.getInstance().m_Level_Data!.resultDec = "你真棒";
@@ -42,7 +42,7 @@ describe("result dialog", () => {
     expect(GameUtils.playSound_Pre).toBe("");
     expect(g.audio.filter((e) => e.channel === "music").at(-1)?.action).toBe("stop");
     expect(text(g, `${RESULT}/bg/panel_Suc/successLbl`)).toBe("你真棒");
-    expect(text(g, `${RESULT}/bg/panel_Fai/failLbl`)).toBe("你真棒");
+    expect(text(g, `${RESULT}/bg/panel_Fai/failLbl`)).toBe("再试一次吧！");
     g.advance(0.1);
     expect(plays(g, AudioManager.audioName.SUCCESS)).toBe(1);
   });

@@ -67,7 +67,8 @@ export class ResultDialog extends BaseDialog {
     const dec = LevelManager.getInstance().m_Level_Data?.resultDec;
     const own = dec !== undefined && dec !== "" && dec !== "null";
     if (this.successLbl) this.successLbl.string = own ? dec : WIN_TEXT;
-    if (this.failLbl) this.failLbl.string = own ? dec : FAIL_TEXT;
+    // The level's closing line praises a win; a loss always reads as one.
+    if (this.failLbl) this.failLbl.string = FAIL_TEXT;
     if (GameUtils.isSuc) this.showWin(id);
     else this.showLoss(id);
     this.coverTheLevel();
