@@ -6,6 +6,7 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_140: () => import("../Level_140/bundle"),
   Level_141: () => import("../Level_141/bundle"),
   Level_174: () => import("../Level_174/bundle"),
   Level_178: () => import("../Level_178/bundle"),

@@ -1,6 +1,7 @@
-import { type NodeData, node, type PictureData, type PropValue } from "../../../../engine/assets";
+import { type ClipData, type NodeData, node, type PictureData, type PropValue } from "../../../../engine/assets";
 import type { ComponentClass, ConcreteComponentClass } from "../../../../engine/core";
 import { levelRoot, PrefabKit } from "../../../bundles/kit";
+import { voiceLength } from "../SoundLine";
 import type { SwapDecorLevel } from "./SwapDecorLevel";
 
 /** One item of the room: its old and new pictures, where it stands, and its size. */
@@ -53,6 +54,50 @@ export const SWAP_BUBBLE: PictureData = {
   outline: "#00000033",
 };
 
+const OUTLINE = "#00000033";
+
+/** A thing of the room: a rounded card of its colour with its icon and caption. */
+export function thingPicture(caption: string, fill: string, icon: string, size = 120): PictureData {
+  return { width: size, height: size, shape: "round", radius: 20, fill, outline: OUTLINE, icon, caption };
+}
+
+/** A tap button's picture: blue, its caption in white. */
+export function tapPicture(caption: string, fill = "#4E9BD8"): PictureData {
+  return {
+    width: 140,
+    height: 88,
+    shape: "round",
+    radius: 24,
+    fill,
+    outline: "#357AB0",
+    caption,
+    captionColor: "#FFFFFF",
+  };
+}
+
+/** The pictures "old_k" and "new_k" of the items (old grey, new in the level's colour), from [old, new, icon] rows. */
+export function pairPictures(
+  items: readonly (readonly [old: string, now: string, icon: string])[],
+  fills: readonly [old: string, now: string] = ["#B8B0A4", "#57B87A"],
+): Record<string, PictureData> {
+  return Object.fromEntries(
+    items.flatMap(([old, now, icon], i) => [
+      [`img/old_${i + 1}`, thingPicture(old, fills[0], icon)],
+      [`img/new_${i + 1}`, thingPicture(now, fills[1], icon)],
+    ]),
+  );
+}
+
+/** The room's places, read across: three rows of four, from the top. */
+export const ROOM_GRID: readonly (readonly [number, number])[] = [300, 140, -20].flatMap((y) =>
+  [-270, -90, 90, 270].map((x) => [x, y] as const),
+);
+
+/** Items at the given places, their pictures "old_k" and "new_k". */
+export function itemsAt(places: readonly (readonly [number, number])[]): SwapItem[] {
+  return places.map((at, i) => ({ old: `old_${i + 1}`, new: `new_${i + 1}`, at }));
+}
+
 /** The level prefab of a swap-decor room: background, the room's pairs, the token row, the bubble, the hint panel. */
 export function swapRoomPrefab(d: SwapRoomData): NodeData {
   const k = new PrefabKit(d.bundle, d.scriptName);
@@ -91,5 +136,30 @@ export function swapRoomPrefab(d: SwapRoomData): NodeData {
     ],
     { talkSprArr: d.skins.map((s) => k.pic(s)), ...(d.props?.(k) ?? {}) },
     d.typed,
+  );
+}
+
+/** How long a clip heard without a subtitle lasts. */
+export const UNTITLED_CLIP_SECONDS = 1.5;
+
+/**
+ * The "sound" directory of a level: clips `prefix`1 to `prefix``count`; a clip that some text index plays
+ * carries that text and lasts as long as it reads, any other lasts `UNTITLED_CLIP_SECONDS`.
+ */
+export function lineClips(
+  prefix: string,
+  count: number,
+  texts: readonly string[],
+  soundArr: readonly number[],
+): Record<string, ClipData> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      const n = i + 1;
+      const text = texts[soundArr.indexOf(n)] ?? "";
+      return [
+        `sound/${prefix}${n}`,
+        text ? { duration: voiceLength(text), text } : { duration: UNTITLED_CLIP_SECONDS },
+      ];
+    }),
   );
 }
