@@ -75,15 +75,18 @@ export function tapPicture(caption: string, fill = "#4E9BD8"): PictureData {
   };
 }
 
-/** The pictures "old_k" and "new_k" of the items (old grey, new in the level's colour), from [old, new, icon] rows. */
+/** An item's captions, old and new, its icon, and the new one's icon where it differs. */
+export type ItemLook = readonly [old: string, now: string, icon: string, newIcon?: string];
+
+/** The pictures "old_k" and "new_k" of the items (old grey, new in the level's colour). */
 export function pairPictures(
-  items: readonly (readonly [old: string, now: string, icon: string])[],
+  items: readonly ItemLook[],
   fills: readonly [old: string, now: string] = ["#B8B0A4", "#57B87A"],
 ): Record<string, PictureData> {
   return Object.fromEntries(
-    items.flatMap(([old, now, icon], i) => [
+    items.flatMap(([old, now, icon, newIcon], i) => [
       [`img/old_${i + 1}`, thingPicture(old, fills[0], icon)],
-      [`img/new_${i + 1}`, thingPicture(now, fills[1], icon)],
+      [`img/new_${i + 1}`, thingPicture(now, fills[1], newIcon ?? icon)],
     ]),
   );
 }
