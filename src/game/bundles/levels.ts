@@ -10,6 +10,7 @@ export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
   Level_141: () => import("../Level_141/bundle"),
   Level_142: () => import("../Level_142/bundle"),
   Level_144: () => import("../Level_144/bundle"),
+  Level_146: () => import("../Level_146/bundle"),
   Level_174: () => import("../Level_174/bundle"),
   Level_178: () => import("../Level_178/bundle"),
   Level_243: () => import("../Level_243/bundle"),

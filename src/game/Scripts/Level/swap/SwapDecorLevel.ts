@@ -104,10 +104,12 @@ export abstract class SwapDecorLevel extends withNodes(EarlyLevel, ["itemParent"
   /** The judge handler: the first old object, in child order, that the token overlaps and that is still to swap. */
   inStallItem(): void {
     if (!this.dragNode) return;
+    this.judging(this.dragNode);
     const kids = this.itemParent?.children ?? [];
     for (let i = 0; i < kids.length; i += 2) {
       const child = kids[i]!;
       if (this.hasShowArr.includes(i) || !this.isTarget(child)) continue;
+      this.candidate(child);
       if (Utils.cheakCollierBox(this.dragNode, child)) {
         GameUtils.isCanInstall = true;
         this.triggerIndex = Utils.getTouchNum(child.name);
@@ -123,6 +125,12 @@ export abstract class SwapDecorLevel extends withNodes(EarlyLevel, ["itemParent"
   protected isTarget(_child: Node): boolean {
     return true;
   }
+
+  /** At each judge, before the walk. */
+  protected judging(_token: Node): void {}
+
+  /** Each old object the judge tries. */
+  protected candidate(_child: Node): void {}
 
   /** After the judge found its target. */
   protected onHit(): void {}
