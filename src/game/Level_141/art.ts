@@ -7,7 +7,14 @@ import { ITEMS_141 } from "./story";
 export const FRAMES_141: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/bg": { width: 750, height: 1334, shape: "rect", fill: "#F6EBDD" },
-  "img/money": { width: 56, height: 56, shape: "circle", fill: "#E8B93C", outline: "#00000033", icon: "dollar-banknote" },
+  "img/money": {
+    width: 56,
+    height: 56,
+    shape: "circle",
+    fill: "#E8B93C",
+    outline: "#00000033",
+    icon: "dollar-banknote",
+  },
   "img/talk_0": SWAP_BUBBLE,
   "img/talk_1": { ...SWAP_BUBBLE, fill: "#FFF4C2" },
   ...pairPictures(ITEMS_141),

@@ -172,6 +172,57 @@ export function swapPlaythroughs(c: SwapPlayConfig): void {
     });
   });
 
+  describe(`${name}: the close before the result`, () => {
+    it("closed after the winning count, before the result's timer: no result afterwards", async () => {
+      const g = await startSwap(c.bundle, c.key);
+      for (const k of c.order) {
+        c.before?.(g, k);
+        swapOn(g, k);
+      }
+      until(g, () => GameUtils.isSuc);
+      g.advance(c.winDelay / 2);
+      leave();
+      g.advance(30);
+      expect([resultShown(g), resultOpens(g)]).toEqual([false, 0]);
+      expect(errorLines(g)).toEqual([]);
+    });
+  });
+
+  describe(`${name}: the judge and the hint`, () => {
+    it("a token over two overlapping old objects swaps the one first in the room", async () => {
+      const g = await startSwap(c.bundle, c.key);
+      const l = swapLevel();
+      const [a, b] = c.order.filter((k) => oldItem(l, k).active && !c.silent?.includes(k)).slice(0, 2) as [
+        number,
+        number,
+      ];
+      const [first, second] = a < b ? [a, b] : [b, a];
+      oldItem(l, second).setPosition(oldItem(l, first).x, oldItem(l, first).y);
+      untilDrags(g);
+      dropToken(g, oldItem(l, first));
+      expect([oldItem(l, first).active, oldItem(l, second).active]).toEqual([false, true]);
+    });
+
+    it("the answer and the free hint each switch on their label, the other kept; the close clicks and hides all", async () => {
+      const g = await startSwap(c.bundle, c.key);
+      const l = swapLevel();
+      const labels = () => [l.hintPanel!.active, l.hintDec!.node.active, l.hintDec_1!.node.active];
+      l.showHint(false);
+      expect(labels()).toEqual([true, false, true]);
+      l.showHint(true);
+      expect(labels()).toEqual([true, true, true]);
+      const clicks = g.audio.filter((a) => a.action === "play" && a.clip === "btn").length;
+      g.tap(l.hintPanel!.getChildByName("closeHint")!);
+      g.step();
+      expect([...labels(), g.audio.filter((a) => a.action === "play" && a.clip === "btn").length]).toEqual([
+        false,
+        false,
+        false,
+        clicks + 1,
+      ]);
+    });
+  });
+
   describe(`${name}: layout`, () => {
     it("the room's objects, old and new, and the tokens stay in the band, apart; the bubble at each of its places", async () => {
       const g = await startSwap(c.bundle, c.key);
