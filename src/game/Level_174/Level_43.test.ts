@@ -5,6 +5,7 @@ import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
 import { randomTaps } from "../testing/random";
+import { afterLeaving, levelFaults } from "../testing/template/play";
 import { SOUNDS_174 } from "./clips";
 import { frontGirl, girlBubbleAt, TARGETS_174, type Target174 } from "./exposures";
 import {
@@ -24,9 +25,6 @@ import {
 
 const clip = (n: number) => `exposeRich_${n}`;
 const length = (n: number) => SOUNDS_174[`sound/${clip(n)}`]!.duration;
-/** Errors other than the catalogue's own line for a level without a record. */
-const faults = (g: { logs: { level: string; text: string }[] }) =>
-  g.logs.filter((x) => x.level === "error" && !x.text.startsWith("配置表中没有"));
 
 describe("level 174, the exposure: the winning play", () => {
   it("the bag, then ten exposures in turn: the girls leave from the front of the queue, and the tenth wins", async () => {
@@ -65,7 +63,7 @@ describe("level 174, the exposure: the winning play", () => {
     // Every line of the level was heard once, the first hair excuse included.
     for (let n = 1; n <= 20; n++) expect(plays(g, clip(n)), clip(n)).toBe(1);
     expect(marks).toEqual([]);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 
   it("each girl's bubble stands over her place in the queue", async () => {
@@ -241,12 +239,7 @@ describe("level 174: the hint and the close", () => {
       tapOn(g, name);
       g.step();
       g.advance(wait);
-      const heard = g.audio.filter((a) => a.action === "play").length;
-      leave();
-      g.advance(30);
-      expect(g.audio.filter((a) => a.action === "play").length).toBe(heard);
-      expect([resultShown(g), resultOpens(g)]).toEqual([false, 0]);
-      expect(faults(g)).toEqual([]);
+      expect(afterLeaving(g)).toEqual({ sounds: 0, result: [false, 0], faults: [] });
     },
   );
 
@@ -260,7 +253,7 @@ describe("level 174: the hint and the close", () => {
     leave();
     g.advance(5);
     expect([resultShown(g), resultOpens(g)]).toEqual([false, 0]);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 });
 
@@ -306,6 +299,6 @@ describe("level 174: a restless player", () => {
     for (const t of WINNING_TAPS_174) if (target(t).active && !resultShown(g)) expose(g, t);
     until(g, () => resultShown(g));
     expect([l.levelGilrNum, GameUtils.isSuc, resultOpens(g)]).toEqual([10, true, 1]);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 });

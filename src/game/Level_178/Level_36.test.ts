@@ -6,14 +6,13 @@ import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
 import { randomTaps } from "../testing/random";
+import { afterLeaving, levelFaults } from "../testing/template/play";
 import { handPoses, type Side178, WINNING_PICKS_178 } from "./choices";
 import { DANCE_SECONDS_178, SOUNDS_178 } from "./clips";
-import { leave, lv, pick, pickAll, plays, resultOpens, resultShown, start178, until, untilButtons } from "./testkit";
+import { lv, pick, pickAll, plays, resultOpens, resultShown, start178, until, untilButtons } from "./testkit";
 
 const clip = (n: number) => `selectClo_${n}`;
 const length = (n: number) => SOUNDS_178[`sound/${clip(n)}`]!.duration;
-const faults = (g: { logs: { level: string; text: string }[] }) =>
-  g.logs.filter((x) => x.level === "error" && !x.text.startsWith("配置表中没有"));
 /** The arm nodes shown, as "pose_side". */
 const armsShown = () =>
   [1, 2, 3, 4].flatMap((p) =>
@@ -60,7 +59,7 @@ describe("level 178, the clothing pick: the winning play", () => {
     g.advance(1.05);
     expect([resultShown(g), resultOpens(g), plays(g, clip(5))]).toEqual([true, 1, 0]);
     expect(marks).toEqual([]);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 
   it("each step: both options, his question while he raises each for 0.5 s, and the buttons at its end", async () => {
@@ -223,12 +222,7 @@ describe("level 178: the hint and the close", () => {
           g.advance(wait);
         }
       }
-      const heard = g.audio.filter((a) => a.action === "play").length;
-      leave();
-      g.advance(30);
-      expect(g.audio.filter((a) => a.action === "play").length).toBe(heard);
-      expect([resultShown(g), resultOpens(g)]).toEqual([false, 0]);
-      expect(faults(g)).toEqual([]);
+      expect(afterLeaving(g)).toEqual({ sounds: 0, result: [false, 0], faults: [] });
     },
   );
 });
@@ -262,6 +256,6 @@ describe("level 178: a restless player", () => {
     expect(l.hasSelectClo.length).toBe(5);
     expect(GameUtils.isSuc).toBe(!l.hasSelectClo.includes(1));
     expect(resultOpens(g)).toBe(1);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 });

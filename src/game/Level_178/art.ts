@@ -1,18 +1,14 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { cardPicture, iconPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
 
 function figure(caption: string, fill: string, icon: string, width: number, height: number): PictureData {
-  return { width, height, shape: "round", radius: 40, fill, outline: OUTLINE, icon, caption };
-}
-
-function thing(caption: string, icon: string, width: number, height: number): PictureData {
-  return { width, height, icon, caption };
+  return cardPicture(caption, fill, icon, width, height, 40);
 }
 
 function option(caption: string, fill: string, icon: string): PictureData {
-  return { width: 110, height: 110, shape: "round", radius: 20, fill, outline: OUTLINE, icon, caption };
+  return cardPicture(caption, fill, icon, 110);
 }
 
 /** The two options of each step: left first (held in `goods_R`, on the left), then right. */
@@ -47,25 +43,25 @@ export const FRAMES_178: Record<string, PictureData> = {
   "img/boy_0": figure("男友", "#7FA7D9", "man", 180, 240),
   "img/boy_1": figure("举左边", "#7FA7D9", "man-raising-hand", 180, 240),
   "img/boy_2": figure("举右边", "#7FA7D9", "man-tipping-hand", 180, 240),
-  "img/exp_1": thing("满意", "smiling-face", 70, 70),
-  "img/exp_2": thing("喜欢", "smiling-face-with-heart-eyes", 70, 70),
-  "img/exp_3": thing("嫌弃", "unamused-face", 70, 70),
+  "img/exp_1": iconPicture("满意", "smiling-face", 70, 70),
+  "img/exp_2": iconPicture("喜欢", "smiling-face-with-heart-eyes", 70, 70),
+  "img/exp_3": iconPicture("嫌弃", "unamused-face", 70, 70),
   "img/girl": figure("女友", "#F7C8D4", "woman-standing", 180, 300),
   "img/girl_end": figure("女友", "#F7C8D4", "woman-dancing", 200, 300),
-  "img/face_pick": thing("", "smiling-face", 60, 60),
-  "img/face_lose": thing("", "pouting-face", 60, 60),
-  "img/hair_0": thing("长直发", "woman", 150, 60),
-  "img/hair_1": thing("爆炸头", "woman-curly-hair", 150, 60),
-  "img/clo_0": thing("蓝上衣", "t-shirt", 160, 100),
-  "img/clo_1": thing("花衬衫", "womans-clothes", 160, 100),
-  "img/trou_0": thing("牛仔裤", "jeans", 150, 90),
-  "img/trou_1": thing("短裤", "shorts", 150, 90),
-  "img/make_0": thing("浓妆", "kiss-mark", 80, 40),
-  "img/make_1": thing("淡妆", "lipstick", 80, 40),
-  "img/hand_1": thing("手", "palm-down-hand", 70, 70),
-  "img/hand_2": thing("蓝袖", "blue-heart", 70, 70),
-  "img/hand_3": thing("举手", "waving-hand", 70, 70),
-  "img/hand_4": thing("蓝袖举手", "raised-back-of-hand", 70, 70),
+  "img/face_pick": iconPicture("", "smiling-face", 60, 60),
+  "img/face_lose": iconPicture("", "pouting-face", 60, 60),
+  "img/hair_0": iconPicture("长直发", "woman", 150, 60),
+  "img/hair_1": iconPicture("爆炸头", "woman-curly-hair", 150, 60),
+  "img/clo_0": iconPicture("蓝上衣", "t-shirt", 160, 100),
+  "img/clo_1": iconPicture("花衬衫", "womans-clothes", 160, 100),
+  "img/trou_0": iconPicture("牛仔裤", "jeans", 150, 90),
+  "img/trou_1": iconPicture("短裤", "shorts", 150, 90),
+  "img/make_0": iconPicture("浓妆", "kiss-mark", 80, 40),
+  "img/make_1": iconPicture("淡妆", "lipstick", 80, 40),
+  "img/hand_1": iconPicture("手", "palm-down-hand", 70, 70),
+  "img/hand_2": iconPicture("蓝袖", "blue-heart", 70, 70),
+  "img/hand_3": iconPicture("举手", "waving-hand", 70, 70),
+  "img/hand_4": iconPicture("蓝袖举手", "raised-back-of-hand", 70, 70),
   "img/btn_left": { width: 220, height: 90, shape: "round", radius: 24, fill: "#4E9BD8", outline: "#357AB0" },
   "img/btn_right": { width: 220, height: 90, shape: "round", radius: 24, fill: "#E0795A", outline: "#B85A3F" },
   "img/talk": { width: 300, height: 110, shape: "round", radius: 24, fill: "#FFFFFF", outline: OUTLINE },

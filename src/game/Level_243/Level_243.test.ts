@@ -6,26 +6,13 @@ import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, stepMarks } from "../testing";
 import { randomTaps } from "../testing/random";
+import { afterLeaving, levelFaults } from "../testing/template/play";
 import { SOUNDS_243 } from "./clips";
 import { BAD_SELECT_243, buttonPick, endingOf, type Pick243, WIN_SELECT_243 } from "./picks";
-import {
-  button,
-  leave,
-  lv,
-  pick,
-  pickAll,
-  plays,
-  resultOpens,
-  resultShown,
-  start243,
-  until,
-  untilButtons,
-} from "./testkit";
+import { button, lv, pick, pickAll, plays, resultOpens, resultShown, start243, until, untilButtons } from "./testkit";
 
 const row = (n: number) => `243_${n}`;
 const length = (n: number) => SOUNDS_243[`sound/${row(n)}`]!.duration;
-const faults = (g: { logs: { level: string; text: string }[] }) =>
-  g.logs.filter((x) => x.level === "error" && !x.text.startsWith("配置表中没有"));
 const shownChild = (n: Node | null) => n?.children.findIndex((c) => c.active) ?? -1;
 const flip = (s: Pick243): Pick243 => (s === 1 ? 2 : 1);
 
@@ -69,7 +56,7 @@ describe("level 243, the left-right sequence: the winning play", () => {
     expect([resultShown(g), resultOpens(g), plays(g, row(2)), plays(g, row(3))]).toEqual([true, 1, 0, 0]);
     expect([plays(g, row(6)), plays(g, row(5)), plays(g, row(4))]).toEqual([7, 5, 2]);
     expect(marks).toEqual([]);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 
   it("a step: the two buttons and options of the step, the girl holds up each, the buttons after 1.5 s even during row 6", async () => {
@@ -243,12 +230,7 @@ describe("level 243: the hint and the close", () => {
       pickAll(g, WIN_SELECT_243);
       until(g, () => (at === 1 ? !!l.backBG?.active : plays(g, row(7)) === 1));
     }
-    const heard = g.audio.filter((a) => a.action === "play").length;
-    leave();
-    g.advance(30);
-    expect(g.audio.filter((a) => a.action === "play").length).toBe(heard);
-    expect([resultShown(g), resultOpens(g)]).toEqual([false, 0]);
-    expect(faults(g)).toEqual([]);
+    expect(afterLeaving(g)).toEqual({ sounds: 0, result: [false, 0], faults: [] });
   });
 });
 
@@ -288,6 +270,6 @@ describe("level 243: a restless player", () => {
     expect(l.playerSelectArr.every((s) => s === 1 || s === 2)).toBe(true);
     expect(GameUtils.isSuc).toBe(endingOf(l.playerSelectArr) === "win");
     expect(resultOpens(g)).toBe(1);
-    expect(faults(g)).toEqual([]);
+    expect(levelFaults(g)).toEqual([]);
   });
 });

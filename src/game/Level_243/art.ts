@@ -1,18 +1,14 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { cardPicture, iconPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
 
 function figure(caption: string, fill: string, icon: string, width: number, height: number): PictureData {
-  return { width, height, shape: "round", radius: 40, fill, outline: OUTLINE, icon, caption };
-}
-
-function thing(caption: string, icon: string, width: number, height: number): PictureData {
-  return { width, height, icon, caption };
+  return cardPicture(caption, fill, icon, width, height, 40);
 }
 
 function option(caption: string, fill: string, icon: string): PictureData {
-  return { width: 120, height: 120, shape: "round", radius: 20, fill, outline: OUTLINE, icon, caption };
+  return cardPicture(caption, fill, icon, 120);
 }
 
 /** One garment: its caption, its colour and its icon. */
@@ -66,24 +62,24 @@ export const FRAMES_243: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
   "img/room": { width: 750, height: 1334, shape: "rect", fill: "#F5EFE6" },
   "img/hall": { width: 750, height: 1334, shape: "rect", fill: "#FBE7D3" },
-  "img/lamp": thing("", "light-bulb", 70, 70),
+  "img/lamp": iconPicture("", "light-bulb", 70, 70),
   "img/g_ilde": figure("女友", "#F7C8D4", "woman", 180, 240),
   "img/g_s_l": figure("举左边", "#F7C8D4", "woman-raising-hand", 180, 240),
   "img/g_s_r": figure("举右边", "#F7C8D4", "woman-tipping-hand", 180, 240),
-  "img/g_face_1": thing("", "smiling-face-with-heart-eyes", 70, 70),
-  "img/g_face_2": thing("", "unamused-face", 70, 70),
+  "img/g_face_1": iconPicture("", "smiling-face-with-heart-eyes", 70, 70),
+  "img/g_face_2": iconPicture("", "unamused-face", 70, 70),
   "img/figure": figure("男友", "#DCE6F2", "bust-in-silhouette", 200, 380),
   "img/body_2": { width: 180, height: 340, shape: "round", radius: 40, fill: "#C9D8EA", icon: "man-standing" },
   "img/pifen_b": { width: 220, height: 150, shape: "round", radius: 30, fill: "#F8D7E8", outline: OUTLINE },
-  "img/pifen_f": thing("毛领", "coat", 110, 50),
-  "img/robe_a": thing("花长袍配花裤", "kimono", 200, 280),
-  "img/robe_b": thing("花长袍配牛仔", "kimono", 200, 280),
-  "img/hand_0": thing("手", "palm-down-hand", 60, 60),
-  "img/hand_1": thing("手", "raised-back-of-hand", 60, 60),
-  "img/hand_2": thing("花袖", "waving-hand", 60, 60),
-  "img/reach_0": thing("伸手", "index-pointing-up", 60, 60),
-  "img/reach_1": thing("伸手", "backhand-index-pointing-up", 60, 60),
-  "img/reach_2": thing("花袖", "index-pointing-up", 60, 60),
+  "img/pifen_f": iconPicture("毛领", "coat", 110, 50),
+  "img/robe_a": iconPicture("花长袍配花裤", "kimono", 200, 280),
+  "img/robe_b": iconPicture("花长袍配牛仔", "kimono", 200, 280),
+  "img/hand_0": iconPicture("手", "palm-down-hand", 60, 60),
+  "img/hand_1": iconPicture("手", "raised-back-of-hand", 60, 60),
+  "img/hand_2": iconPicture("花袖", "waving-hand", 60, 60),
+  "img/reach_0": iconPicture("伸手", "index-pointing-up", 60, 60),
+  "img/reach_1": iconPicture("伸手", "backhand-index-pointing-up", 60, 60),
+  "img/reach_2": iconPicture("花袖", "index-pointing-up", 60, 60),
   "img/end_1": figure("国风达人", "#FFE3A3", "party-popper", 500, 600),
   "img/end_2": figure("跑错主题", "#D9D9E3", "face-with-steam-from-nose", 500, 600),
   "img/da_an": figure("左左左右左左右", "#FFF4C2", "light-bulb", 520, 300),
@@ -96,8 +92,8 @@ export const FRAMES_243: Record<string, PictureData> = {
       return [
         [`img/opt_${i + 1}_l`, option(...l)],
         [`img/opt_${i + 1}_r`, option(...r)],
-        [`img/wear_${i + 1}_l`, thing(l[0], l[2], w, h)],
-        [`img/wear_${i + 1}_r`, thing(r[0], r[2], w, h)],
+        [`img/wear_${i + 1}_l`, iconPicture(l[0], l[2], w, h)],
+        [`img/wear_${i + 1}_r`, iconPicture(r[0], r[2], w, h)],
       ];
     }),
   ),

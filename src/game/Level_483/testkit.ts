@@ -1,8 +1,9 @@
-import { Random, type XY } from "../../engine/core";
+import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
-import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
-import { resultShown, worldAt } from "../testing/template/play";
+import { dragOnto, playRows, startTestGame, until, type WinningPaths } from "../testing";
+import { randomDrags } from "../testing/random";
+import { worldAt } from "../testing/template/play";
 import type { Level_483 } from "./Level_483";
 
 export { plays, resultOpens, resultShown } from "../testing/template/play";
@@ -67,12 +68,7 @@ export function playTo(g: Game, last: number): void {
     [7, () => dress(g)],
   ];
   if (l.items_node!.children[1]!.x !== 0 && l.step === 1) openCurtain(g);
-  for (const [step, act] of plays) {
-    if (step < l.step) continue;
-    if (step > 1) untilStep(g, step);
-    if (step > last) return;
-    act();
-  }
+  playRows(g, plays, () => l.step, last, untilStep);
 }
 
 /** Enters level 483, opens the curtain and plays the steps before `step`. */
@@ -98,22 +94,12 @@ export const winningPaths: WinningPaths = {
  * tray; gives the uncaught errors and error lines written meanwhile.
  */
 export function randomPlay(g: Game, seed: number, seconds: number): string[] {
-  const rnd = new Random(seed);
-  const r = () => rnd.next();
-  const from = g.logs.length;
-  const end = g.clock.now() + seconds * 1000;
-  while (g.clock.now() < end && !resultShown(g)) {
-    const l = lv();
-    const tools = (l.items_node?.children.slice(1) ?? [])
-      .flatMap((t) => t.children[0]?.children ?? [])
-      .filter((t) => t.activeInHierarchy && t.name !== "maojin_reqi");
-    const start =
-      r() < 0.35 && tools.length > 0 ? tools[Math.floor(r() * tools.length)]! : at(r() * 700 - 350, r() * 900 - 480);
-    g.drag(start, at(r() * 700 - 350, r() * 900 - 480), 0.05 + r() * 0.6);
-    g.advance(r() * 0.8);
-  }
-  return g.logs
-    .slice(from)
-    .filter((x) => x.level === "error" || x.text.startsWith("uncaught"))
-    .map((x) => x.text);
+  return randomDrags(g, seed, seconds, trayTools, at);
+}
+
+/** The trays' tools that show now, but "maojin_reqi". */
+function trayTools(): Node[] {
+  return (lv().items_node?.children.slice(1) ?? [])
+    .flatMap((t) => t.children[0]?.children ?? [])
+    .filter((t) => t.activeInHierarchy && t.name !== "maojin_reqi");
 }

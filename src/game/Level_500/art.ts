@@ -1,5 +1,5 @@
 import type { AtlasData, PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { buttonPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
 
@@ -25,20 +25,6 @@ const CARD_TEXTS: readonly (readonly [string, string, string])[] = [
   ["身份证 号码 440301199112013456", "门禁卡 3栋502", "名片 装修师傅"],
   ["身份证 号码 510104199507076543", "门禁卡 8栋", "名片 漫展演员"],
 ];
-
-function button(caption: string, fill: string, icon: string, w = 240, h = 96): PictureData {
-  return {
-    width: w,
-    height: h,
-    shape: "round",
-    radius: 24,
-    fill,
-    outline: "#00000055",
-    icon,
-    caption,
-    captionColor: "#FFFFFF",
-  };
-}
 
 /** The enlarged cards, "card_0" to "card_11": card i of visitor v is number 3v + i. */
 export const ATLASES_500: Record<string, AtlasData> = {
@@ -84,15 +70,15 @@ export const FRAMES_500: Record<string, PictureData> = {
   "img/smile": { width: 90, height: 90, icon: "smiling-face-with-horns" },
   "img/phone": { width: 120, height: 120, shape: "circle", fill: "#FFFFFF", outline: OUTLINE, icon: "telephone" },
   "img/ring": { width: 70, height: 70, icon: "bell" },
-  "img/btn_true": button("放行", "#3BAA5C", "check-mark-button"),
-  "img/btn_false": button("拒绝", "#D9453B", "cross-mark"),
-  "img/btn_rule": button("规则", "#E8B93C", "scroll", 130, 88),
-  "img/btn_rule2": button("规则", "#4E9BD8", "scroll", 130, 88),
+  "img/btn_true": buttonPicture("放行", "#3BAA5C", "check-mark-button"),
+  "img/btn_false": buttonPicture("拒绝", "#D9453B", "cross-mark"),
+  "img/btn_rule": buttonPicture("规则", "#E8B93C", "scroll", 130, 88),
+  "img/btn_rule2": buttonPicture("规则", "#4E9BD8", "scroll", 130, 88),
   "img/rule": { width: 560, height: 600, shape: "round", radius: 32, fill: "#FFFFFF", outline: OUTLINE },
   "img/question_bg": { width: 260, height: 300, shape: "round", radius: 24, fill: "#FFFFFFDD", outline: OUTLINE },
   "img/question": { width: 236, height: 80, shape: "round", radius: 20, fill: "#4E9BD8", outline: "#357AB0" },
   "img/self_bubble": { width: 330, height: 120, shape: "round", radius: 28, fill: "#FFF4C2", outline: OUTLINE },
-  "img/card_close": button("关闭", "#4E9BD8", "cross-mark", 160, 88),
+  "img/card_close": buttonPicture("关闭", "#4E9BD8", "cross-mark", 160, 88),
   "img/dark_over": {
     width: 520,
     height: 360,

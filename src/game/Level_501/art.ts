@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { buttonPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { VISITORS_501 } from "./clues";
 
 const OUTLINE = "#00000033";
@@ -39,20 +39,6 @@ function part(caption: string, fill: string, icon?: string, size = 100): Picture
   return { width: size, height: size, shape: "circle", fill, outline: OUTLINE, caption, ...(icon ? { icon } : {}) };
 }
 
-function button(caption: string, fill: string, icon: string): PictureData {
-  return {
-    width: 240,
-    height: 96,
-    shape: "round",
-    radius: 24,
-    fill,
-    outline: "#00000055",
-    icon,
-    caption,
-    captionColor: "#FFFFFF",
-  };
-}
-
 /** The placeholder pictures of the door-clue level, by path. */
 export const FRAMES_501: Record<string, PictureData> = {
   ...TEMPLATE_FRAMES,
@@ -71,8 +57,8 @@ export const FRAMES_501: Record<string, PictureData> = {
   "img/landing": { width: 750, height: 1334, shape: "rect", fill: "#D7DCE2" },
   "img/spot": { width: 100, height: 100, shape: "circle", fill: "#F7D54A88", outline: "#E0A800" },
   "img/slot": { width: 130, height: 130, shape: "round", radius: 20, fill: "#FFFFFF", outline: "#00000055" },
-  "img/btn_shut": button("不开门", "#D9453B", "locked"),
-  "img/btn_open": button("开门", "#3BAA5C", "unlocked"),
+  "img/btn_shut": buttonPicture("不开门", "#D9453B", "locked"),
+  "img/btn_open": buttonPicture("开门", "#3BAA5C", "unlocked"),
   "img/face_3_sad": part("失望", "#F7E6EE", "pensive-face", 120),
   "img/hall": { width: 750, height: 1334, shape: "rect", fill: "#C9CFD8" },
   "img/end_1": figure("楼上男人", "#8A7F74", "man-zombie", 360),

@@ -6,8 +6,15 @@ import type { BundleSource } from "../../engine/assets";
  * without its line here fails the level registration test (src/game/levels.test.ts).
  */
 export const LEVEL_BUNDLES: Readonly<Record<string, BundleSource>> = {
+  Level_140: () => import("../Level_140/bundle"),
+  Level_141: () => import("../Level_141/bundle"),
+  Level_142: () => import("../Level_142/bundle"),
+  Level_144: () => import("../Level_144/bundle"),
+  Level_146: () => import("../Level_146/bundle"),
   Level_174: () => import("../Level_174/bundle"),
   Level_178: () => import("../Level_178/bundle"),
+  Level_191: () => import("../Level_191/bundle"),
+  Level_201: () => import("../Level_201/bundle"),
   Level_243: () => import("../Level_243/bundle"),
   Level_134: () => import("../Level_134/bundle"),
   Level_306: () => import("../Level_306/bundle"),

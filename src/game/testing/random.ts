@@ -48,3 +48,33 @@ export function randomTaps(g: Game, seed: number, count: number, maxWait = 0.5, 
   }
   return done;
 }
+
+/**
+ * Random drags over a level for `seconds` of virtual time or until the result dialog shows, about a third
+ * of them starting on one of `tools` (read afresh before each drag) and the rest anywhere in the level's
+ * space, 700 by 900 around its centre (`at` turns a point of that space into world space); gives the
+ * uncaught errors and error lines written meanwhile.
+ */
+export function randomDrags(
+  g: Game,
+  seed: number,
+  seconds: number,
+  tools: () => readonly Node[],
+  at: (x: number, y: number) => XY,
+): string[] {
+  const rnd = new Random(seed);
+  const r = () => rnd.next();
+  const from = g.logs.length;
+  const end = g.clock.now() + seconds * 1000;
+  while (g.clock.now() < end && !resultShown(g)) {
+    const list = tools();
+    const start =
+      r() < 0.35 && list.length > 0 ? list[Math.floor(r() * list.length)]! : at(r() * 700 - 350, r() * 900 - 480);
+    g.drag(start, at(r() * 700 - 350, r() * 900 - 480), 0.05 + r() * 0.6);
+    g.advance(r() * 0.8);
+  }
+  return g.logs
+    .slice(from)
+    .filter((x) => x.level === "error" || x.text.startsWith("uncaught"))
+    .map((x) => x.text);
+}

@@ -40,6 +40,26 @@ export function playSteps(g: Game, steps: readonly PlayStep[], pace: StepPace, c
   });
 }
 
+/**
+ * Plays the rows of a numbered step table (step, what the player does) from the level's step now
+ * (`now`, read before each row) to `last`, each row after the first once `untilStep` has waited for
+ * its step; where the table goes on past `last`, it waits for the next step too, then stops.
+ */
+export function playRows(
+  g: Game,
+  rows: readonly (readonly [number, () => void])[],
+  now: () => number,
+  last: number,
+  untilStep: (g: Game, step: number) => void,
+): void {
+  for (const [step, act] of rows) {
+    if (step < now()) continue;
+    if (step > 1) untilStep(g, step);
+    if (step > last) return;
+    act();
+  }
+}
+
 /** A scrub: one finger takes the item and moves through the points, `frames` frames a leg, then lets go. */
 export function scrub(g: Game, item: TouchTarget | null, path: readonly XY[], frames = 10): void {
   if (!item || path.length === 0) throw new Error("nothing to scrub");

@@ -1,28 +1,15 @@
 import type { BundleContent } from "../../../engine/assets";
 import type { ConcreteComponentClass } from "../../../engine/core";
 import type { Game } from "../../../headless";
-import { FRAMES_589, reelFrames } from "../../Level_589/art";
+import { FRAMES_589, LEFT_ICONS, RIGHT_ICONS, reelFrames } from "../../Level_589/art";
 import { ANIMATIONS_589, slotSounds } from "../../Level_589/clips";
 import type { Level_589 } from "../../Level_589/Level_589";
 import { slotMachinePrefab } from "../../Level_589/prefab";
 import { startTestGame } from "../../testing";
 
-/** Pictures enough for every copy's strips: ten on the left, twelve on the right. */
-const LEFT = ["cherries", "lemon", "grapes", "bell", "watermelon", "star", "gem-stone", "green-apple", "pear", "melon"];
-const RIGHT = [
-  "tangerine",
-  "strawberry",
-  "peach",
-  "banana",
-  "pineapple",
-  "red-apple",
-  "kiwi-fruit",
-  "coconut",
-  "mango",
-  "blueberries",
-  "avocado",
-  "carrot",
-];
+/** Pictures enough for every copy's strips: the slot machine's own, then more, ten on the left, twelve on the right. */
+const LEFT = [...LEFT_ICONS, "green-apple", "pear", "melon"];
+const RIGHT = [...RIGHT_ICONS, "mango", "blueberries", "avocado", "carrot"];
 
 /** A test-only bundle "Level_<n>" whose prefab carries a copy of the slot machine, with strips of the given lengths. */
 export function copyBundle(level: number, script: ConcreteComponentClass<Level_589>, left: number, right: number) {

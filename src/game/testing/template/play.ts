@@ -1,4 +1,4 @@
-import type { Node, XY } from "../../../engine/core";
+import type { LogLine, Node, XY } from "../../../engine/core";
 import type { Game } from "../../../headless";
 import type { LevelBase } from "../../Scripts/Level/LevelBase";
 import { LevelManager } from "../../Scripts/Manager/LevelManager";
@@ -76,4 +76,24 @@ export function resultAround(g: Game, seconds: number): [boolean, boolean] {
   const before = resultShown(g);
   stepTo(g, seconds + 0.05);
   return [before, resultShown(g)];
+}
+
+/** The error lines written so far, but for the catalogue's own line on a level that has no record. */
+export function levelFaults(g: Game): LogLine[] {
+  return g.logs.filter((x) => x.level === "error" && !x.text.startsWith("配置表中没有"));
+}
+
+/**
+ * Leaves the level, runs `seconds` more, and tells what followed: the clips started meanwhile, whether
+ * the result dialog shows and how often it was asked for, and the whole run's `levelFaults`.
+ */
+export function afterLeaving(g: Game, seconds = 30): { sounds: number; result: [boolean, number]; faults: LogLine[] } {
+  const heard = g.audio.filter((a) => a.action === "play").length;
+  leave();
+  g.advance(seconds);
+  return {
+    sounds: g.audio.filter((a) => a.action === "play").length - heard,
+    result: [resultShown(g), resultOpens(g)],
+    faults: levelFaults(g),
+  };
 }

@@ -61,6 +61,38 @@ export function toolPicture(fill: string, icon: string, caption: string, size = 
   };
 }
 
+/** A rounded card of a colour (thin dark outline) with an icon and its caption: a figure, an option, a prop. */
+export function cardPicture(
+  caption: string,
+  fill: string,
+  icon: string,
+  width: number,
+  height = width,
+  radius = 20,
+): PictureData {
+  return { width, height, shape: "round", radius, fill, outline: "#00000033", icon, caption };
+}
+
+/** A button's picture: a rounded card of its colour, its icon and its caption in white (240 by 96). */
+export function buttonPicture(caption: string, fill: string, icon: string, width = 240, height = 96): PictureData {
+  return {
+    width,
+    height,
+    shape: "round",
+    radius: 24,
+    fill,
+    outline: "#00000055",
+    icon,
+    caption,
+    captionColor: "#FFFFFF",
+  };
+}
+
+/** An icon with its caption, on no card. */
+export function iconPicture(caption: string, icon: string, width: number, height = width): PictureData {
+  return { width, height, icon, caption };
+}
+
 /** A handler bound by name: a method of a component on the prefab's root. */
 export interface Handler {
   component: string;

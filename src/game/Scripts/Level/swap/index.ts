@@ -1,0 +1,2 @@
+export * from "./SwapDecorLevel";
+export * from "./swapPrefab";
