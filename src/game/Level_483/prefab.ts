@@ -1,5 +1,5 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
-import { Animation, Sprite } from "../../engine/components";
+import { Animation, Mask, Sprite } from "../../engine/components";
 import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
 import { FACES_483, TRAYS_483 } from "./art";
 import { ANSWER_483, Level_483 } from "./Level_483";
@@ -75,7 +75,10 @@ function scenes(): NodeData[] {
 }
 
 function trays(): NodeData {
-  return node("items_node", { position: [0, TRAY_Y_483] }, [
+  // The bar is a window: the trays waiting at x 600 stay unseen past its right end, and the warm
+  // towel's steam still shows above the tools.
+  const window = { size: [740, 210] as [number, number], anchor: [0.5, 80 / 210] as [number, number] };
+  return node("items_node", { position: [0, TRAY_Y_483], ...window, components: [comp(Mask, { type: "rect" })] }, [
     k.sprite("bg", "tray_bar", { size: [740, 170] }),
     ...TRAYS_483.map((tools, t) => {
       const xs = XS[tools.length]!;
