@@ -58,7 +58,6 @@ const STILL_OUTSIDE: Readonly<Record<number, string>> = {
   595: "the beaten figures lie half below the screen's bottom; the axe sticks out on the right",
   634: "the room's floor runs under the bottom buttons, its wall and picture under the countdown",
   635: "the merged button and its book rest over the countdown at the end",
-  577: "the first sticker of the list sticks out at the left edge",
 };
 const outside = (e: Entry) => e.id in STILL_OUTSIDE;
 
