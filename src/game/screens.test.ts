@@ -54,7 +54,6 @@ const cases = ENTRIES.map((e) => [`${e.folder} as ${e.id}`, e] as const);
  * move. Their check is expected to fail until they are laid out again; then they leave this list.
  */
 const STILL_OUTSIDE: Readonly<Record<number, string>> = {
-  387: "the handyman's whip shows at the left edge while he stands off the screen",
   595: "the beaten figures lie half below the screen's bottom; the axe sticks out on the right",
   634: "the room's floor runs under the bottom buttons, its wall and picture under the countdown",
   635: "the merged button and its book rest over the countdown at the end",
