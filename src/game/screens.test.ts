@@ -55,7 +55,6 @@ const cases = ENTRIES.map((e) => [`${e.folder} as ${e.id}`, e] as const);
  */
 const STILL_OUTSIDE: Readonly<Record<number, string>> = {
   595: "the beaten figures lie half below the screen's bottom; the axe sticks out on the right",
-  635: "the merged button and its book rest over the countdown at the end",
 };
 const outside = (e: Entry) => e.id in STILL_OUTSIDE;
 
