@@ -54,7 +54,6 @@ const cases = ENTRIES.map((e) => [`${e.folder} as ${e.id}`, e] as const);
  * move. Their check is expected to fail until they are laid out again; then they leave this list.
  */
 const STILL_OUTSIDE: Readonly<Record<number, string>> = {
-  595: "the beaten figures lie half below the screen's bottom; the axe sticks out on the right",
 };
 const outside = (e: Entry) => e.id in STILL_OUTSIDE;
 
