@@ -1,8 +1,8 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
-import { Animation, Mask, Sprite } from "../../engine/components";
+import { Animation, Sprite } from "../../engine/components";
 import { levelData, levelRoot, PrefabKit } from "../bundles/kit";
 import { FACES_483, TRAYS_483 } from "./art";
-import { ANSWER_483, Level_483 } from "./Level_483";
+import { ANSWER_483, Level_483, TRAY_OUT_483 } from "./Level_483";
 
 /** The bundle's name. */
 export const BUNDLE_483 = "Level_483";
@@ -75,10 +75,7 @@ function scenes(): NodeData[] {
 }
 
 function trays(): NodeData {
-  // The bar is a window: the trays waiting at x 600 stay unseen past its right end, and the warm
-  // towel's steam still shows above the tools.
-  const window = { size: [740, 210] as [number, number], anchor: [0.5, 80 / 210] as [number, number] };
-  return node("items_node", { position: [0, TRAY_Y_483], ...window, components: [comp(Mask, { type: "rect" })] }, [
+  return node("items_node", { position: [0, TRAY_Y_483] }, [
     k.sprite("bg", "tray_bar", { size: [740, 170] }),
     ...TRAYS_483.map((tools, t) => {
       const xs = XS[tools.length]!;
@@ -95,7 +92,7 @@ function trays(): NodeData {
           size: [150, 150],
         }),
       );
-      return node(`step${t + 1}`, { position: [600, 0] }, [
+      return node(`step${t + 1}`, { position: [TRAY_OUT_483, 0] }, [
         node(`tools${t + 1}`, { zIndex: 1 }, own),
         node(t === 0 ? "step1_bg_node" : `slots${t + 1}`, {}, slots),
       ]);
