@@ -49,21 +49,6 @@ async function contentOf(source: BundleSource): Promise<BundleContent> {
 const ENTRIES = (await Promise.all(FOLDERS.map(entriesOf))).flat();
 const cases = ENTRIES.map((e) => [`${e.folder} as ${e.id}`, e] as const);
 
-/**
- * Levels whose scenes still rest outside the band, and what does: each needs more than a small
- * move. Their check is expected to fail until they are laid out again; then they leave this list.
- */
-const STILL_OUTSIDE: Readonly<Record<number, string>> = {
-  387: "the handyman's whip shows at the left edge while he stands off the screen",
-  595: "the beaten figures lie half below the screen's bottom; the axe sticks out on the right",
-  634: "the room's floor runs under the bottom buttons, its wall and picture under the countdown",
-  635: "the merged button and its book rest over the countdown at the end",
-  444: "the second scene's background runs 15 units past both side edges",
-  483: "the tray's waiting tools stick in from the right edge",
-  577: "the first sticker of the list sticks out at the left edge",
-};
-const outside = (e: Entry) => e.id in STILL_OUTSIDE;
-
 describe("every page and dialog", () => {
   it("fits every text in its box and shows no data name", async () => {
     const g = await startTestGame({ open: "list" });
@@ -100,11 +85,7 @@ describe("every level's first screen", () => {
     // Past the first slides in: the first screen as it stands.
     g.advance(2.5);
     const canvas = g.find("Canvas")!;
-    const faults = [
-      ...internalNameFaults(canvas, content),
-      ...labelFitFaults(canvas),
-      ...(outside(e) ? [] : band.faults()),
-    ];
+    const faults = [...internalNameFaults(canvas, content), ...labelFitFaults(canvas), ...band.faults()];
     // Its result, won: the level's closing line fits the dialog's title.
     GameUtils.isSuc = true;
     UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG);
@@ -130,20 +111,7 @@ async function restingOutside(e: Entry): Promise<string[]> {
 }
 
 describe("every level's scenes along its winning path", () => {
-  const played = cases.filter(([, e]) => e.win);
-  it.each(played.filter(([, e]) => !outside(e)))(
-    "%s keeps what rests in the band",
-    { timeout: 60_000 },
-    async (_n, e) => {
-      expect(await restingOutside(e)).toEqual([]);
-    },
-  );
-
-  it.fails.each(played.filter(([, e]) => outside(e)))(
-    "%s still rests outside the band",
-    { timeout: 60_000 },
-    async (_n, e) => {
-      expect(await restingOutside(e)).toEqual([]);
-    },
-  );
+  it.each(cases.filter(([, e]) => e.win))("%s keeps what rests in the band", { timeout: 60_000 }, async (_n, e) => {
+    expect(await restingOutside(e)).toEqual([]);
+  });
 });

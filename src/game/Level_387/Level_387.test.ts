@@ -216,6 +216,16 @@ describe("level 387: what the story refuses", () => {
 });
 
 describe("level 387: the layout a player sees", () => {
+  it("after the fourth lash the whip is put away: he walks out with his first two parts only", async () => {
+    const { g, l } = await enterAtNeighbour(2);
+    const man = l.nanren!;
+    dropSlot(g, RIGHT_387[2]!.slot, RIGHT_387[2]!.target);
+    g.advance(2.6);
+    expect(man.children.map((c) => c.active)).toEqual([true, true, false, false, false, false]);
+    untilTrayOpen(g);
+    expect([l._curScene, man.getChildByName("bianzi_1")!.active]).toEqual([SceneId.SCENE_FIVE, false]);
+  });
+
   it("the opening and each neighbour's request: the bubble below the countdown, clear of the people and the door", async () => {
     const g = await startTestGame({ open: { level: 387 } });
     const l = lv();

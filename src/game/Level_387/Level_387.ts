@@ -422,7 +422,8 @@ export class Level_387 extends withNodes(
         this.sceneClip("bianzi");
         this.after(0.1, () => {
           showNode(pose2, false);
-          showNode(pose1, true);
+          // The fourth lash puts the whip away, whichever of the two timers due then runs first.
+          if (k < 3) showNode(pose1, true);
         });
       });
     }

@@ -75,7 +75,8 @@ function salon(): NodeData {
   const places = [-72, -36, 0, 36, 72];
   return node("secene2", { active: false }, [
     k.sprite("salon_bg", "bg", { size: [750, 1334] }),
-    k.sprite("s2_bg_node", "customer", { position: [0, 60], size: [600, 560] }),
+    // 570 wide: zoomed 1.3 under the mirror, the customer still ends inside the screen's sides.
+    k.sprite("s2_bg_node", "customer", { position: [0, 60], size: [570, 532] }),
     node("trigger_erduo", { position: [0, 110], size: [300, 420] }),
     pieces("dd_bg_node", (i) => `bg${i + 1}`, "mark", PIMPLES_AT_444, [56, 56]),
     pieces("doudou_node", (i) => `doudou${i + 1}`, "pimple", PIMPLES_AT_444, [50, 50]),

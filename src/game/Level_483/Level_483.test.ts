@@ -8,7 +8,7 @@ import { dragOnto, linesOf, startTestGame, stepMarks, until } from "../testing";
 import { layoutFaults } from "../testing/layout";
 import { ANSWER_BUTTON } from "../testing/template/play";
 import bundle from "./bundle";
-import { ANSWER_483, SOUND_483 } from "./Level_483";
+import { ANSWER_483, SOUND_483, TRAY_OUT_483 } from "./Level_483";
 import {
   at,
   dress,
@@ -56,7 +56,7 @@ describe("level 483, baby care: the curtain and the winning play", () => {
     expect([l.hand_node!.active, plays(g, "talk3_483")]).toEqual([false, 1]);
     const t = until(g, () => l.items_node!.children[1]!.x === 0, 6);
     expect(t).toBeCloseTo(3.7, 1);
-    expect([l.cl_node!.scaleX, l.items_node!.opacity, l.items_node!.children[2]!.x]).toEqual([0, 255, 600]);
+    expect([l.cl_node!.scaleX, l.items_node!.opacity, l.items_node!.children[2]!.x]).toEqual([0, 255, TRAY_OUT_483]);
   });
 
   it("tissue, nappy, bottle, warm towel, talc and four night items win 2 s after the fourth, without a tick", async () => {
@@ -66,14 +66,14 @@ describe("level 483, baby care: the curtain and the winning play", () => {
     openCurtain(g);
     playTo(g, 3);
     // The second tray is in, the first gone.
-    expect([l.items_node!.children[1]!.x, l.items_node!.children[2]!.x]).toEqual([-600, 0]);
+    expect([l.items_node!.children[1]!.x, l.items_node!.children[2]!.x]).toEqual([-TRAY_OUT_483, 0]);
     expect(l.step1_bg_node!.children.map((c) => frame(c))).toEqual([
       l.spf_tool_bg[1],
       l.spf_tool_bg[1],
       l.spf_tool_bg[1],
     ]);
     playTo(g, 6);
-    expect([l.items_node!.children[2]!.x, l.items_node!.children[3]!.x]).toEqual([-600, 0]);
+    expect([l.items_node!.children[2]!.x, l.items_node!.children[3]!.x]).toEqual([-TRAY_OUT_483, 0]);
     dress(g, [9, 7, 10, 8]);
     g.advance(0.25);
     expect([l.cloth_count, l.nk_node!.active, frame(l.emoji)]).toEqual([4, false, l.spf_emojis[3]]);

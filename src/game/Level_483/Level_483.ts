@@ -82,6 +82,9 @@ export const DROPS_483: readonly StepDrop<Level_483>[] = [
 /** At these steps any other tool dropped on the baby is a cross. */
 export const CROSS_STEPS_483: readonly number[] = [1, 2, 3];
 
+/** How far right a tray waits and how far left a used one goes: its widest, four slots, wholly off the screen. */
+export const TRAY_OUT_483 = 750;
+
 /** Tray 1's slot background of each of its tools. */
 const SLOT_BG_483: Readonly<Record<number, string>> = { [T.naizui]: "l", [T.niaobushi]: "m", [T.weishengzhi]: "r" };
 
@@ -140,8 +143,8 @@ export class Level_483 extends withNodes(
   protected override shineLine = LINE_483.sparkle;
   override trayOptions: TrayOptions = {
     ...TRAY,
-    waitingX: 600,
-    usedX: -600,
+    waitingX: TRAY_OUT_483,
+    usedX: -TRAY_OUT_483,
     firstSlide: 0.8,
     slide: 0.8,
     fixed: [0],

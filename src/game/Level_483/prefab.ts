@@ -2,7 +2,7 @@ import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
 import { Animation, Sprite } from "../../engine/components";
 import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { FACES_483, TRAYS_483 } from "./art";
-import { ANSWER_483, Level_483 } from "./Level_483";
+import { ANSWER_483, Level_483, TRAY_OUT_483 } from "./Level_483";
 
 /** The bundle's name. */
 export const BUNDLE_483 = "Level_483";
@@ -92,7 +92,7 @@ function trays(): NodeData {
           size: [150, 150],
         }),
       );
-      return node(`step${t + 1}`, { position: [600, 0] }, [
+      return node(`step${t + 1}`, { position: [TRAY_OUT_483, 0] }, [
         node(`tools${t + 1}`, { zIndex: 1 }, own),
         node(t === 0 ? "step1_bg_node" : `slots${t + 1}`, {}, slots),
       ]);

@@ -168,6 +168,28 @@ describe("level 577: the stickers", () => {
     expect([Math.round(shelf.x), Math.round(shelf.y)]).toEqual([Math.round(at.x), Math.round(at.y)]);
   });
 
+  it("a sticker dropped at an edge is nudged in, whole on the screen, under the countdown and over the list", async () => {
+    const g = await start577();
+    const l = lv();
+    openBoxes(g);
+    placeAll(g);
+    // Each corner of the screen, then a spot in the room: only the part past an edge moves.
+    const rug = sticker("prop_0");
+    for (const [x, y] of [
+      [-370, 600],
+      [370, -330],
+      [-370, -330],
+      [370, 600],
+    ] as const) {
+      dragTo(g, rug, inRoom(x, y));
+      expect(layoutFaults(g, [rug])).toEqual([]);
+      expect(rug.getBoundingBoxToWorld().yMin).toBeGreaterThanOrEqual(l.scroll_view!.node.getBoundingBoxToWorld().yMax);
+    }
+    dragTo(g, rug, inRoom(-100, 60));
+    expect([Math.round(rug.x), Math.round(rug.y)]).toEqual([-100, 60]);
+    expect(rug.parent).toBe(l.room);
+  });
+
   it("a drag holds the list still, a release over it puts the sticker back unchanged, and OK does not come", async () => {
     const g = await start577();
     const l = lv();

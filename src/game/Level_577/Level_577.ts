@@ -8,7 +8,15 @@ import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { showNode } from "../Scripts/Utils/Utils";
-import { BOX_KINDS_577, boxOf577, FLOOR_STICKERS_577, listSize577, PIECE_TARGET_577, Touch_577_Type } from "./room";
+import {
+  BOX_KINDS_577,
+  boxOf577,
+  FLOOR_STICKERS_577,
+  keepInRoom577,
+  listSize577,
+  PIECE_TARGET_577,
+  Touch_577_Type,
+} from "./room";
 
 /** The 27 rows, none captioned; the level plays the first three, the clips its bundle carries. */
 export const SOUND_577 = talkLines(577, Array(27).fill(""));
@@ -244,7 +252,7 @@ export class Level_577 extends withNodes(ReactionLevel, ["s1", "content", "room"
     return false;
   }
 
-  /** A placement: its sound, a draw level above all before (the floor stickers keep 1), the room, its own size. */
+  /** A placement: its sound, a draw level above all before (the floor stickers keep 1), the room, its own size, whole on screen. */
   private place(sticker: Node, ghost: Node | null): void {
     const room = this.room;
     if (!room) return;
@@ -257,9 +265,11 @@ export class Level_577 extends withNodes(ReactionLevel, ["s1", "content", "room"
     // Each placement is the latest, so it draws over its equals.
     if (sticker.parent === room) sticker.setSiblingIndex(room.childrenCount - 1);
     else room.addChild(sticker);
-    sticker.setPosition(at.x, at.y);
     const size = this.size_map.get(sticker.name);
     if (size) sticker.setContentSize(size[0], size[1]);
+    // Near an edge the sticker is nudged in, whole on the screen.
+    const [x, y] = keepInRoom577(at.x, at.y, sticker.width, sticker.height);
+    sticker.setPosition(x, y);
     this.showOK();
   }
 

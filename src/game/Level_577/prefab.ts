@@ -3,7 +3,7 @@ import { Animation, Layout, ScrollView } from "../../engine/components";
 import { Button } from "../../engine/input";
 import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_577 } from "./Level_577";
-import { PIECES_577, STICKERS_577 } from "./room";
+import { LIST_BAR_577, LIST_Y_577, PIECES_577, STICKERS_577 } from "./room";
 
 /** The bundle's name. */
 export const BUNDLE_577 = "Level_577";
@@ -11,7 +11,7 @@ export const BUNDLE_577 = "Level_577";
 const k = new PrefabKit(BUNDLE_577, "Level_577");
 
 /** The list's row, in the scene's space; the pieces fly down into it. */
-const LIST_Y = -400;
+const LIST_Y = LIST_Y_577;
 const PIECE = 90;
 
 /** The stickers the boxes' pieces reveal, from the end of the list backwards. */
@@ -78,7 +78,7 @@ export const PREFAB_577: NodeData = levelRoot(
       k.sprite("wall", "wall", { size: [750, 1334] }),
       k.sprite("floor", "floor", { position: [0, -150], size: [750, 420] }),
       node("room", { size: [750, 1334] }),
-      k.sprite("list_bg", "list_bg", { position: [0, LIST_Y], size: [750, 210] }),
+      k.sprite("list_bg", "list_bg", { position: [0, LIST_Y], size: [750, LIST_BAR_577] }),
       list(),
       node("w_node", { size: [300, 240] }, [box(1), box(2), box(3)]),
       k.button("btn_ok", "btn_ok", { position: [0, 330], size: [200, 96], active: false }, "handleOK"),

@@ -17,6 +17,23 @@ export function boxOf577(kind: number): number {
 /** The stickers that lie on the floor and walls: they keep draw level 1, under everything else placed. */
 export const FLOOR_STICKERS_577: ReadonlySet<string> = new Set(["prop_0", "prop_1", "prop_2", "prop_4", "prop_6"]);
 
+/** The sticker list's row in the scene's space, and the height of its bar. */
+export const LIST_Y_577 = -400;
+export const LIST_BAR_577 = 210;
+
+/**
+ * Where a placed sticker's box stays, in the room's space: inside the screen's sides, under the
+ * countdown and over the list's bar, so none is dropped half off the screen or hidden behind the list.
+ */
+export const ROOM_577 = { left: -375, right: 375, bottom: LIST_Y_577 + LIST_BAR_577 / 2, top: 427 } as const;
+
+/** The centre nearest to (x, y) that keeps a sticker of w × h inside the room's visible part. */
+export function keepInRoom577(x: number, y: number, w: number, h: number): [number, number] {
+  const inside = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(Math.max(v, lo), hi));
+  const { left, right, bottom, top } = ROOM_577;
+  return [inside(x, left + w / 2, right - w / 2), inside(y, bottom + h / 2, top - h / 2)];
+}
+
 /** The tallest a sticker shows in the list. */
 export const LIST_HEIGHT_577 = 160;
 

@@ -11,7 +11,7 @@ import { layoutFaults, startTestGame } from "../testing";
 import { GAME } from "../testing/road";
 import { leave, resultOpens } from "../testing/template/play";
 import bundle from "./bundle";
-import { Btn, sceneOf } from "./choices";
+import { Btn, DROP_Y_595, sceneOf } from "./choices";
 import { type Level_595, SOUND_595 } from "./Level_595";
 import {
   enterAsked,
@@ -32,6 +32,8 @@ const clip = (row: number) => `talk${row + 1}_595`;
 const marks = (g: Game) => g.audio.filter((a) => a.clip === audioName.INSTALLSUC || a.clip === audioName.FAULTWORD);
 const child = (n: Node | null, name: string) => n!.getChildByName(name)!;
 const BTN = "btn";
+/** How far a tall phone's screen (1623 high) reaches below the design's 1334. */
+const BELOW_TALL = (1623 - 1334) / 2;
 
 /** Advances to `t` seconds after the moment it was made. */
 function clockFrom(g: Game): (t: number) => void {
@@ -179,7 +181,9 @@ describe("level 595: the first two pairs", () => {
     expect(child(who, c.offer).active).toBe(false);
     const breathing = l[c.breath]!.scaleY;
     at(cut + 0.8 + 1.55);
-    expect(l[c.piece]!.y).toBe(-800);
+    expect(l[c.piece]!.y).toBe(DROP_Y_595);
+    // Dropped, the captive is gone below the screen's bottom, even on a tall phone.
+    expect(who.getBoundingBoxToWorld().yMax).toBeLessThan(-BELOW_TALL);
     expect(l[c.breath]!.scaleY).toBe(breathing);
     expect(l.b_smile!.active).toBe(false);
     at(cut + 0.8 + 1.5 + 1.55);
@@ -283,7 +287,7 @@ describe("level 595: the cola at the third pair", () => {
     expect(frameOf(child(l.l_node, "emoji"))).toBe(l.spf_l[0]);
     expect(plays(g, clip(5))).toBe(1);
     g.advance(untilDropped(5) - 0.55 + 0.05);
-    expect(l.d2!.y).toBe(-800);
+    expect(l.d2!.y).toBe(DROP_Y_595);
     expect([frameOf(child(l.l_node, "body")), frameOf(child(l.l_node, "emoji"))]).toEqual([l.spf_l[1], l.spf_l[2]]);
     expect(child(l.l_node, "kele_ani").active).toBe(false);
     expect(plays(g, clip(13))).toBe(1);

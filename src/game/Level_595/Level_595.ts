@@ -15,6 +15,7 @@ import {
   Btn,
   type Captive,
   CHOPS_595,
+  DROP_Y_595,
   NEXT_595,
   OFFERS_595,
   type Offer,
@@ -249,7 +250,7 @@ export class Level_595 extends withNodes(
       else this.loseAfterDrop();
     };
     const piece = this[c.piece];
-    if (piece) tween(piece).to(1.5, { y: -800 }).call(next).start();
+    if (piece) tween(piece).to(1.5, { y: DROP_Y_595 }).call(next).start();
     else next();
   }
 

@@ -86,6 +86,9 @@ export const CHOPS_595: Readonly<Record<number, Chop>> = {
   },
 };
 
+/** Where a chopped captive's piece of floor drops to: far enough that the captive on it leaves even a tall screen. */
+export const DROP_Y_595 = -1100;
+
 /** Where the villain goes to ask the next captive, and which question he asks (by the step he leaves). */
 export const NEXT_595: Readonly<Record<number, { x: number; row: number }>> = {
   1: { x: 285, row: 2 },

@@ -17,7 +17,8 @@ const KNEEL_Y = 20;
 function villain(): NodeData {
   return node("black_node", { position: [0, 205] }, [
     k.sprite("body", "villain", { size: [160, 200] }),
-    k.sprite("futou", "futou", { position: [90, -10], size: [110, 110], anchor: [0.5, 0.1] }),
+    // The axe in his left hand, on the side of the captive he chops: over the right one it stays on screen.
+    k.sprite("futou", "futou", { position: [-90, -10], size: [110, 110], anchor: [0.5, 0.1] }),
     k.sprite("b_smile", "b_smile", { position: [0, 40], size: [70, 70], active: false }),
     k.sprite("b_pain", "b_pain", { position: [0, 40], size: [70, 70], active: false }),
     k.sprite("hand_node", "hand", { position: [-80, 30], size: [70, 70], active: false }),
@@ -102,9 +103,10 @@ function scene(): NodeData {
       k.sprite("shou", "fist", { position: [-135, 30], size: [80, 80], active: false }),
       k.sprite("effects", "effects", { position: [-170, 50], size: [110, 110], active: false }),
     ]),
+    // Landed at y 150 and leaning to the door, the heroine stays below the countdown.
     node("fly_yellow", { position: [0, 1100] }, [
-      k.sprite("body", "heroine", { position: [0, 300], size: [140, 190] }),
-      k.sprite("save_node", "saved", { position: [0, 210], size: [110, 140], active: false }),
+      k.sprite("body", "heroine", { position: [0, 160], size: [140, 190] }),
+      k.sprite("save_node", "saved", { position: [0, 70], size: [110, 140], active: false }),
     ]),
     k.sprite("green", "green", { position: [-90, 190], size: [120, 170], active: false }),
     k.sprite("yellow", "yellow", { position: [-240, -900], size: [120, 170] }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { instantiate } from "../../engine/assets";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { linesOf, startTestGame, stepMarks } from "../testing";
+import { layoutFaults, linesOf, startTestGame, stepMarks } from "../testing";
 import bundle from "./bundle";
 import { Item_634 } from "./Item_634";
 import { Role_634 } from "./Role_634";
@@ -276,5 +276,15 @@ describe("level 634, the coin purse: one finger drags", () => {
     g.touchEnd(0, dropArea("shejing"));
     untilOpen(g);
     expect([role("shejing").m_roleState, l.m_money]).toEqual([1, 3]);
+  });
+});
+
+describe("level 634: the room a player sees", () => {
+  it("every thing to mend and both roles stand between the countdown and the bottom buttons, each drop area apart", async () => {
+    const g = await start();
+    const areas = [...THING_NAMES_634, "shejing", "girl_src"].map(dropArea);
+    // The girl stands on the floor; every other pair is apart, so a coin finds the one meant.
+    const apart = areas.filter((a) => a.parent!.name !== "diban");
+    expect(layoutFaults(g, areas, apart)).toEqual([]);
   });
 });

@@ -74,7 +74,10 @@ export interface Thing634 {
   size: [number, number];
 }
 
-/** The eight things, one of each kind, in room order; the old man speaks without a caption. */
+/**
+ * The eight things, one of each kind, in room order; the old man speaks without a caption. They stand
+ * apart, between the countdown and the bottom buttons: the floor's top runs under the girl's feet.
+ */
 export const THINGS_634: readonly Thing634[] = [
   {
     name: "diban",
@@ -83,8 +86,8 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "wood",
     talk: 8,
     pop: false,
-    at: [0, -580],
-    size: [700, 130],
+    at: [0, -440],
+    size: [700, 110],
   },
   {
     name: "qiang",
@@ -93,8 +96,8 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "brick",
     talk: 9,
     pop: false,
-    at: [-200, 430],
-    size: [300, 200],
+    at: [-200, 335],
+    size: [300, 170],
   },
   {
     name: "hua",
@@ -103,8 +106,8 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "framed-picture",
     talk: 10,
     pop: true,
-    at: [180, 440],
-    size: [200, 160],
+    at: [200, 350],
+    size: [180, 140],
   },
   {
     name: "dong",
@@ -113,7 +116,7 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "mouse",
     talk: 11,
     pop: true,
-    at: [290, -380],
+    at: [290, -330],
     size: [130, 110],
   },
   {
@@ -133,7 +136,7 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "pot-of-food",
     talk: 13,
     pop: true,
-    at: [40, 220],
+    at: [30, 210],
     size: [150, 120],
   },
   {
@@ -143,7 +146,7 @@ export const THINGS_634: readonly Thing634[] = [
     icon: "cooking",
     talk: 14,
     pop: true,
-    at: [250, 240],
+    at: [250, 180],
     size: [140, 120],
   },
   {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine/components";
+import { Label, Mask } from "../../engine/components";
+import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { frameOf } from "../Scripts/Level/DragKit";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
@@ -9,7 +10,7 @@ import { clipEnded, endedAt, plays, resultAround, resultShown } from "../testing
 import bundle from "./bundle";
 import { Direction } from "./FoxRules";
 import { PLOT_635 } from "./Level_635";
-import { BEST, type CatchPlan, Finger, lv, playCatch, untilCatch } from "./testkit";
+import { BEST, type CatchPlan, Finger, lastHalvesInView, lv, playCatch, untilCatch } from "./testkit";
 
 /** The lines of the level played so far, by row. */
 function rowsPlayed(g: Game): number[] {
@@ -198,7 +199,7 @@ describe("level 635: leaving during the winning end", () => {
 describe("level 635: the last gate's halves", () => {
   it("let go away from its partner, a half jumps to the partner's mirror place; let go over it, the two merge", async () => {
     const { g, l } = await atCatch();
-    playCatch(g, { ...BEST, merge: false }, (lv) => lv.currItemIndex_2 === 6 && lv._ifMove);
+    playCatch(g, { ...BEST, merge: false }, lastHalvesInView);
     const [left, right, sign] = l.btn!.children;
     const from = g.pointOf(right!);
     g.drag(right!, { x: from.x + 60, y: from.y }, 0.2);
@@ -215,6 +216,14 @@ describe("level 635: the wait for the first touch and the countdown", () => {
     const { g, l } = await atCatch();
     g.advance(5);
     expect([l.item!.y, l.finger!.active, l._ifMove]).toEqual([600, true, false]);
+    // Waiting, it is out of the lane's window: nothing shows over the countdown.
+    const lane = l.item!.parent!.getComponent(Mask)!;
+    const corners = (n: Node) => {
+      const b = n.getBoundingBoxToWorld();
+      return [b.xMin, b.xMax].flatMap((x) => [b.yMin, b.yMax].map((y) => ({ x, y })));
+    };
+    expect(corners(l.item!).every((p) => lane.hidesPoint(p))).toBe(true);
+    expect(corners(l.btn!.children[0]!).every((p) => lane.hidesPoint(p))).toBe(true);
     const finger = new Finger(g);
     finger.press();
     finger.lift();

@@ -1,5 +1,5 @@
 import { asset, comp, type NodeData, node, Prefab } from "../../engine/assets";
-import { Animation, Label } from "../../engine/components";
+import { Animation, Label, Mask } from "../../engine/components";
 import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { ITEM_FRAMES, LOOK_FRAMES, SYMBOL_FRAMES } from "./art";
 import { Level_635 } from "./Level_635";
@@ -38,6 +38,10 @@ function half(name: string, x: number): NodeData {
   ]);
 }
 
+/** The lane's window over and under the scene's middle: up to the countdown's bottom, down past any screen's bottom. */
+const LANE_TOP = 427;
+const LANE_BELOW = 900;
+
 /** The catch: the fox in the middle, the single and the gate pair falling from the top. */
 function catchScene(): NodeData {
   return node("scene_1", { size: [750, 1334], active: false, components: [anim("finger")] }, [
@@ -61,12 +65,24 @@ function catchScene(): NodeData {
         Array.from({ length: 6 }, (_, i) => k.sprite(`burst${i}`, "item_0", { size: [50, 50] })),
       ),
     ]),
-    k.sprite("item", "item_0", { position: [110, 600], size: [100, 100] }),
-    node("btn", { position: [0, 660] }, [
-      half("btn_left", -150),
-      half("btn_right", 150),
-      k.sprite("btn_merged", "merged", { size: [240, 140], active: false }),
-    ]),
+    // The lane the single and the gates fall down: it shows nothing above the countdown's bottom, so
+    // what waits at the top (y 600 and 660) stays unseen until it falls in.
+    node(
+      "lane",
+      {
+        size: [750, LANE_BELOW + LANE_TOP],
+        anchor: [0.5, LANE_BELOW / (LANE_BELOW + LANE_TOP)],
+        components: [comp(Mask, { type: "rect" })],
+      },
+      [
+        k.sprite("item", "item_0", { position: [110, 600], size: [100, 100] }),
+        node("btn", { position: [0, 660] }, [
+          half("btn_left", -150),
+          half("btn_right", 150),
+          k.sprite("btn_merged", "merged", { size: [240, 140], active: false }),
+        ]),
+      ],
+    ),
     k.sprite("finger", "finger", { position: [0, -250], size: [120, 150], active: false }),
     k.sprite("score_bg", "score_bg", { position: [0, 360], size: [300, 100] }, [
       k.label("score", "100", { size: [280, 90], fontSize: 64 }),

@@ -58,6 +58,12 @@ function targetOf(l: Level_635, plan: CatchPlan): number | null {
   return side === Direction.LEFT ? -LANE_X : LANE_X;
 }
 
+/** The last pair falls, in the lane's window below the countdown: its halves take a drag. */
+export function lastHalvesInView(l: Level_635): boolean {
+  const falling = l.currItemIndex_2 === 6 && l.curItemData?.item === ItemKind.none && l._ifMove;
+  return falling && (l.btn?.y ?? 660) < 300;
+}
+
 /** The number after each change, in order. */
 export interface CatchLog {
   values: number[];
@@ -75,7 +81,7 @@ export function playCatch(g: Game, plan: CatchPlan, until?: (l: Level_635) => bo
   let merged = false;
   finger.press();
   for (let i = 0; i < maxSeconds * 60 && l.currItemIndex_2 < 7 && !until?.(l); i++) {
-    if (plan.merge && !merged && l.currItemIndex_2 === 6 && l.curItemData?.item === ItemKind.none && l._ifMove) {
+    if (plan.merge && !merged && lastHalvesInView(l)) {
       const [left, right] = l.btn!.children;
       g.drag(left!, right!, 0.3);
       merged = true;
