@@ -119,7 +119,8 @@ export const PREFAB_483: NodeData = levelRoot(
       ...scenes(),
     ]),
     trays(),
-    k.sprite("cl_node", "curtain", { position: [-375, 0], size: [750, 1334], anchor: [0, 0.5], zIndex: 700 }),
+    // Over the kit's curtains, so on a tall phone the window curtain still reaches the top and bottom.
+    k.sprite("cl_node", "curtain", { position: [-375, 0], size: [750, 1334], anchor: [0, 0.5], zIndex: 701 }),
     k.sprite("hand_node", "hint_hand", { position: [150, -100], size: [120, 150], anchor: [0.5, 0.93], zIndex: 1001 }),
     ...k.curtains("room"),
     k.sprite("shine_node", "tpl_shine", { size: [750, 2400], opacity: 0, zIndex: 1002 }),
