@@ -2,6 +2,7 @@ import { Label } from "../../engine/components";
 import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
 import type { WebRuntime } from "./boot";
 import { type IconReport, iconReport } from "./render/icon-images";
+import type { RenderStats } from "./render";
 
 /**
  * What browser tests read of a running page (opened with `?inspect`). Paths are names joined by "/"
@@ -28,6 +29,8 @@ export interface Inspector {
   logs(): { level: string; text: string }[];
   /** The icons pictures have asked for, by whether they decoded. */
   icons(): IconReport;
+  /** The renderer's work: the last frame's screens of pixels and draw calls, and totals so far. */
+  render(): RenderStats;
   design: { width: number; height: number };
 }
 
@@ -71,6 +74,7 @@ export function exposeInspector(web: WebRuntime): void {
     audio: () => ({ state: web.audio.state, voices: web.audio.voiceCount }),
     logs: () => web.logger.lines.map((l) => ({ ...l })),
     icons: iconReport,
+    render: () => ({ ...web.renderer.stats }),
     design: { ...web.design },
   };
   (globalThis as { __inspect?: Inspector }).__inspect = inspector;

@@ -1,7 +1,8 @@
 import { Label } from "../../../engine/components";
-import { drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
+import { affineBox, type Coverage, drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
 import { type LabelImage, type LabelLook, lookOf, paintLabel, sameLook } from "./label-image";
 import { releasePicture } from "./surface";
+import { type Affine, imageTransform } from "./transform";
 
 const images = new WeakMap<Label, LabelImage | null>();
 const looks = new WeakMap<Label, LabelLook>();
@@ -40,5 +41,27 @@ function signature(label: Label, sig: Signature): boolean {
   return true;
 }
 
+const t: Affine = [0, 0, 0, 0, 0, 0];
+const b: [number, number, number, number] = [0, 0, 0, 0];
+
+/** Where the painted text lands; unknown until it is painted as it looks now. */
+function cover(label: Label, f: RenderFrame, out: Coverage): boolean {
+  out.opaque = false;
+  if (label.string === "") {
+    out.x0 = out.y0 = out.x1 = out.y1 = 0;
+    return true;
+  }
+  const img = images.get(label);
+  const look = looks.get(label);
+  if (!img || !look || !sameLook(look, label, f.node, resolutionFor(f))) return false;
+  imageTransform(f.view, f.node.getWorldMatrix(), t);
+  affineBox(t, img.x, img.y, img.w, img.h, b);
+  out.x0 = Math.floor(b[0]) - 1;
+  out.y0 = Math.floor(b[1]) - 1;
+  out.x1 = Math.ceil(b[2]) + 1;
+  out.y1 = Math.ceil(b[3]) + 1;
+  return true;
+}
+
 /** Labels: text in the node's colour with the CJK font stack, painted once per change. */
-export const labelDrawer = drawer({ kind: Label, draw, signature });
+export const labelDrawer = drawer({ kind: Label, draw, signature, cover });

@@ -1,5 +1,5 @@
 import { ParticleSystem } from "../../../engine/components";
-import { drawer, type RenderFrame, useImageSpace } from "./frame";
+import { drawer, type RenderFrame, type Signature, useImageSpace } from "./frame";
 import { cssColor, type Picture, paintSurface } from "./surface";
 
 const DOT_PX = 32;
@@ -32,8 +32,16 @@ function draw(ps: ParticleSystem, f: RenderFrame): void {
     ctx.globalAlpha = f.alpha * fade;
     // Particles live in the node's y-up space; the picture space runs y down.
     ctx.drawImage(img, p.x - p.size / 2, -p.y - p.size / 2, p.size, p.size);
+    f.stats.calls++;
+    f.stats.pixels += p.size * p.size * f.view.scale * f.view.scale;
   }
 }
 
+/** Live particles move every frame; a system without any draws nothing. */
+function signature(ps: ParticleSystem, sig: Signature): boolean {
+  sig.push(ps.particles.length);
+  return ps.particles.length === 0;
+}
+
 /** Particle systems: each live particle a dot that fades over its life. */
-export const particlesDrawer = drawer({ kind: ParticleSystem, draw });
+export const particlesDrawer = drawer({ kind: ParticleSystem, draw, signature });

@@ -1,5 +1,6 @@
 import { ProgressBar } from "../../../engine/components";
-import { drawer, type RenderFrame, useShapeSpace } from "./frame";
+import { countDraw, drawer, type RenderFrame, type Signature, useShapeSpace } from "./frame";
+import { boxOnCanvas } from "./transform";
 
 /**
  * A progress bar shows through its bar sprite, drawn as a sprite. One without a bar sprite
@@ -13,8 +14,11 @@ function draw(bar: ProgressBar, f: RenderFrame): void {
   const y0 = -n.anchorY * n.height;
   const k = bar.progress;
   const ctx = f.ctx;
+  if (!boxOnCanvas(f.view, n.getWorldMatrix(), x0, y0, n.width, n.height)) return;
   ctx.globalAlpha = f.alpha;
   useShapeSpace(f, n.getWorldMatrix());
+  const s = f.view.scale;
+  countDraw(f, 0, 0, n.width * k * s, n.height * s);
   ctx.fillStyle = "#57B87A";
   if (bar.mode === "vertical") {
     const h = n.height * k;
@@ -25,4 +29,12 @@ function draw(bar: ProgressBar, f: RenderFrame): void {
   }
 }
 
-export const progressDrawer = drawer({ kind: ProgressBar, draw });
+function signature(bar: ProgressBar, sig: Signature): boolean {
+  sig.push(bar.barSprite);
+  sig.push(bar.progress);
+  sig.push(bar.mode);
+  sig.push(bar.reverse);
+  return true;
+}
+
+export const progressDrawer = drawer({ kind: ProgressBar, draw, signature });

@@ -2,7 +2,7 @@ import { SpriteFrame } from "../../../engine/assets";
 import { Skeleton } from "../../../engine/components";
 import { frameImage } from "./draw-sprite";
 import { fontAt } from "./fonts";
-import { drawer, drawPicture, type RenderFrame, useImageSpace } from "./frame";
+import { drawer, drawPicture, type RenderFrame, type Signature, useImageSpace } from "./frame";
 import { boxOnCanvas } from "./transform";
 
 /** What a skeleton without a picture shows: a violet figure-sized panel. */
@@ -41,6 +41,14 @@ function draw(sk: Skeleton, f: RenderFrame): void {
   ctx.textBaseline = "bottom";
   ctx.fillStyle = "#333333";
   ctx.fillText(name, x0 + w / 2, top + h - size2 * 0.3, w);
+  f.stats.calls++;
 }
 
-export const skeletonDrawer = drawer({ kind: Skeleton, draw });
+function signature(sk: Skeleton, sig: Signature): boolean {
+  sig.push(sk.shownFrame);
+  sig.push(sk.currentAnimation);
+  sig.push(sk.grayscale);
+  return true;
+}
+
+export const skeletonDrawer = drawer({ kind: Skeleton, draw, signature });
