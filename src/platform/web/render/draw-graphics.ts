@@ -1,5 +1,5 @@
 import { type DrawCommand, Graphics, type GraphicsShape } from "../../../engine/components";
-import { affineBox, countDraw, drawer, type RenderFrame, type Signature, useShapeSpace } from "./frame";
+import { affineBox, type Coverage, countDraw, drawer, type RenderFrame, type Signature, useShapeSpace } from "./frame";
 import { cssColor } from "./surface";
 import { type Affine, shapeTransform } from "./transform";
 
@@ -125,4 +125,19 @@ function signature(g: Graphics, sig: Signature): boolean {
   return true;
 }
 
-export const graphicsDrawer = drawer({ kind: Graphics, draw, signature });
+/** The bounds of every figure drawn so far. */
+function cover(g: Graphics, f: RenderFrame, out: Coverage): boolean {
+  out.opaque = false;
+  out.x0 = out.y0 = out.x1 = out.y1 = 0;
+  if (g.drawn.length === 0) return true;
+  const [x0, y0, x1, y1] = bake(g).bounds;
+  if (!(x1 >= x0)) return true;
+  affineBox(shapeTransform(f.view, f.node.getWorldMatrix(), t), x0, y0, x1 - x0, y1 - y0, box);
+  out.x0 = Math.floor(box[0]) - 1;
+  out.y0 = Math.floor(box[1]) - 1;
+  out.x1 = Math.ceil(box[2]) + 1;
+  out.y1 = Math.ceil(box[3]) + 1;
+  return true;
+}
+
+export const graphicsDrawer = drawer({ kind: Graphics, draw, signature, cover });

@@ -17,8 +17,8 @@ function resolutionFor(f: RenderFrame): number {
   return f.view.scale * bucket;
 }
 
-function draw(label: Label, f: RenderFrame): void {
-  if (label.string === "") return;
+/** The label's painted text, painted again if it looks different now. */
+function imageOf(label: Label, f: RenderFrame): LabelImage | null {
   const n = f.node;
   const res = resolutionFor(f);
   let img = images.get(label);
@@ -29,6 +29,13 @@ function draw(label: Label, f: RenderFrame): void {
     images.set(label, img);
     looks.set(label, lookOf(label, n, res));
   }
+  return img ?? null;
+}
+
+function draw(label: Label, f: RenderFrame): void {
+  if (label.string === "") return;
+  const n = f.node;
+  const img = imageOf(label, f);
   if (!img) return;
   const m = n.getWorldMatrix();
   f.ctx.globalAlpha = f.alpha;
@@ -44,16 +51,14 @@ function signature(label: Label, sig: Signature): boolean {
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
 
-/** Where the painted text lands; unknown until it is painted as it looks now. */
+/** Where the painted text lands (painted now if it changed, as drawing would). */
 function cover(label: Label, f: RenderFrame, out: Coverage): boolean {
   out.opaque = false;
-  if (label.string === "") {
+  const img = label.string === "" ? null : imageOf(label, f);
+  if (!img) {
     out.x0 = out.y0 = out.x1 = out.y1 = 0;
     return true;
   }
-  const img = images.get(label);
-  const look = looks.get(label);
-  if (!img || !look || !sameLook(look, label, f.node, resolutionFor(f))) return false;
   imageTransform(f.view, f.node.getWorldMatrix(), t);
   affineBox(t, img.x, img.y, img.w, img.h, b);
   out.x0 = Math.floor(b[0]) - 1;

@@ -223,6 +223,11 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
     out.oy0 = top;
     out.ox1 = left + Math.floor(pw);
     out.oy1 = top + Math.floor(ph);
+    // Drawn on whole pixels, it touches nothing beyond them.
+    out.x0 = left;
+    out.y0 = top;
+    out.x1 = left + Math.ceil(pw);
+    out.y1 = top + Math.ceil(ph);
   } else if ((t[1] === 0 && t[2] === 0) || (t[0] === 0 && t[3] === 0)) {
     // Flipped or turned a quarter: edges may fall between pixels and blend there.
     out.ox0 = Math.ceil(b[0]) + 1;

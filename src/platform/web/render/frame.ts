@@ -1,5 +1,6 @@
 import type { Component, Mat23, Node } from "../../../engine/core";
 import type { PictureCache } from "./picture-cache";
+import { sharedArea } from "./region";
 import type { Ctx2D } from "./surface";
 import { type Affine, affineBoxOnCanvas, imageTransform, shapeTransform, type Viewport } from "./transform";
 
@@ -25,6 +26,9 @@ export interface RenderFrame {
   drawerOf(c: Component): ComponentDrawer | null;
   /** What this frame has drawn so far. */
   readonly stats: DrawStats;
+  /** The boxes drawing on `clipCtx` is clipped to this frame (null: none), for the statistic. */
+  clip: readonly number[] | null;
+  readonly clipCtx: Ctx2D | null;
 }
 
 /** Work of one frame: pixels touched by draw calls (on any target) and the calls themselves. */
@@ -36,9 +40,13 @@ export interface DrawStats {
 /** Counts one draw call over a pixel box of the target, clipped to it. */
 export function countDraw(f: RenderFrame, x0: number, y0: number, x1: number, y1: number): void {
   const v = f.view;
+  f.stats.calls++;
+  if (f.clip && f.ctx === f.clipCtx) {
+    f.stats.pixels += sharedArea(f.clip, x0, y0, x1, y1);
+    return;
+  }
   const w = Math.min(x1, v.pxWidth) - Math.max(x0, 0);
   const h = Math.min(y1, v.pxHeight) - Math.max(y0, 0);
-  f.stats.calls++;
   if (w > 0 && h > 0) f.stats.pixels += w * h;
 }
 
