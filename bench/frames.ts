@@ -2,10 +2,11 @@
 // pixels, CPU slowed 4×, drawing in software): the start page and every registered level, with the
 // renderer's savings on and off (`?drawall`: every frame drawn whole at the full device ratio, cues
 // synthesised at once), and the longest task after the session's first touch.
-// Run: node --import tsx bench/frames.ts   (BENCH_LEVELS=n measures every k-th level, n in all)
+// Run: node --import tsx bench/frames.ts   (BENCH_LEVELS=n: about n levels, evenly spread;
+// BENCH_TOUCH_ONLY=1: the first touch alone)
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import { chromiumVersion, ensureChromium, launchOptions } from "../scripts/chromium";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
@@ -34,6 +35,7 @@ const browser = await chromium.launch(launchOptions(chromiumPath));
 type Variant = "before" | "after";
 interface Opened {
   page: Page;
+  cdp: CDPSession;
   metric(): Promise<number>;
   close(): Promise<void>;
 }
@@ -56,6 +58,7 @@ async function open(b: Browser, variant: Variant): Promise<Opened> {
   });
   return {
     page,
+    cdp,
     async metric() {
       const { metrics } = await cdp.send("Performance.getMetrics");
       return (metrics.find((m: { name: string }) => m.name === "TaskDuration")?.value ?? 0) * 1000;
@@ -98,40 +101,45 @@ async function level(variant: Variant, bundle: string): Promise<{ ms: number; sc
   return r;
 }
 
-/** The longest task in the second after the session's first touch (a blank spot of the start page). */
-async function firstTouch(variant: Variant): Promise<{ longest: number; gap: number }> {
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task on the page's main thread in the 1.5 s after the session's first touch (a blank spot of the start page). */
+async function firstTouch(variant: Variant): Promise<number> {
   const o = await open(browser, variant);
-  const p = o.page;
+  const { page: p, cdp } = o;
   await p.waitForTimeout(SETTLE_MS * 2);
-  await p.evaluate(() => {
-    const g = globalThis as any;
-    g.__long = [];
-    g.__gap = 0;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) g.__long.push(e.duration);
-    }).observe({ type: "longtask" });
-    let last = performance.now();
-    const tick = () => {
-      const now = performance.now();
-      g.__gap = Math.max(g.__gap, now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (e) => {
+    events.push(...(e.value as unknown as TraceEvent[]));
   });
-  await p.waitForTimeout(300);
-  await p.evaluate(() => {
-    (globalThis as any).__gap = 0;
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,disabled-by-default-devtools.timeline,__metadata",
+    transferMode: "ReportEvents",
   });
   await p.touchscreen.tap(30, 420);
   await p.waitForTimeout(1500);
-  const r = await p.evaluate(() => {
-    const g = globalThis as any;
-    return { longest: Math.max(0, ...g.__long), gap: g.__gap, audio: g.__inspect.audio() };
-  });
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  await done;
+  const audio = await p.evaluate(() => (globalThis as any).__inspect.audio());
   await o.close();
-  if (r.audio.state === "none") console.log(`  (${variant}: the touch did not unlock audio)`);
-  return r;
+  if (audio.state === "none") console.log(`  (${variant}: the touch did not unlock audio)`);
+  // The page's main thread is the one that runs its frames' callbacks.
+  const main =
+    events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain") ??
+    events.find((e) => e.name === "FireAnimationFrame");
+  const tasks = events.filter(
+    (e) => e.name === "RunTask" && e.ph === "X" && e.pid === main?.pid && e.tid === main?.tid,
+  );
+  if (!main || tasks.length === 0) throw new Error(`${variant}: no main-thread tasks in the trace`);
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
 const all = Object.keys(LEVEL_BUNDLES);
@@ -142,12 +150,14 @@ const results: Record<Variant, { start: { ms: number; screens: number }; levels:
     before: { start: { ms: 0, screens: 0 }, levels: [] },
     after: { start: { ms: 0, screens: 0 }, levels: [] },
   };
-const touch: Partial<Record<Variant, { longest: number; gap: number }>> = {};
+const touch: Partial<Record<Variant, number>> = {};
 try {
   for (const v of ["before", "after"] as const) {
-    results[v].start = await startPage(v);
     touch[v] = await firstTouch(v);
+    if (process.env.BENCH_TOUCH_ONLY) console.log(`${v}: first touch's longest task ${touch[v]!.toFixed(1)} ms`);
+    else results[v].start = await startPage(v);
   }
+  if (process.env.BENCH_TOUCH_ONLY) process.exit(0);
   for (const bundle of levels) {
     for (const v of ["before", "after"] as const) results[v].levels.push(await level(v, bundle));
   }
@@ -172,12 +182,8 @@ console.log(row("start page", results.before.start, results.after.start));
 console.log(row(`median of ${levels.length} levels`, med("before"), med("after")));
 const slowest = (v: Variant) => Math.max(...results[v].levels.map((r) => r.ms));
 console.log(`  slowest level          before ${ms(slowest("before"))}   after ${ms(slowest("after"))}`);
-const t = (x?: { longest: number; gap: number }) =>
-  x ? `${x.longest > 0 ? ms(x.longest) : "none over 50 ms"} (longest frame gap ${ms(x.gap)})` : "?";
-console.log(`  first touch's longest task: before ${t(touch.before)}; after ${t(touch.after)}`);
+console.log(`  first touch's longest main-thread task: before ${ms(touch.before ?? 0)}; after ${ms(touch.after ?? 0)}`);
 const m = med("before").ms / Math.max(1e-3, med("after").ms);
 const ok = (b: boolean) => (b ? "met" : "NOT met");
 console.log(`  target the median level at least 2× cheaper: ${ok(m >= 2)} (${m.toFixed(1)}×)`);
-console.log(
-  `  target the first touch's longest task under 50 ms: ${ok((touch.after?.longest ?? 0) < 50 && (touch.after?.gap ?? 0) < 50)}`,
-);
+console.log(`  target the first touch's longest task under 50 ms: ${ok((touch.after ?? Infinity) < 50)}`);

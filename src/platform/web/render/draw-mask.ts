@@ -135,7 +135,7 @@ function wrap(mask: Mask, f: RenderFrame, drawChildren: (alpha?: number) => void
   }
 }
 
-/** Masks: rect and ellipse clips, and painted stencils baked offscreen, plain or inverted. */
+/** A mask's own state: its shapes (by version), clears, type and inversion. */
 function signature(mask: Mask, sig: Signature): boolean {
   sig.push(mask.version);
   sig.push(mask.clearCount);
@@ -144,4 +144,5 @@ function signature(mask: Mask, sig: Signature): boolean {
   return true;
 }
 
+/** Masks: rect and ellipse clips, and painted stencils baked offscreen, plain or inverted. */
 export const maskDrawer = drawer({ kind: Mask, wrap, signature });
