@@ -153,9 +153,16 @@ export class CanvasRenderer {
     const W = this.view.pxWidth;
     const H = this.view.pxHeight;
     const economical = this.economical;
-    this.lookAhead(shown);
+    if (economical) this.lookAhead(shown);
+    else {
+      // Drawn whole: nothing is compared, so nothing is kept.
+      this.entries.clear();
+      this.order.length = 0;
+      this.dirty.length = 0;
+    }
     let whole = this.whole || !economical;
-    this.whole = false;
+    // The first economical frame after plain ones is drawn whole.
+    this.whole = !economical;
     const dirty = this.dirty;
     if (!whole && dirty.length === 0) {
       st.screens = 0;
