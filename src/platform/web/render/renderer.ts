@@ -47,8 +47,9 @@ interface Entry {
   box: Box;
   /** Whether `box` is known; a change of a component whose box is not known redraws the whole frame. */
   known: boolean;
-  /** The inner box surely painted opaque, if any. */
-  opaque: Box | null;
+  /** The inner box surely painted opaque, when `opaque`. */
+  opaqueBox: Box;
+  opaque: boolean;
   /** Look-ahead round it was last seen in. */
   seen: number;
   /** Not drawn this frame: hidden under an opaque box, off the canvas or outside the changed region. */
@@ -272,7 +273,7 @@ export class CanvasRenderer {
     }
     const kids = node.sortedChildren;
     if (wrapper) {
-      wrapper.box = [Infinity, Infinity, -Infinity, -Infinity];
+      setBox(wrapper.box, Infinity, Infinity, -Infinity, -Infinity);
       wrapper.known = true;
       this.wrappers.push(wrapper);
     }
@@ -282,7 +283,7 @@ export class CanvasRenderer {
     }
     if (wrapper) {
       this.wrappers.pop();
-      if (wrapper.box[2] < wrapper.box[0]) wrapper.box = [0, 0, 0, 0];
+      if (wrapper.box[2] < wrapper.box[0]) setBox(wrapper.box, 0, 0, 0, 0);
       // An enclosing wrapper spans this one's content too.
       this.spread(wrapper);
     }
@@ -314,20 +315,21 @@ export class CanvasRenderer {
         sig: new Signature(),
         box: [0, 0, 0, 0],
         known: false,
-        opaque: null,
+        opaqueBox: [0, 0, 0, 0],
+        opaque: false,
         seen: 0,
         skip: false,
       };
       this.entries.set(c, e);
     }
-    const oldBox = e.box;
+    const [o0, o1, o2, o3] = e.box;
     const oldKnown = e.known;
     const oldWrapped = e.wrapped;
     e.node = node;
     e.wrapped = wrapped;
     e.seen = this.round;
     e.skip = false;
-    e.opaque = null;
+    e.opaque = false;
     const sig = e.sig;
     sig.begin();
     // What is drawn just before it: a change of order changes what shows over what.
@@ -358,7 +360,10 @@ export class CanvasRenderer {
     this.order.push(e);
     if (!changed) return e;
     // The old picture goes and the new one comes: both boxes are drawn again.
-    if (!fresh) this.dirtyBox(oldBox, oldKnown, oldWrapped);
+    if (!fresh) {
+      if (!oldKnown || oldWrapped) this.whole = true;
+      else addBox(this.dirty, o0, o1, o2, o3);
+    }
     // A wrapper's own change (a mask painted, a view's clip) shows through all of its content.
     if (d.draw) this.dirtyBox(e.box, e.known, e.wrapped);
     else this.whole = true;
@@ -380,13 +385,15 @@ export class CanvasRenderer {
     e.known = known;
     const W = this.view.pxWidth;
     const H = this.view.pxHeight;
-    if (!known) e.box = [0, 0, W, H];
+    const b = e.box;
+    if (!known) setBox(b, 0, 0, W, H);
     else {
-      const b: Box = [Math.max(0, cov.x0), Math.max(0, cov.y0), Math.min(W, cov.x1), Math.min(H, cov.y1)];
-      e.box = b[2] > b[0] && b[3] > b[1] ? b : [0, 0, 0, 0];
+      setBox(b, Math.max(0, cov.x0), Math.max(0, cov.y0), Math.min(W, cov.x1), Math.min(H, cov.y1));
+      if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
       if (cov.opaque && !e.wrapped) {
-        const o: Box = [Math.max(0, cov.ox0), Math.max(0, cov.oy0), Math.min(W, cov.ox1), Math.min(H, cov.oy1)];
-        if (o[2] > o[0] && o[3] > o[1] && (o[2] - o[0]) * (o[3] - o[1]) >= W * H * MIN_OCCLUDER) e.opaque = o;
+        const o = e.opaqueBox;
+        setBox(o, Math.max(0, cov.ox0), Math.max(0, cov.oy0), Math.min(W, cov.ox1), Math.min(H, cov.oy1));
+        e.opaque = o[2] > o[0] && o[3] > o[1] && (o[2] - o[0]) * (o[3] - o[1]) >= W * H * MIN_OCCLUDER;
       }
     }
     this.spread(e);
@@ -413,8 +420,8 @@ export class CanvasRenderer {
         e.skip = true;
         continue;
       }
-      const o = e.opaque;
-      if (o && occ.length < MAX_OCCLUDERS * 4 && !(occ.length > 0 && coveredBy(occ, o[0], o[1], o[2], o[3]))) {
+      const o = e.opaqueBox;
+      if (e.opaque && occ.length < MAX_OCCLUDERS * 4 && !(occ.length > 0 && coveredBy(occ, o[0], o[1], o[2], o[3]))) {
         occ.push(o[0], o[1], o[2], o[3]);
       }
     }
@@ -495,4 +502,11 @@ export class CanvasRenderer {
     this.reported.add(c);
     log.error("draw failed:", c.name, e instanceof Error ? e.message : String(e));
   }
+}
+
+function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): void {
+  b[0] = x0;
+  b[1] = y0;
+  b[2] = x1;
+  b[3] = y1;
 }
