@@ -6,8 +6,9 @@ export function startGameInBrowser(): void {
   startGameScene();
 }
 
-const web = startWeb();
 const params = new URLSearchParams(location.search);
+// `?drawall` draws every frame whole at full resolution, the baseline the benchmark compares with.
+const web = startWeb(document.body, { economical: !params.has("drawall") });
 // `?inspect` lets browser tests read node boxes and logs; `?demo` opens the backends' demo scene.
 // Both load on demand, so a player's first screen carries neither.
 if (params.has("inspect")) {

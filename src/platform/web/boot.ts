@@ -8,6 +8,16 @@ import { canvasView } from "./render/transform";
 import { WebStorage } from "./storage";
 import { type DesignSize, fitDesign, letterbox, pixelScale } from "./view";
 
+/** How the backends draw and sound; the defaults are what players get. */
+export interface WebOptions {
+  /**
+   * Draw only what shows (hidden and unchanged drawing skipped), on a backing store of at most
+   * two device pixels per CSS pixel, with cues synthesised in slices: true. False draws every
+   * frame whole at the device's full ratio and synthesises cues at once, as a baseline to measure.
+   */
+  economical?: boolean;
+}
+
 /** The running browser backends, for the entry and for inspection in tests. */
 export interface WebRuntime {
   canvas: HTMLCanvasElement;
@@ -35,9 +45,14 @@ function randomSeed(): number {
  * Starts the engine on the browser's backends: a canvas fitted to the window (its size
  * fixed from now on), pointer touches, Web Audio, `localStorage` and the frame loop.
  */
-export function startWeb(host: HTMLElement = document.body): WebRuntime {
+export function startWeb(host: HTMLElement = document.body, options: WebOptions = {}): WebRuntime {
+  const economical = options.economical ?? true;
   const design = fitDesign(window.innerWidth, window.innerHeight);
-  const scale = pixelScale(letterbox(design, window.innerWidth, window.innerHeight), window.devicePixelRatio);
+  const scale = pixelScale(
+    letterbox(design, window.innerWidth, window.innerHeight),
+    window.devicePixelRatio,
+    economical ? undefined : Number.POSITIVE_INFINITY,
+  );
   const canvas = document.createElement("canvas");
   canvas.id = "game";
   canvas.width = Math.round(design.width * scale);
@@ -66,6 +81,7 @@ export function startWeb(host: HTMLElement = document.body): WebRuntime {
   });
 
   const audio = new WebAudioOutput();
+  audio.sliced = economical;
   audioEngine.output = audio;
   const input = new PointerInput(canvas, design);
   input.attach(() => audio.unlock());
@@ -75,6 +91,7 @@ export function startWeb(host: HTMLElement = document.body): WebRuntime {
   if (!ctx) throw new Error("this browser cannot draw on a canvas");
   const renderer = new CanvasRenderer(ctx, canvasView(scale, design.width, design.height), standardDrawers);
   renderer.background = "#000000";
+  renderer.economical = economical;
   director.addPhase("draw", () => renderer.render(director.getScene()));
 
   const loop = new FrameLoop((dt) => director.tick(dt));

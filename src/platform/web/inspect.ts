@@ -1,6 +1,7 @@
 import { Label } from "../../engine/components";
 import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
 import type { WebRuntime } from "./boot";
+import type { RenderStats } from "./render";
 import { type IconReport, iconReport } from "./render/icon-images";
 
 /**
@@ -28,6 +29,13 @@ export interface Inspector {
   logs(): { level: string; text: string }[];
   /** The icons pictures have asked for, by whether they decoded. */
   icons(): IconReport;
+  /** The renderer's work: the last frame's screens of pixels and draw calls, and totals so far. */
+  render(): RenderStats;
+  /**
+   * Between two frames, draws the scene whole once more and tells the share of canvas pixels that
+   * differ visibly (by more than 8 levels) from what the frames drawn so far had left (0: nothing stale).
+   */
+  staleShare(): number;
   design: { width: number; height: number };
 }
 
@@ -71,6 +79,33 @@ export function exposeInspector(web: WebRuntime): void {
     audio: () => ({ state: web.audio.state, voices: web.audio.voiceCount }),
     logs: () => web.logger.lines.map((l) => ({ ...l })),
     icons: iconReport,
+    render: () => ({ ...web.renderer.stats }),
+    staleShare() {
+      const c = web.canvas;
+      const g = c.getContext("2d");
+      if (!g) return 1;
+      const running = web.loop.running;
+      web.loop.stop();
+      try {
+        const before = g.getImageData(0, 0, c.width, c.height).data;
+        web.renderer.invalidate();
+        web.renderer.render(director.getScene());
+        const after = g.getImageData(0, 0, c.width, c.height).data;
+        // Blending under a clip may round a translucent edge a few levels apart: not a visible change.
+        let differ = 0;
+        for (let i = 0; i < before.length; i += 4) {
+          const d = Math.max(
+            Math.abs(before[i]! - after[i]!),
+            Math.abs(before[i + 1]! - after[i + 1]!),
+            Math.abs(before[i + 2]! - after[i + 2]!),
+          );
+          if (d > 8) differ++;
+        }
+        return differ / (before.length / 4);
+      } finally {
+        if (running) web.loop.start();
+      }
+    },
     design: { ...web.design },
   };
   (globalThis as { __inspect?: Inspector }).__inspect = inspector;

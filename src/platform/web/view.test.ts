@@ -42,12 +42,18 @@ describe("letterbox", () => {
 describe("pixel scale", () => {
   it.each([
     [0.5, 1, 0.5],
-    [0.5, 3, 1.5],
-    [1.2, 3, 3],
+    [0.5, 2, 1],
+    [0.5, 3, 1],
+    [1.2, 3, 2.4],
+    [1.8, 2, 3],
     [0.1, 1, 0.5],
     [0.5, Number.NaN, 0.5],
   ])("css scale %d at device ratio %d → %d pixels per unit", (scale, dpr, expected) => {
     expect(pixelScale({ scale, left: 0, top: 0, width: 0, height: 0 }, dpr)).toBeCloseTo(expected);
+  });
+
+  it("follows the full device ratio when the cap is lifted", () => {
+    expect(pixelScale({ scale: 0.52, left: 0, top: 0, width: 0, height: 0 }, 3, 3)).toBeCloseTo(1.56);
   });
 });
 

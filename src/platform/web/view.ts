@@ -5,6 +5,8 @@ export const DESIGN_MIN_HEIGHT = 1334;
 /** Backing-store pixels per design unit stay within these bounds (tiny windows, very dense screens). */
 const MIN_PIXEL_SCALE = 0.5;
 const MAX_PIXEL_SCALE = 3;
+/** Device pixels per CSS pixel the backing store follows at most: beyond two, more pixels no longer show. */
+export const MAX_DEVICE_PIXELS = 2;
 
 export interface DesignSize {
   width: number;
@@ -36,9 +38,17 @@ export function letterbox(design: DesignSize, windowWidth: number, windowHeight:
   return { scale, width, height, left: (windowWidth - width) / 2, top: (windowHeight - height) / 2 };
 }
 
-/** Backing-store pixels per design unit: sharp on dense screens, fixed once chosen. */
-export function pixelScale(placement: Placement, devicePixelRatio: number): number {
-  const dpr = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+/**
+ * Backing-store pixels per design unit: sharp on dense screens, the device's ratio capped at
+ * `maxDevicePixels`, fixed once chosen.
+ */
+export function pixelScale(
+  placement: Placement,
+  devicePixelRatio: number,
+  maxDevicePixels = MAX_DEVICE_PIXELS,
+): number {
+  const ratio = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const dpr = Math.min(ratio, maxDevicePixels);
   const s = placement.scale * dpr;
   return Math.min(MAX_PIXEL_SCALE, Math.max(MIN_PIXEL_SCALE, s));
 }

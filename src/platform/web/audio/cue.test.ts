@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CUE_RATE, cueKind, nameSeed, synthCue } from "./cue";
+import { CUE_RATE, CueJob, cueKind, nameSeed, synthCue } from "./cue";
 
 const peak = (s: Float32Array) => s.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
@@ -39,5 +39,14 @@ describe("synthesised cues", () => {
   it("bounds a clip with a broken length", () => {
     expect(synthCue("button", Number.NaN, 0).length).toBeGreaterThan(0);
     expect(synthCue("music", 1e6, 0).length).toBe(30 * CUE_RATE);
+  });
+
+  it("sounds the same synthesised in slices as at once", () => {
+    for (const kind of ["button", "voice", "music"] as const) {
+      const job = new CueJob(kind, 1.3, 0.4, 5);
+      while (!job.finished) job.fill(777);
+      const whole = synthCue(kind, 1.3, 0.4, 5);
+      expect(Buffer.from(job.samples.buffer).equals(Buffer.from(whole.buffer)), kind).toBe(true);
+    }
   });
 });

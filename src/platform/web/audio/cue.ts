@@ -33,44 +33,83 @@ export function synthCue(
   syllables = 0,
   rate = CUE_RATE,
 ): Float32Array<ArrayBuffer> {
-  const len = Math.max(1, Math.round(Math.min(MAX_SECONDS, Math.max(0.05, seconds || 0)) * rate));
-  const out = new Float32Array(len);
-  const T = len / rate;
+  const job = new CueJob(kind, seconds, seed, syllables, rate);
+  job.fill(job.samples.length);
+  return job.samples;
+}
+
+/** A cue synthesised a slice at a time, so a long one never holds a frame up. */
+export class CueJob {
+  /** The cue's samples; those from `done` on are not written yet. */
+  readonly samples: Float32Array<ArrayBuffer>;
+  /** Samples written so far. */
+  done = 0;
+  private readonly at: (t: number) => number;
+
+  constructor(
+    kind: CueKind,
+    seconds: number,
+    seed: number,
+    syllables = 0,
+    readonly rate = CUE_RATE,
+  ) {
+    const len = Math.max(1, Math.round(Math.min(MAX_SECONDS, Math.max(0.05, seconds || 0)) * rate));
+    this.samples = new Float32Array(len);
+    this.at = voiceOf(kind, len / rate, seed, syllables);
+  }
+
+  /** Whether every sample is written. */
+  get finished(): boolean {
+    return this.done >= this.samples.length;
+  }
+
+  /** Writes up to `count` more samples. */
+  fill(count: number): void {
+    const out = this.samples;
+    const end = Math.min(out.length, this.done + Math.max(0, count));
+    const at = this.at;
+    const rate = this.rate;
+    for (let i = this.done; i < end; i++) out[i] = at(i / rate);
+    this.done = end;
+  }
+}
+
+/** The sample at time t of a cue `T` seconds long. */
+function voiceOf(kind: CueKind, T: number, seed: number, syllables: number): (t: number) => number {
   const peak = CUE_PEAK[kind];
   const tau = Math.PI * 2;
   if (kind === "button") {
     const f = 520 + seed * 480;
-    for (let i = 0; i < len; i++) {
-      const t = i / rate;
+    return (t) => {
       const env = Math.min(1, t / 0.005) * Math.exp((-6 * t) / T);
       const glide = f * (1 - 0.25 * (t / T));
-      out[i] = peak * env * (Math.sin(tau * glide * t) * 0.8 + Math.sin(tau * 2 * glide * t) * 0.2);
-    }
-  } else if (kind === "voice") {
+      return peak * env * (Math.sin(tau * glide * t) * 0.8 + Math.sin(tau * 2 * glide * t) * 0.2);
+    };
+  }
+  if (kind === "voice") {
     const n = Math.max(1, syllables || Math.round(T / 0.25));
     const slot = T / n;
     const base = 170 + seed * 90;
-    for (let i = 0; i < len; i++) {
-      const t = i / rate;
+    return (t) => {
       const k = Math.min(n - 1, Math.floor(t / slot));
       const u = (t - k * slot) / (slot * 0.75);
-      if (u >= 1) continue;
+      if (u >= 1) return 0;
       const f = base * (1 + 0.12 * Math.sin(k * 2.3 + seed * 7)) * (1 - 0.08 * u);
       const env = Math.sin(Math.PI * u);
-      out[i] = peak * env * (Math.sin(tau * f * t) * 0.7 + Math.sin(tau * 2 * f * t) * 0.3);
-    }
-  } else {
-    // Whole cycles over the buffer, so the loop joins without a click.
-    const cyc = (f: number) => Math.max(1, Math.round(f * T)) / T;
-    const root = 130.81 * 2 ** (Math.floor(seed * 5) / 12);
-    const tones = [cyc(root), cyc(root * 1.25), cyc(root * 1.5), cyc(root * 2)];
-    const swell = 1 / T;
-    for (let i = 0; i < len; i++) {
-      const t = i / rate;
-      let v = 0;
-      for (const f of tones) v += Math.sin(tau * f * t);
-      out[i] = (peak / tones.length) * v * (0.75 + 0.25 * Math.sin(tau * swell * t));
-    }
+      return peak * env * (Math.sin(tau * f * t) * 0.7 + Math.sin(tau * 2 * f * t) * 0.3);
+    };
   }
-  return out;
+  // Whole cycles over the buffer, so the loop joins without a click.
+  const cyc = (f: number) => Math.max(1, Math.round(f * T)) / T;
+  const root = 130.81 * 2 ** (Math.floor(seed * 5) / 12);
+  const tones = [cyc(root), cyc(root * 1.25), cyc(root * 1.5), cyc(root * 2)] as const;
+  const swell = 1 / T;
+  return (t) => {
+    const v =
+      Math.sin(tau * tones[0] * t) +
+      Math.sin(tau * tones[1] * t) +
+      Math.sin(tau * tones[2] * t) +
+      Math.sin(tau * tones[3] * t);
+    return (peak / tones.length) * v * (0.75 + 0.25 * Math.sin(tau * swell * t));
+  };
 }

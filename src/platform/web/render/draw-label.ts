@@ -1,7 +1,8 @@
 import { Label } from "../../../engine/components";
-import { drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
+import { affineBox, type Coverage, drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
 import { type LabelImage, type LabelLook, lookOf, paintLabel, sameLook } from "./label-image";
 import { releasePicture } from "./surface";
+import { type Affine, imageTransform } from "./transform";
 
 const images = new WeakMap<Label, LabelImage | null>();
 const looks = new WeakMap<Label, LabelLook>();
@@ -16,8 +17,8 @@ function resolutionFor(f: RenderFrame): number {
   return f.view.scale * bucket;
 }
 
-function draw(label: Label, f: RenderFrame): void {
-  if (label.string === "") return;
+/** The label's painted text, painted again if it looks different now. */
+function imageOf(label: Label, f: RenderFrame): LabelImage | null {
   const n = f.node;
   const res = resolutionFor(f);
   let img = images.get(label);
@@ -28,6 +29,13 @@ function draw(label: Label, f: RenderFrame): void {
     images.set(label, img);
     looks.set(label, lookOf(label, n, res));
   }
+  return img ?? null;
+}
+
+function draw(label: Label, f: RenderFrame): void {
+  if (label.string === "") return;
+  const n = f.node;
+  const img = imageOf(label, f);
   if (!img) return;
   const m = n.getWorldMatrix();
   f.ctx.globalAlpha = f.alpha;
@@ -40,5 +48,25 @@ function signature(label: Label, sig: Signature): boolean {
   return true;
 }
 
+const t: Affine = [0, 0, 0, 0, 0, 0];
+const b: [number, number, number, number] = [0, 0, 0, 0];
+
+/** Where the painted text lands (painted now if it changed, as drawing would). */
+function cover(label: Label, f: RenderFrame, out: Coverage): boolean {
+  out.opaque = false;
+  const img = label.string === "" ? null : imageOf(label, f);
+  if (!img) {
+    out.x0 = out.y0 = out.x1 = out.y1 = 0;
+    return true;
+  }
+  imageTransform(f.view, f.node.getWorldMatrix(), t);
+  affineBox(t, img.x, img.y, img.w, img.h, b);
+  out.x0 = Math.floor(b[0]) - 1;
+  out.y0 = Math.floor(b[1]) - 1;
+  out.x1 = Math.ceil(b[2]) + 1;
+  out.y1 = Math.ceil(b[3]) + 1;
+  return true;
+}
+
 /** Labels: text in the node's colour with the CJK font stack, painted once per change. */
-export const labelDrawer = drawer({ kind: Label, draw, signature });
+export const labelDrawer = drawer({ kind: Label, draw, signature, cover });

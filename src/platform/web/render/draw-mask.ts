@@ -1,5 +1,5 @@
 import { Mask } from "../../../engine/components";
-import { drawer, type RenderFrame, useImageSpace, useShapeSpace } from "./frame";
+import { countDraw, drawer, type RenderFrame, type Signature, useImageSpace, useShapeSpace } from "./frame";
 import { throughCache } from "./mask-cache";
 import { bakeStencil } from "./stencil-bake";
 import { type Ctx2D, makeSurface } from "./surface";
@@ -116,6 +116,8 @@ function throughLayer(mask: Mask, f: RenderFrame, drawChildren: () => void): voi
   outer.globalAlpha = 1;
   outer.drawImage(layer.canvas, area[0], area[1], area[2], area[3], area[0], area[1], area[2], area[3]);
   outer.restore();
+  // The layer's clear and cut, and its copy onto the target.
+  for (let i = 0; i < 3; i++) countDraw(f, area[0], area[1], area[0] + area[2], area[1] + area[3]);
 }
 
 function wrap(mask: Mask, f: RenderFrame, drawChildren: (alpha?: number) => void): void {
@@ -133,5 +135,14 @@ function wrap(mask: Mask, f: RenderFrame, drawChildren: (alpha?: number) => void
   }
 }
 
+/** A mask's own state: its shapes (by version), clears, type and inversion. */
+function signature(mask: Mask, sig: Signature): boolean {
+  sig.push(mask.version);
+  sig.push(mask.clearCount);
+  sig.push(mask.type);
+  sig.push(mask.inverted);
+  return true;
+}
+
 /** Masks: rect and ellipse clips, and painted stencils baked offscreen, plain or inverted. */
-export const maskDrawer = drawer({ kind: Mask, wrap });
+export const maskDrawer = drawer({ kind: Mask, wrap, signature });

@@ -3,12 +3,21 @@ import { Sprite } from "../../../engine/components";
 import type { Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";
 import { fillRects } from "./fill-rects";
-import { drawer, drawPicture, type RenderFrame, type Signature, useImageSpace } from "./frame";
+import {
+  affineBox,
+  type Coverage,
+  drawer,
+  drawPicture,
+  type RenderFrame,
+  type Signature,
+  useImageSpace,
+} from "./frame";
 import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
+import { pictureOpaque } from "./picture-layout";
 import { cssColor, isWhite, type Picture } from "./surface";
-import { boxOnCanvas } from "./transform";
+import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
 /** A painted frame ready to draw: the canvas and the part of it the frame shows (pixels). */
 export interface FrameImage {
@@ -170,5 +179,78 @@ function signature(sprite: Sprite, sig: Signature): boolean {
   return true;
 }
 
+const t: Affine = [0, 0, 0, 0, 0, 0];
+const b: [number, number, number, number] = [0, 0, 0, 0];
+
+/** Whether the frame shows an opaque picture, cut inside its bounds. */
+function opaqueFrame(frame: SpriteFrame): boolean {
+  const r = frame.rect;
+  const p = frame.picture;
+  return pictureOpaque(p) && r.x >= 0 && r.y >= 0 && r.x + r.width <= p.width && r.y + r.height <= p.height;
+}
+
+/**
+ * The node's box on the page; it is surely opaque when an opaque picture is drawn whole, at full
+ * opacity, untinted and not greyed, turned by a multiple of a right angle at most.
+ */
+function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
+  const n = f.node;
+  const frame = sprite.spriteFrame;
+  const w = n.width;
+  const h = n.height;
+  out.opaque = false;
+  if (!frame || w === 0 || h === 0) {
+    out.x0 = out.y0 = out.x1 = out.y1 = 0;
+    return true;
+  }
+  const x = -n.anchorX * w;
+  const y = -(1 - n.anchorY) * h;
+  imageTransform(f.view, n.getWorldMatrix(), t);
+  affineBox(t, x, y, w, h, b);
+  // Whole pixels, with one to spare for the rounding onto the pixel grid.
+  out.x0 = Math.floor(b[0]) - 1;
+  out.y0 = Math.floor(b[1]) - 1;
+  out.x1 = Math.ceil(b[2]) + 1;
+  out.y1 = Math.ceil(b[3]) + 1;
+  const c = n.tint;
+  if (sprite.type === "filled" || f.alpha < 1 || !isWhite(c) || c.a < 255 || greyOf(sprite, n)) return true;
+  if (!opaqueFrame(frame)) return true;
+  if (t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0) {
+    // Exactly the pixels drawPicture fills on this path.
+    const s = f.view.scale;
+    const pic = frame.picture;
+    const sliced = sprite.type === "sliced";
+    const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
+    const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
+    const sw = sliced ? imgW : (frame.rect.width * imgW) / pic.width;
+    const sh = sliced ? imgH : (frame.rect.height * imgH) / pic.height;
+    const left = Math.round(t[4] + t[0] * x);
+    const top = Math.round(t[5] + t[3] * y);
+    let pw = Math.round(t[0] * (x + w) + t[4]) - left;
+    let ph = Math.round(t[3] * (y + h) + t[5]) - top;
+    if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
+      pw = sw;
+      ph = sh;
+    }
+    out.ox0 = left;
+    out.oy0 = top;
+    out.ox1 = left + Math.floor(pw);
+    out.oy1 = top + Math.floor(ph);
+    // Drawn on whole pixels, it touches nothing beyond them.
+    out.x0 = left;
+    out.y0 = top;
+    out.x1 = left + Math.ceil(pw);
+    out.y1 = top + Math.ceil(ph);
+  } else if ((t[1] === 0 && t[2] === 0) || (t[0] === 0 && t[3] === 0)) {
+    // Flipped or turned a quarter: edges may fall between pixels and blend there.
+    out.ox0 = Math.ceil(b[0]) + 1;
+    out.oy0 = Math.ceil(b[1]) + 1;
+    out.ox1 = Math.floor(b[2]) - 1;
+    out.oy1 = Math.floor(b[3]) - 1;
+  } else return true;
+  out.opaque = out.ox1 > out.ox0 && out.oy1 > out.oy0;
+  return true;
+}
+
 /** Sprites: placeholder frames, cut cells, sliced and filled sprites, tint and grey. */
-export const spriteDrawer = drawer({ kind: Sprite, draw, signature });
+export const spriteDrawer = drawer({ kind: Sprite, draw, signature, cover });

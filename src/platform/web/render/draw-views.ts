@@ -1,5 +1,5 @@
 import { ScrollView } from "../../../engine/components";
-import { drawer, type RenderFrame, useShapeSpace } from "./frame";
+import { drawer, type RenderFrame, type Signature, useShapeSpace } from "./frame";
 
 /** Scroll and page views show their content only inside their own box. */
 function wrap(view: ScrollView, f: RenderFrame, drawChildren: () => void): void {
@@ -21,4 +21,9 @@ function wrap(view: ScrollView, f: RenderFrame, drawChildren: () => void): void 
   }
 }
 
-export const scrollViewDrawer = drawer({ kind: ScrollView, wrap });
+function signature(view: ScrollView, sig: Signature): boolean {
+  sig.push(view.clipsContent);
+  return true;
+}
+
+export const scrollViewDrawer = drawer({ kind: ScrollView, wrap, signature });

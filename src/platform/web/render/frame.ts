@@ -1,5 +1,6 @@
 import type { Component, Mat23, Node } from "../../../engine/core";
 import type { PictureCache } from "./picture-cache";
+import { sharedArea } from "./region";
 import type { Ctx2D } from "./surface";
 import { type Affine, affineBoxOnCanvas, imageTransform, shapeTransform, type Viewport } from "./transform";
 
@@ -23,6 +24,46 @@ export interface RenderFrame {
   identity: boolean;
   /** The drawer of a component's kind, if it is drawn at all. */
   drawerOf(c: Component): ComponentDrawer | null;
+  /** What this frame has drawn so far. */
+  readonly stats: DrawStats;
+  /** The boxes drawing on `clipCtx` is clipped to this frame (null: none), for the statistic. */
+  clip: readonly number[] | null;
+  readonly clipCtx: Ctx2D | null;
+}
+
+/** Work of one frame: pixels touched by draw calls (on any target) and the calls themselves. */
+export interface DrawStats {
+  pixels: number;
+  calls: number;
+}
+
+/** Counts one draw call over a pixel box of the target, clipped to it. */
+export function countDraw(f: RenderFrame, x0: number, y0: number, x1: number, y1: number): void {
+  const v = f.view;
+  f.stats.calls++;
+  if (f.clip && f.ctx === f.clipCtx) {
+    f.stats.pixels += sharedArea(f.clip, x0, y0, x1, y1);
+    return;
+  }
+  const w = Math.min(x1, v.pxWidth) - Math.max(x0, 0);
+  const h = Math.min(y1, v.pxHeight) - Math.max(y0, 0);
+  if (w > 0 && h > 0) f.stats.pixels += w * h;
+}
+
+/**
+ * Where a component's drawing lands on the page, in pixels: a box it never leaves, and an
+ * inner box it surely paints opaque, whole (so whatever lies under that box need not be drawn).
+ */
+export interface Coverage {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  opaque: boolean;
+  ox0: number;
+  oy0: number;
+  ox1: number;
+  oy1: number;
 }
 
 /** Records what a drawing depends on, value by value, and tells whether any changed since last time. */
@@ -63,6 +104,11 @@ export interface ComponentDrawer<C extends Component = Component> {
   draw?(c: C, f: RenderFrame): void;
   /** Pushes everything its drawing depends on besides the node's transform; false when that cannot be told. */
   signature?(c: C, sig: Signature): boolean;
+  /**
+   * Fills `out` with where the drawing lands on the page's canvas (`f.node` and `f.alpha` are
+   * set); false when that cannot be told, and the component is then always drawn.
+   */
+  cover?(c: C, f: RenderFrame, out: Coverage): boolean;
   /** `drawChildren` takes the opacity to start the children from (the node's own by default). */
   wrap?(c: C, f: RenderFrame, drawChildren: (alpha?: number) => void): void;
 }
@@ -124,10 +170,37 @@ export function drawPicture(
       f.identity = true;
     }
     ctx.drawImage(image, sx, sy, sw, sh, left, top, pw, ph);
+    countDraw(f, left, top, left + pw, top + ph);
     return;
   }
   if (!affineBoxOnCanvas(v, t, x, y, w, h)) return;
   ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   f.identity = false;
   ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
+  affineBox(t, x, y, w, h, box);
+  countDraw(f, box[0], box[1], box[2], box[3]);
+}
+
+const box: [number, number, number, number] = [0, 0, 0, 0];
+
+/** The pixel bounds (min x, min y, max x, max y) of a local box under a canvas transform, into `out`. */
+export function affineBox(
+  t: Affine,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  out: [number, number, number, number],
+): [number, number, number, number] {
+  const ax = t[0] * x + t[2] * y + t[4];
+  const ay = t[1] * x + t[3] * y + t[5];
+  const ux = t[0] * w;
+  const uy = t[1] * w;
+  const vx = t[2] * h;
+  const vy = t[3] * h;
+  out[0] = ax + Math.min(0, ux) + Math.min(0, vx);
+  out[2] = ax + Math.max(0, ux) + Math.max(0, vx);
+  out[1] = ay + Math.min(0, uy) + Math.min(0, vy);
+  out[3] = ay + Math.max(0, uy) + Math.max(0, vy);
+  return out;
 }

@@ -10,7 +10,7 @@ import type { ComponentDrawer } from "./frame";
 
 export { FONT_STACK } from "./fonts";
 export type { ComponentDrawer, RenderFrame } from "./frame";
-export { CanvasRenderer } from "./renderer";
+export { CanvasRenderer, type RenderStats } from "./renderer";
 
 /** Every drawer of the engine's component kinds. */
 export const standardDrawers: readonly ComponentDrawer[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureLayout } from "./picture-layout";
+import { pictureLayout, pictureOpaque } from "./picture-layout";
 
 describe("placeholder layout", () => {
   it("centres a glyph alone at about half the short side", () => {
@@ -80,5 +80,44 @@ describe("a picture with a second icon", () => {
 
   it("draws no second icon without a first", () => {
     expect(pictureLayout({ width: 100, height: 100, badge: "gem-stone" }).badge).toBeNull();
+  });
+});
+
+describe("opaque placeholders", () => {
+  const box = { width: 750, height: 1334 };
+  it.each([
+    ["a filled rectangle", { fill: "#F7E6EE" }, true],
+    ["a rectangle with no shape named and no fill (painted grey)", {}, true],
+    ["an opaque eight-digit fill", { fill: "#F7E6EEff" }, true],
+    ["a short fill", { fill: "#fff" }, true],
+    ["a rectangle with a caption and an icon on its fill", { fill: "#336699", icon: "sparkles", caption: "天" }, true],
+    ["a see-through fill", { fill: "#1E2A4D40" }, false],
+    ["an icon alone: a transparent box", { icon: "sparkles" }, false],
+    ["a rounded card", { shape: "round", fill: "#336699" }, false],
+    ["a rounded card with no rounding", { shape: "round", radius: 0, fill: "#336699" }, true],
+    ["a circle", { shape: "circle", fill: "#336699" }, false],
+    ["an ellipse", { shape: "ellipse", fill: "#336699" }, false],
+    [
+      "a polygon",
+      {
+        shape: "polygon",
+        points: [
+          [0, 0],
+          [750, 0],
+          [750, 1334],
+          [0, 1334],
+        ],
+        fill: "#336699",
+      },
+      false,
+    ],
+    ["an outlined rectangle (rounded outer corners)", { fill: "#336699", outline: "#000000" }, false],
+    ["a named colour", { fill: "white" }, false],
+  ] as const)("%s: %s", (_what, extra, expected) => {
+    expect(pictureOpaque({ ...box, ...(extra as object) })).toBe(expected);
+  });
+
+  it("an empty box is not opaque", () => {
+    expect(pictureOpaque({ width: 0, height: 10, fill: "#336699" })).toBe(false);
   });
 });

@@ -63,3 +63,28 @@ export function pictureLayout(p: PictureData): PictureLayout {
   }
   return { icon, badge, glyph, caption, fill, outline: p.outline ? Math.min(OUTLINE, short / 4) : 0, radius };
 }
+
+const opaqueColour = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{6}ff)$/i;
+const opaqueCache = new WeakMap<PictureData, boolean>();
+
+/**
+ * Whether a placeholder paints every pixel of its box opaque: a plain rectangle (or a rounded
+ * one with no rounding) with an opaque fill and no outline (an outline runs along the box's
+ * edge outside the fill, with rounded corners). Marks and captions lie on top of the fill.
+ */
+export function pictureOpaque(p: PictureData): boolean {
+  let o = opaqueCache.get(p);
+  if (o === undefined) {
+    const lay = pictureLayout(p);
+    const shape = p.shape ?? "rect";
+    o =
+      p.width > 0 &&
+      p.height > 0 &&
+      (shape === "rect" || (shape === "round" && lay.radius <= 0)) &&
+      !!lay.fill &&
+      opaqueColour.test(lay.fill) &&
+      !(lay.outline > 0 && p.outline);
+    opaqueCache.set(p, o);
+  }
+  return o;
+}

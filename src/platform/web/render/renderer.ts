@@ -1,23 +1,100 @@
 import { type Component, log, type Node } from "../../../engine/core";
-import type { ComponentDrawer, RenderFrame } from "./frame";
+import { type ComponentDrawer, type Coverage, type RenderFrame, Signature } from "./frame";
 import { PictureCache } from "./picture-cache";
+import { addBox, type Boxes, coveredBy, meetsAny } from "./region";
 import type { Ctx2D } from "./surface";
 import type { Viewport } from "./transform";
 
 /** Opacity below which a subtree is not drawn at all. */
 const INVISIBLE = 1 / 512;
+/** Opaque boxes smaller than this share of the canvas are not worth testing others against. */
+const MIN_OCCLUDER = 1 / 64;
+/** At most this many opaque boxes are kept to test against. */
+const MAX_OCCLUDERS = 8;
+/** Past this share of the canvas, or this many boxes, a changed region is drawn as the whole frame. */
+const WHOLE_SHARE = 0.6;
+const MAX_DIRTY_BOXES = 12;
+
+/** What the renderer did in the last frame, and in all frames so far. */
+export interface RenderStats {
+  /** Pixels drawn in the last frame, in screens (canvas areas). */
+  screens: number;
+  /** Draw calls of the last frame. */
+  calls: number;
+  /** Whether the last frame drew at all (an unchanged scene is not drawn again). */
+  drawn: boolean;
+  /** Frames rendered, drawn or not. */
+  frames: number;
+  /** Frames that drew. */
+  drawnFrames: number;
+  /** Screens of pixels drawn over all frames. */
+  totalScreens: number;
+  /** Draw calls over all frames. */
+  totalCalls: number;
+}
+
+type Box = [number, number, number, number];
+
+/** A drawn component (or a wrapper such as a mask) as the look-ahead last saw it. */
+interface Entry {
+  c: Component;
+  node: Node;
+  /** Under a mask or a clipping view: drawn through a layer, a cache or a clip. */
+  wrapped: boolean;
+  /** What its drawing depends on: transform, opacity, size, tint, its own state, what is drawn before it. */
+  sig: Signature;
+  /** Its pixel box on the canvas (x0, y0, x1, y1), clamped; for a wrapper, that of all its content. */
+  box: Box;
+  /** Whether `box` is known; a change of a component whose box is not known redraws the whole frame. */
+  known: boolean;
+  /** The inner box surely painted opaque, when `opaque`. */
+  opaqueBox: Box;
+  opaque: boolean;
+  /** Look-ahead round it was last seen in. */
+  seen: number;
+  /** Not drawn this frame: hidden under an opaque box, off the canvas or outside the changed region. */
+  skip: boolean;
+}
 
 /**
  * Draws the scene with Canvas 2D: nodes in drawing order, each node's components through
  * the drawer of their kind, opacity multiplied down the tree. Inactive and fully
  * transparent subtrees are skipped, and drawers skip what lies off the canvas.
+ *
+ * Each frame a look-ahead walks the scene first and tells, by what each drawing depends on,
+ * what changed since the last frame: only the part of the canvas that changed is drawn again
+ * (nothing at all when nothing changed), and components that an opaque box drawn after them
+ * covers whole are not drawn (the clear included).
  */
 export class CanvasRenderer {
   readonly pictures = new PictureCache();
   private readonly drawers = new Map<Function, ComponentDrawer | null>();
   private readonly frame: RenderFrame;
-  /** Colour the canvas is cleared to each frame (null: transparent). */
-  background: string | null = null;
+  private _background: string | null = null;
+  /** Draw only what changed and what can show (the default); off, every frame is drawn whole, to compare against. */
+  economical = true;
+  /** What was drawn, for the inspector and the benchmark. */
+  readonly stats: RenderStats = {
+    screens: 0,
+    calls: 0,
+    drawn: false,
+    frames: 0,
+    drawnFrames: 0,
+    totalScreens: 0,
+    totalCalls: 0,
+  };
+  private readonly entries = new Map<Component, Entry>();
+  /** This frame's entries in drawing order. */
+  private readonly order: Entry[] = [];
+  private round = 0;
+  private whole = true;
+  private lastScene: Node | null = null;
+  /** The changed part of the canvas, boxes that never overlap. */
+  private readonly dirty: Boxes = [];
+  private readonly occluders: Boxes = [];
+  private readonly cov: Coverage = { x0: 0, y0: 0, x1: 0, y1: 0, opaque: false, ox0: 0, oy0: 0, ox1: 0, oy1: 0 };
+  /** Wrappers whose content is being read, innermost last. */
+  private readonly wrappers: Entry[] = [];
 
   constructor(
     private readonly ctx: Ctx2D,
@@ -34,7 +111,24 @@ export class CanvasRenderer {
       alpha: 1,
       identity: false,
       drawerOf: (c) => this.drawerOf(c),
+      stats: { pixels: 0, calls: 0 },
+      clip: null,
+      clipCtx: ctx,
     };
+  }
+
+  /** Colour the canvas is cleared to each frame (null: transparent). */
+  get background(): string | null {
+    return this._background;
+  }
+  set background(v: string | null) {
+    this._background = v;
+    this.invalidate();
+  }
+
+  /** Draws the next frame whole, changed or not (the canvas was resized or drawn on from outside). */
+  invalidate(): void {
+    this.whole = true;
   }
 
   /** Adds (or replaces) the drawer of a component kind. */
@@ -42,24 +136,299 @@ export class CanvasRenderer {
     this.drawers.set(d.kind, d);
     // Subclasses resolved before may now find a closer drawer.
     for (const [k, v] of [...this.drawers]) if (v === null) this.drawers.delete(k);
+    this.invalidate();
   }
 
   /** One frame of the scene. */
   render(scene: Node | null): void {
     const ctx = this.ctx;
+    const st = this.stats;
+    const f = this.frame;
+    st.frames++;
+    f.stats.pixels = 0;
+    f.stats.calls = 0;
+    f.ctx = ctx;
+    f.view = this.view;
+    f.clip = null;
+    const shown = scene?.activeInHierarchy ? scene : null;
+    const W = this.view.pxWidth;
+    const H = this.view.pxHeight;
+    const economical = this.economical;
+    if (economical) this.lookAhead(shown);
+    else {
+      // Drawn whole: nothing is compared, so nothing is kept.
+      this.entries.clear();
+      this.order.length = 0;
+      this.dirty.length = 0;
+    }
+    let whole = this.whole || !economical;
+    // The first economical frame after plain ones is drawn whole.
+    this.whole = !economical;
+    const dirty = this.dirty;
+    if (!whole && dirty.length === 0) {
+      st.screens = 0;
+      st.calls = 0;
+      st.drawn = false;
+      return;
+    }
+    if (!whole) {
+      let area = 0;
+      for (let i = 0; i < dirty.length; i += 4) area += (dirty[i + 2]! - dirty[i]!) * (dirty[i + 3]! - dirty[i + 1]!);
+      whole = area > WHOLE_SHARE * W * H || dirty.length > MAX_DIRTY_BOXES * 4;
+    }
+    if (whole) {
+      dirty.length = 0;
+      dirty.push(0, 0, W, H);
+    }
+    this.occluders.length = 0;
+    if (economical) this.occlude();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    if (this.background) {
-      ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    if (!scene?.activeInHierarchy) return;
-    this.pictures.nextFrame();
-    this.frame.ctx = ctx;
-    this.frame.view = this.view;
-    this.frame.identity = true;
-    this.drawNode(scene, 1);
+    if (!whole) {
+      ctx.save();
+      ctx.beginPath();
+      for (let i = 0; i < dirty.length; i += 4) {
+        ctx.rect(dirty[i]!, dirty[i + 1]!, dirty[i + 2]! - dirty[i]!, dirty[i + 3]! - dirty[i + 1]!);
+      }
+      ctx.clip();
+      f.clip = dirty;
+    }
+    try {
+      this.clear(ctx);
+      if (shown) {
+        this.pictures.nextFrame();
+        f.identity = true;
+        this.drawNode(shown, 1);
+      }
+    } finally {
+      if (!whole) ctx.restore();
+      f.clip = null;
+    }
+    const screens = f.stats.pixels / Math.max(1, W * H);
+    st.screens = screens;
+    st.calls = f.stats.calls;
+    st.drawn = true;
+    st.drawnFrames++;
+    st.totalScreens += screens;
+    st.totalCalls += f.stats.calls;
+  }
+
+  /** Clears the changed part of the canvas, where no opaque box will cover it anyway. */
+  private clear(ctx: Ctx2D): void {
+    const dirty = this.dirty;
+    const occ = this.occluders;
+    const s = this.frame.stats;
+    for (let i = 0; i < dirty.length; i += 4) {
+      const x0 = dirty[i]!;
+      const y0 = dirty[i + 1]!;
+      const x1 = dirty[i + 2]!;
+      const y1 = dirty[i + 3]!;
+      if (occ.length > 0 && coveredBy(occ, x0, y0, x1, y1)) continue;
+      if (this._background) {
+        ctx.fillStyle = this._background;
+        ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+      } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+      s.calls++;
+      s.pixels += (x1 - x0) * (y1 - y0);
+    }
+  }
+
+  /**
+   * Walks the scene as drawing would: lists what is drawn, in order, with its box on the canvas,
+   * and gathers the changed part of the canvas (the old and new boxes of whatever changed or is
+   * gone) into `dirty`; a change whose box cannot be told makes the frame whole.
+   */
+  private lookAhead(scene: Node | null): void {
+    this.round++;
+    this.order.length = 0;
+    this.dirty.length = 0;
+    if (scene !== this.lastScene) this.whole = true;
+    this.lastScene = scene;
+    if (scene) this.readNode(scene, 1, false);
+    for (const [c, e] of this.entries) {
+      if (e.seen === this.round) continue;
+      this.entries.delete(c);
+      this.dirtyBox(e.box, e.known, e.wrapped);
+    }
+  }
+
+  private dirtyBox(b: Box, known: boolean, wrapped: boolean): void {
+    if (!known || wrapped) this.whole = true;
+    else addBox(this.dirty, b[0], b[1], b[2], b[3]);
+  }
+
+  private readNode(node: Node, parentAlpha: number, wrapped: boolean): void {
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha < INVISIBLE) return;
+    let wrapper: Entry | null = null;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      const d = this.drawerOf(c);
+      if (!d) continue;
+      const e = this.read(c, d, node, alpha, wrapped);
+      if (d.wrap && !wrapper) wrapper = e;
+    }
+    const kids = node.sortedChildren;
+    if (wrapper) {
+      setBox(wrapper.box, Infinity, Infinity, -Infinity, -Infinity);
+      wrapper.known = true;
+      this.wrappers.push(wrapper);
+    }
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (k.activeInHierarchy) this.readNode(k, alpha, wrapped || !!wrapper);
+    }
+    if (wrapper) {
+      this.wrappers.pop();
+      if (wrapper.box[2] < wrapper.box[0]) setBox(wrapper.box, 0, 0, 0, 0);
+      // An enclosing wrapper spans this one's content too.
+      this.spread(wrapper);
+    }
+  }
+
+  /** Widens the enclosing wrappers' boxes by an entry's box (one not known leaves theirs not known). */
+  private spread(e: Entry): void {
+    const ws = this.wrappers;
+    for (let i = 0; i < ws.length; i++) {
+      const w = ws[i]!;
+      if (!e.known) w.known = false;
+      const b = w.box;
+      b[0] = Math.min(b[0], e.box[0]);
+      b[1] = Math.min(b[1], e.box[1]);
+      b[2] = Math.max(b[2], e.box[2]);
+      b[3] = Math.max(b[3], e.box[3]);
+    }
+  }
+
+  /** Reads one drawn component: its box, and whether anything its drawing depends on changed. */
+  private read(c: Component, d: ComponentDrawer, node: Node, alpha: number, wrapped: boolean): Entry {
+    let e = this.entries.get(c);
+    const fresh = !e;
+    if (!e) {
+      e = {
+        c,
+        node,
+        wrapped,
+        sig: new Signature(),
+        box: [0, 0, 0, 0],
+        known: false,
+        opaqueBox: [0, 0, 0, 0],
+        opaque: false,
+        seen: 0,
+        skip: false,
+      };
+      this.entries.set(c, e);
+    }
+    const [o0, o1, o2, o3] = e.box;
+    const oldKnown = e.known;
+    const oldWrapped = e.wrapped;
+    e.node = node;
+    e.wrapped = wrapped;
+    e.seen = this.round;
+    e.skip = false;
+    e.opaque = false;
+    const sig = e.sig;
+    sig.begin();
+    // What is drawn just before it: a change of order changes what shows over what.
+    sig.push(this.order.length > 0 ? this.order[this.order.length - 1]!.c : null);
+    const m = node.getWorldMatrix();
+    sig.push(m.a);
+    sig.push(m.b);
+    sig.push(m.c);
+    sig.push(m.d);
+    sig.push(m.tx);
+    sig.push(m.ty);
+    sig.push(alpha);
+    sig.push(node.width);
+    sig.push(node.height);
+    sig.push(node.anchorX);
+    sig.push(node.anchorY);
+    const tint = node.tint;
+    sig.push(tint.r);
+    sig.push(tint.g);
+    sig.push(tint.b);
+    sig.push(tint.a);
+    sig.push(wrapped);
+    const steady = !!d.signature?.(c, sig);
+    const changed = sig.end() || !steady || fresh;
+    if (!steady) sig.reset();
+    if (d.draw) this.measure(e, c, d, alpha);
+    else e.known = true;
+    this.order.push(e);
+    if (!changed) return e;
+    // The old picture goes and the new one comes: both boxes are drawn again.
+    if (!fresh) {
+      if (!oldKnown || oldWrapped) this.whole = true;
+      else addBox(this.dirty, o0, o1, o2, o3);
+    }
+    // A wrapper's own change (a mask painted, a view's clip) shows through all of its content.
+    if (d.draw) this.dirtyBox(e.box, e.known, e.wrapped);
+    else this.whole = true;
+    return e;
+  }
+
+  /** Where a drawn component lands: its box, and its opaque inner box. */
+  private measure(e: Entry, c: Component, d: ComponentDrawer, alpha: number): void {
+    const f = this.frame;
+    const cov = this.cov;
+    f.node = e.node;
+    f.alpha = alpha;
+    let known = false;
+    try {
+      known = !!d.cover?.(c, f, cov);
+    } catch {
+      known = false;
+    }
+    e.known = known;
+    const W = this.view.pxWidth;
+    const H = this.view.pxHeight;
+    const b = e.box;
+    if (!known) setBox(b, 0, 0, W, H);
+    else {
+      setBox(b, Math.max(0, cov.x0), Math.max(0, cov.y0), Math.min(W, cov.x1), Math.min(H, cov.y1));
+      if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
+      if (cov.opaque && !e.wrapped) {
+        const o = e.opaqueBox;
+        setBox(o, Math.max(0, cov.ox0), Math.max(0, cov.oy0), Math.min(W, cov.ox1), Math.min(H, cov.oy1));
+        e.opaque = o[2] > o[0] && o[3] > o[1] && (o[2] - o[0]) * (o[3] - o[1]) >= W * H * MIN_OCCLUDER;
+      }
+    }
+    this.spread(e);
+  }
+
+  /**
+   * From the last drawn back to the first, marks what need not be drawn: what lies off the canvas
+   * or outside the changed region, and what opaque boxes drawn after it cover whole. Content under
+   * a mask is only skipped with its mask, as its layers and caches are kept from frame to frame.
+   */
+  private occlude(): void {
+    const occ = this.occluders;
+    const dirty = this.dirty;
+    for (let i = this.order.length - 1; i >= 0; i--) {
+      const e = this.order[i]!;
+      if (e.wrapped || !e.known) continue;
+      const b = e.box;
+      if (
+        b[2] <= b[0] ||
+        b[3] <= b[1] ||
+        !meetsAny(dirty, b[0], b[1], b[2], b[3]) ||
+        (occ.length > 0 && coveredBy(occ, b[0], b[1], b[2], b[3]))
+      ) {
+        e.skip = true;
+        continue;
+      }
+      const o = e.opaqueBox;
+      if (e.opaque && occ.length < MAX_OCCLUDERS * 4 && !(occ.length > 0 && coveredBy(occ, o[0], o[1], o[2], o[3]))) {
+        occ.push(o[0], o[1], o[2], o[3]);
+      }
+    }
+  }
+
+  private skips(c: Component): boolean {
+    return this.economical && this.entries.get(c)?.skip === true;
   }
 
   private drawerOf(c: Component): ComponentDrawer | null {
@@ -91,7 +460,7 @@ export class CanvasRenderer {
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerOf(c);
       if (!d) continue;
-      if (d.draw) {
+      if (d.draw && !this.skips(c)) {
         f.node = node;
         f.alpha = alpha;
         try {
@@ -108,6 +477,7 @@ export class CanvasRenderer {
     const kids = node.sortedChildren;
     if (kids.length === 0) return;
     if (wrapper?.wrap) {
+      if (this.skips(wrapped!)) return;
       f.node = node;
       f.alpha = alpha;
       // A wrap clips, switches contexts and restores states: the transform is unknown around it.
@@ -132,4 +502,11 @@ export class CanvasRenderer {
     this.reported.add(c);
     log.error("draw failed:", c.name, e instanceof Error ? e.message : String(e));
   }
+}
+
+function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): void {
+  b[0] = x0;
+  b[1] = y0;
+  b[2] = x1;
+  b[3] = y1;
 }
