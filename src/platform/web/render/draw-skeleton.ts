@@ -8,7 +8,6 @@ import {
   drawPicture,
   type RenderFrame,
   type Signature,
-  useImageSpace,
 } from "./frame";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
