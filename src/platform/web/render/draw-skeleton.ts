@@ -1,14 +1,7 @@
 import { SpriteFrame } from "../../../engine/assets";
 import { Skeleton } from "../../../engine/components";
 import { frameImage } from "./draw-sprite";
-import {
-  affineBox,
-  type Coverage,
-  drawer,
-  drawPicture,
-  type RenderFrame,
-  type Signature,
-} from "./frame";
+import { affineBox, type Coverage, drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
 /** What a skeleton without a picture shows: a violet figure-sized panel. */
