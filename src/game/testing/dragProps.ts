@@ -1,0 +1,44 @@
+import type { Node } from "../../engine/core";
+import type { Game } from "../../headless";
+import { LevelManager } from "../Scripts/Manager/LevelManager";
+import { startTestGame } from "./game";
+
+/** The drag-prop level now shown, as its script's type. */
+export function shownPropLevel<T>(level: number): T {
+  const src = LevelManager.getInstance().m_Level_Src;
+  if (!src) throw new Error(`level ${level} is not shown`);
+  return src as T;
+}
+
+/** Opens a drag-prop bundle by its key, as nothing in the game does: it has no record. */
+export async function enterPropLevel<T>(level: number): Promise<{ g: Game; l: T }> {
+  const bundle = `Level_${level}`;
+  const g = await startTestGame({ open: { bundle, prefab: bundle, key: level } });
+  g.step();
+  return { g, l: shownPropLevel<T>(level) };
+}
+
+/** The level's prop bar (the scroll view's node). */
+export function propBar(level: Node): Node {
+  return level.getChildByName("propScroView")!;
+}
+
+/** Whether a cell stands wholly inside the bar's window. */
+export function inBarView(bar: Node, cell: Node): boolean {
+  const b = bar.getOwnWorldBox();
+  const c = cell.getBoundingBoxToWorld();
+  return c.xMin >= b.xMin && c.xMax <= b.xMax;
+}
+
+/** Scrolls the bar by a finger on its strip above the cells until the cell is in its window. */
+export function revealCell(g: Game, bar: Node, cell: Node, what: string): void {
+  for (let tries = 0; tries < 4 && !inBarView(bar, cell); tries++) {
+    const b = bar.getOwnWorldBox();
+    const y = b.yMax - 6;
+    const left = cell.getBoundingBoxToWorld().center.x < b.center.x;
+    const [from, to] = left ? [b.xMin + 20, b.xMin + 720] : [b.xMax - 20, b.xMax - 720];
+    g.drag({ x: from, y }, { x: to, y }, 0.2);
+    g.advance(0.3);
+  }
+  if (!inBarView(bar, cell)) throw new Error(`${what} stays out of the bar's window`);
+}
