@@ -5,6 +5,7 @@ import type { Game } from "../../headless";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, playBand } from "../testing";
+import { expectHintLabels } from "../testing/dragProps";
 import { randomTouches } from "../testing/random";
 import { PROPS_191, SCENE_PROPS_191 } from "./story";
 import {
@@ -309,12 +310,7 @@ describe("level 191, the six scenes, started by its key", () => {
 
   it("the answer and the hint show their own label of the panel", async () => {
     const { l } = await enter191();
-    l.showHint(false);
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
-    l.showHint(true);
-    expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
-    l.onCloseHint();
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
+    expectHintLabels(l);
   });
 
   it("the bar shows the names of key 191, and a far cell dropped away from its target comes back", async () => {

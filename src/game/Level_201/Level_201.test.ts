@@ -4,6 +4,7 @@ import type { Game } from "../../headless";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults, playBand } from "../testing";
+import { expectHintLabels } from "../testing/dragProps";
 import { randomTouches } from "../testing/random";
 import { BAR_ORDER_201, SEATS_201 } from "./story";
 import {
@@ -203,12 +204,7 @@ describe("level 201, the seat matching, started by its key", () => {
     const { l } = await enter201();
     const names = l.propContent!.children.map((c) => c.getChildByName("name")?.getComponent(Label)?.string);
     expect(names).toEqual(BAR_ORDER_201.map((n) => SEATS_201[n - 1]!.name));
-    l.showHint(false);
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
-    l.showHint(true);
-    expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
-    l.onCloseHint();
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
+    expectHintLabels(l);
   });
 
   it.each([201, 2010])(

@@ -1,5 +1,7 @@
+import { expect } from "vitest";
 import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
+import type { TemplateLevel } from "../Scripts/Level/TemplateLevel";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame } from "./game";
 
@@ -41,4 +43,14 @@ export function revealCell(g: Game, bar: Node, cell: Node, what: string): void {
     g.advance(0.3);
   }
   if (!inBarView(bar, cell)) throw new Error(`${what} stays out of the bar's window`);
+}
+
+/** The answer and the hint show their own label of the panel, and the close hides both. */
+export function expectHintLabels(l: TemplateLevel): void {
+  l.showHint(false);
+  expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
+  l.showHint(true);
+  expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
+  l.onCloseHint();
+  expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
 }
