@@ -3,8 +3,8 @@ import { Label, Sprite } from "../../engine/components";
 import type { Game } from "../../headless";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { layoutFaults, playBand } from "../testing";
-import { expectHintLabels } from "../testing/dragProps";
+import { layoutFaults } from "../testing";
+import { expectBarInBand, expectHintLabels, propBar } from "../testing/dragProps";
 import { randomTouches } from "../testing/random";
 import { BAR_ORDER_201, SEATS_201 } from "./story";
 import {
@@ -188,14 +188,7 @@ describe("level 201, the seat matching, started by its key", () => {
     const stage = [l.standMan!, l.geCi!, l.finger!];
     expect(layoutFaults(g, [...seats, ...stage], [...seats, l.standMan!])).toEqual([]);
     expect(layoutFaults(g, [l.geCi!, ...seats], [l.geCi!, ...seats])).toEqual([]);
-    const band = playBand(g);
-    const own = l.node.getChildByName("propScroView")!.getOwnWorldBox();
-    expect([own.yMin >= band.bottom, own.yMax <= band.top, own.xMin >= 0, own.xMax <= 750]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expectBarInBand(g, propBar(l.node));
     // Each drop area lies on its seat.
     for (const n of ALL) expect(seat(n).getBoundingBoxToWorld()).toEqual(seats[n - 1]!.getBoundingBoxToWorld());
   });

@@ -4,6 +4,7 @@ import type { Game } from "../../headless";
 import type { TemplateLevel } from "../Scripts/Level/TemplateLevel";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame } from "./game";
+import { playBand } from "./layout";
 
 /** The drag-prop level now shown, as its script's type. */
 export function shownPropLevel<T>(level: number): T {
@@ -43,6 +44,18 @@ export function revealCell(g: Game, bar: Node, cell: Node, what: string): void {
     g.advance(0.3);
   }
   if (!inBarView(bar, cell)) throw new Error(`${what} stays out of the bar's window`);
+}
+
+/** The bar's own box (its content runs on beyond it, clipped) lies inside the game page's band and the canvas's width. */
+export function expectBarInBand(g: Game, bar: Node): void {
+  const band = playBand(g);
+  const own = bar.getOwnWorldBox();
+  expect([own.yMin >= band.bottom, own.yMax <= band.top, own.xMin >= 0, own.xMax <= 750]).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
 }
 
 /** The answer and the hint show their own label of the panel, and the close hides both. */
