@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ScrollView } from "../../engine/components";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { layoutFaults } from "../testing";
+import { expectHintLabels } from "../testing/dragProps";
 import {
   cell,
   dropAndWait,
@@ -173,11 +174,6 @@ describe("level 134, the weight grinding, started by its key", () => {
 
   it("the answer and the hint show their own label of the panel", async () => {
     const { l } = await enter134();
-    l.showHint(false);
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
-    l.showHint(true);
-    expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
-    l.onCloseHint();
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
+    expectHintLabels(l);
   });
 });

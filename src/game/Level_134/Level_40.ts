@@ -1,9 +1,8 @@
 import type { Prefab, SpriteFrame } from "../../engine/assets";
-import { instantiate } from "../../engine/assets";
 import { Animation, type Label, type ScrollView } from "../../engine/components";
 import { log, Node, registerComponentName } from "../../engine/core";
 import { dragItemOn } from "../Scripts/Game/DragItem_JRV";
-import { PropItem_JRV } from "../Scripts/Game/PropItem_JRV";
+import { fillPropBar } from "../Scripts/Game/PropCell";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { EarlyLevel } from "../Scripts/Level/EarlyLevel";
 import { withNodes } from "../Scripts/Level/NodeRefs";
@@ -138,12 +137,7 @@ export class Level_40 extends withNodes(
   /** Builds the bar: one cell per prop, in order, each a cell's width apart (a used cell leaves its place). */
   showProps(): void {
     if (!this.propItem || !this.propContent) return;
-    for (const index of this.propsData) {
-      const cell = instantiate(this.propItem);
-      cell.getComponent(PropItem_JRV)?.setData(index, this.dragParent);
-      cell.setPosition((index - (this.propsData.length - 1) / 2) * CELL_PITCH, 0);
-      this.propContent.addChild(cell);
-    }
+    fillPropBar(this.propContent, this.propItem, this.propsData, this.dragParent, CELL_PITCH);
   }
 
   /** Adds n to the weight the next count-down starts from (the label keeps what it shows). */

@@ -1,24 +1,20 @@
 import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
-import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragOnto, startTestGame, type WinningPaths } from "../testing";
+import { dragOnto, type WinningPaths } from "../testing";
+import { enterPropLevel, shownPropLevel } from "../testing/dragProps";
 import type { Level_40 } from "./Level_40";
 
 export { leave, plays, resultAround, resultShown } from "../testing/template/play";
 
 /** The level now shown. */
 export function lv(): Level_40 {
-  const src = LevelManager.getInstance().m_Level_Src;
-  if (!src) throw new Error("level 134 is not shown");
-  return src as Level_40;
+  return shownPropLevel<Level_40>(134);
 }
 
 /** Opens the bundle by its key, as nothing in the game does: it has no record. */
-export async function enter134(): Promise<{ g: Game; l: Level_40 }> {
-  const g = await startTestGame({ open: { bundle: "Level_134", prefab: "Level_134", key: 134 } });
-  g.step();
-  return { g, l: lv() };
+export function enter134(): Promise<{ g: Game; l: Level_40 }> {
+  return enterPropLevel<Level_40>(134);
 }
 
 /** The prop bar's cell of prop i. */

@@ -4,7 +4,8 @@ import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { layoutFaults, playBand } from "../testing";
+import { layoutFaults } from "../testing";
+import { expectBarInBand, expectHintLabels } from "../testing/dragProps";
 import { randomTouches } from "../testing/random";
 import { PROPS_191, SCENE_PROPS_191 } from "./story";
 import {
@@ -292,15 +293,7 @@ describe("level 191, the six scenes, started by its key", () => {
       expect(layoutFaults(g, [...nodes, girl], [...targets, ...who]), `scene ${n}`).toEqual([]);
     }
     expect(layoutFaults(g, [l.photo!, l.starParent!, l.sucTip!, l.express!, l.finger!], [])).toEqual([]);
-    // The bar's own box (its content runs on beyond it, clipped).
-    const band = playBand(g);
-    const own = bar.getOwnWorldBox();
-    expect([own.yMin >= band.bottom, own.yMax <= band.top, own.xMin >= 0, own.xMax <= 750]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expectBarInBand(g, bar);
     for (const p of l.talkPosArr) {
       l.talk!.setPosition(p.x, p.y);
       expect(layoutFaults(g, [l.talk!]), `bubble at ${p.x}, ${p.y}`).toEqual([]);
@@ -309,12 +302,7 @@ describe("level 191, the six scenes, started by its key", () => {
 
   it("the answer and the hint show their own label of the panel", async () => {
     const { l } = await enter191();
-    l.showHint(false);
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
-    l.showHint(true);
-    expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
-    l.onCloseHint();
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
+    expectHintLabels(l);
   });
 
   it("the bar shows the names of key 191, and a far cell dropped away from its target comes back", async () => {

@@ -1,7 +1,6 @@
 import type { Prefab, SpriteFrame } from "../../engine/assets";
-import { instantiate } from "../../engine/assets";
 import { log, type Node, registerComponentName } from "../../engine/core";
-import { PropItem_XTD } from "../Scripts/Game/PropItem_XTD";
+import { fillPropBar } from "../Scripts/Game/PropCell";
 import { EARLY } from "../Scripts/Level/Dialects";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { EarlyLevel } from "../Scripts/Level/EarlyLevel";
@@ -151,12 +150,7 @@ export class Level_44 extends withNodes(
   /** Builds the bar: one cell per prop, in index order. */
   showProps(): void {
     if (!this.propItem || !this.propContent) return;
-    for (const index of this.propsData) {
-      const cell = instantiate(this.propItem);
-      cell.getComponent(PropItem_XTD)?.setData(index, this.dragParent);
-      cell.setPosition((index - (this.propsData.length - 1) / 2) * CELL_PITCH_191, 0);
-      this.propContent.addChild(cell);
-    }
+    fillPropBar(this.propContent, this.propItem, this.propsData, this.dragParent, CELL_PITCH_191);
   }
 
   /** The girl's expression k; the first also sounds. */

@@ -1,6 +1,5 @@
-import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
-import { Label, ScrollView } from "../../engine/components";
-import { PropItem_XTD } from "../Scripts/Game/PropItem_XTD";
+import { asset, type NodeData, node, Prefab } from "../../engine/assets";
+import { propBarPrefab, propCellPrefab } from "../Scripts/Game/propBarPrefab";
 import { editorData, levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CELL_PITCH_191, Level_44 } from "./Level_44";
 import { ANSWER_191, GLOVES_FROM, PROPS_191, TALK_POS_191 } from "./story";
@@ -14,49 +13,15 @@ const k = new PrefabKit(BUNDLE_191, "Level_44");
 const SCENE_AT: [number, number] = [-100, 0];
 /** The travelling girl, right of the scenes' things. */
 const GIRL_AT: [number, number] = [240, -80];
-/** The prop bar's centre and size: inside the band above the game page's buttons. */
-const BAR_Y = -425;
-const BAR_W = 736;
-const BAR_H = 146;
-const CELL_H = 116;
-
-const PROP_PICS = PROPS_191.map((_, i) => k.pic(`prop_${i}`));
 
 /** One cell of the prop bar: its card, its icon and its name; the skins and names of key 191. */
-export const PROP_CELL_191: NodeData = k.sprite(
-  "propItem",
-  "cell",
-  { size: [106, CELL_H] },
-  [
-    k.sprite("icon", "prop_0", { position: [0, 12], size: [80, 80] }),
-    k.label("name", "道具", { position: [0, -40], size: [100, 30], fontSize: 22 }),
-  ],
-  [
-    comp(PropItem_XTD, {
-      propItem: ref("icon"),
-      nameLab: ref("name", Label),
-      propSkinArr: PROP_PICS,
-      emptySpr: k.pic("cell_empty"),
-      nameLabArr: editorData(PROPS_191.map(([, name]) => name)),
-    }),
-  ],
-);
-
-/** The prop bar: its content starts scrolled to the left end, and half the props wait beyond the right edge. */
-function propBar(): NodeData {
-  const contentW = PROPS_191.length * CELL_PITCH_191;
-  return k.sprite(
-    "propScroView",
-    "bar",
-    { position: [0, BAR_Y], size: [BAR_W, BAR_H] },
-    [
-      node("view", { size: [BAR_W, BAR_H] }, [
-        node("propContent", { position: [(contentW - BAR_W) / 2, 0], size: [contentW, BAR_H] }),
-      ]),
-    ],
-    [comp(ScrollView, { content: ref("propScroView/view/propContent"), horizontal: true, vertical: false })],
-  );
-}
+export const PROP_CELL_191: NodeData = propCellPrefab(k, {
+  icon: "prop_0",
+  name: "道具",
+  skins: PROPS_191.map((_, i) => `prop_${i}`),
+  names: PROPS_191.map(([, name]) => name),
+  set: 0,
+});
 
 function scene(n: number, children: NodeData[]): NodeData {
   return node(`scene_${n}`, { position: SCENE_AT, active: n === 1 }, children);
@@ -141,7 +106,7 @@ export const PREFAB_191: NodeData = levelRoot(
     ),
     k.sprite("sucTip", "sucTip", { position: [-120, 260], size: [150, 150], active: false, zIndex: 600 }),
     k.sprite("fauTip", "fauTip", { position: [-120, 260], size: [150, 150], active: false, zIndex: 600 }),
-    propBar(),
+    propBarPrefab(k, PROPS_191.length, CELL_PITCH_191),
     k.sprite("finger", "finger", { position: [-290, -300], size: [90, 90], zIndex: 850 }),
     node(
       "dragParent",

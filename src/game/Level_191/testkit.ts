@@ -1,26 +1,24 @@
 import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
-import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
+import { dragOnto, until, type WinningPaths } from "../testing";
 import type { Level_44 } from "./Level_44";
 import { PROP_RULES_191, SCENE_PROPS_191 } from "./story";
 
 export { until } from "../testing";
+
+import { enterPropLevel, inBarView, propBar, revealCell, shownPropLevel } from "../testing/dragProps";
+
 export { leave, plays, resultAround, resultShown } from "../testing/template/play";
 
 /** The level now shown. */
 export function lv(): Level_44 {
-  const src = LevelManager.getInstance().m_Level_Src;
-  if (!src) throw new Error("level 191 is not shown");
-  return src as Level_44;
+  return shownPropLevel<Level_44>(191);
 }
 
 /** Opens the bundle by its key, as nothing in the game does: it has no record. */
-export async function enter191(): Promise<{ g: Game; l: Level_44 }> {
-  const g = await startTestGame({ open: { bundle: "Level_191", prefab: "Level_191", key: 191 } });
-  g.step();
-  return { g, l: lv() };
+export function enter191(): Promise<{ g: Game; l: Level_44 }> {
+  return enterPropLevel<Level_44>(191);
 }
 
 /** The bar's cell of prop i. */
@@ -37,28 +35,14 @@ export function targetOf(i: number): Node {
   return t;
 }
 
-function bar(): Node {
-  return lv().node.getChildByName("propScroView")!;
-}
-
 /** Whether cell i stands wholly inside the bar's window. */
 export function inView(i: number): boolean {
-  const b = bar().getOwnWorldBox();
-  const c = cell(i).getBoundingBoxToWorld();
-  return c.xMin >= b.xMin && c.xMax <= b.xMax;
+  return inBarView(propBar(lv().node), cell(i));
 }
 
 /** Scrolls the bar by a finger on its strip above the cells until cell i is in its window. */
 export function reveal(g: Game, i: number): void {
-  for (let tries = 0; tries < 4 && !inView(i); tries++) {
-    const b = bar().getOwnWorldBox();
-    const y = b.yMax - 6;
-    const left = cell(i).getBoundingBoxToWorld().center.x < b.center.x;
-    const [from, to] = left ? [b.xMin + 20, b.xMin + 720] : [b.xMax - 20, b.xMax - 720];
-    g.drag({ x: from, y }, { x: to, y }, 0.2);
-    g.advance(0.3);
-  }
-  if (!inView(i)) throw new Error(`cell ${i} stays out of the bar's window`);
+  revealCell(g, propBar(lv().node), cell(i), `cell ${i}`);
 }
 
 /** Frames until the level opens its gate again. */

@@ -3,7 +3,8 @@ import { Label, Sprite } from "../../engine/components";
 import type { Game } from "../../headless";
 import { EventManager } from "../Scripts/Manager/EventManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { layoutFaults, playBand } from "../testing";
+import { layoutFaults } from "../testing";
+import { expectBarInBand, expectHintLabels, propBar } from "../testing/dragProps";
 import { randomTouches } from "../testing/random";
 import { BAR_ORDER_201, SEATS_201 } from "./story";
 import {
@@ -187,14 +188,7 @@ describe("level 201, the seat matching, started by its key", () => {
     const stage = [l.standMan!, l.geCi!, l.finger!];
     expect(layoutFaults(g, [...seats, ...stage], [...seats, l.standMan!])).toEqual([]);
     expect(layoutFaults(g, [l.geCi!, ...seats], [l.geCi!, ...seats])).toEqual([]);
-    const band = playBand(g);
-    const own = l.node.getChildByName("propScroView")!.getOwnWorldBox();
-    expect([own.yMin >= band.bottom, own.yMax <= band.top, own.xMin >= 0, own.xMax <= 750]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expectBarInBand(g, propBar(l.node));
     // Each drop area lies on its seat.
     for (const n of ALL) expect(seat(n).getBoundingBoxToWorld()).toEqual(seats[n - 1]!.getBoundingBoxToWorld());
   });
@@ -203,12 +197,7 @@ describe("level 201, the seat matching, started by its key", () => {
     const { l } = await enter201();
     const names = l.propContent!.children.map((c) => c.getChildByName("name")?.getComponent(Label)?.string);
     expect(names).toEqual(BAR_ORDER_201.map((n) => SEATS_201[n - 1]!.name));
-    l.showHint(false);
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, false, true]);
-    l.showHint(true);
-    expect([l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([true, true]);
-    l.onCloseHint();
-    expect([l.hintPanel?.active, l.hintDec?.node.active, l.hintDec_1?.node.active]).toEqual([false, false, false]);
+    expectHintLabels(l);
   });
 
   it.each([201, 2010])(

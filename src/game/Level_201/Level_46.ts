@@ -1,8 +1,7 @@
 import type { Prefab, SpriteFrame } from "../../engine/assets";
-import { instantiate } from "../../engine/assets";
 import { Animation, type Label } from "../../engine/components";
 import { log, type Node, registerComponentName } from "../../engine/core";
-import { PropItem_XTD } from "../Scripts/Game/PropItem_XTD";
+import { fillPropBar } from "../Scripts/Game/PropCell";
 import { EARLY } from "../Scripts/Level/Dialects";
 import { setFrame } from "../Scripts/Level/DragKit";
 import { EarlyLevel } from "../Scripts/Level/EarlyLevel";
@@ -108,12 +107,7 @@ export class Level_46 extends withNodes(
   /** Builds the bar: one cell per entry of `propsData`. */
   showProps(): void {
     if (!this.propItem || !this.propContent) return;
-    for (const index of this.propsData) {
-      const cell = instantiate(this.propItem);
-      cell.getComponent(PropItem_XTD)?.setData(index, this.dragParent);
-      cell.setPosition((index - (this.propsData.length - 1) / 2) * CELL_PITCH_201, 0);
-      this.propContent.addChild(cell);
-    }
+    fillPropBar(this.propContent, this.propItem, this.propsData, this.dragParent, CELL_PITCH_201);
   }
 
   /** Hides the seated guide of seat index `seat` and shows every other one not served yet (−1: all). */

@@ -1,7 +1,7 @@
-import { asset, comp, type NodeData, node, Prefab, ref } from "../../engine/assets";
-import { Animation, Label, ScrollView } from "../../engine/components";
-import { PropItem_XTD } from "../Scripts/Game/PropItem_XTD";
-import { editorData, levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
+import { asset, comp, type NodeData, node, Prefab } from "../../engine/assets";
+import { Animation, Label } from "../../engine/components";
+import { propBarPrefab, propCellPrefab } from "../Scripts/Game/propBarPrefab";
+import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { CELL_PITCH_201, Level_46 } from "./Level_46";
 import { ANSWER_201, BAR_ORDER_201, SEATS_201 } from "./story";
 
@@ -9,12 +9,6 @@ import { ANSWER_201, BAR_ORDER_201, SEATS_201 } from "./story";
 export const BUNDLE_201 = "Level_201";
 
 const k = new PrefabKit(BUNDLE_201, "Level_46");
-
-/** The prop bar's centre and size: inside the band above the game page's buttons. */
-const BAR_Y = -425;
-const BAR_W = 736;
-const BAR_H = 146;
-const CELL_H = 116;
 
 /** The seats: four to a row, three rows, under the stage; a twin over one meets no other's area. */
 const SEATS_AT: [number, number] = [0, -70];
@@ -30,40 +24,13 @@ function seatAt(n: number): [number, number] {
 }
 
 /** One cell of the prop bar: its card, its icon and its name; the skins and names of key 201. */
-export const PROP_CELL_201: NodeData = k.sprite(
-  "propItem",
-  "cell",
-  { size: [106, CELL_H] },
-  [
-    k.sprite("icon", "dish_1", { position: [0, 12], size: [80, 80] }),
-    k.label("name", "美食", { position: [0, -40], size: [100, 30], fontSize: 22 }),
-  ],
-  [
-    comp(PropItem_XTD, {
-      propItem: ref("icon"),
-      nameLab: ref("name", Label),
-      propSkinArr_1: BAR_ORDER_201.map((n) => k.pic(`dish_${n}`)),
-      emptySpr: k.pic("cell_empty"),
-      nameLabArr_1: editorData(BAR_ORDER_201.map((n) => SEATS_201[n - 1]!.name)),
-    }),
-  ],
-);
-
-/** The prop bar: its content starts scrolled to the left end, and half the dishes wait beyond the right edge. */
-function propBar(): NodeData {
-  const contentW = SEATS_201.length * CELL_PITCH_201;
-  return k.sprite(
-    "propScroView",
-    "bar",
-    { position: [0, BAR_Y], size: [BAR_W, BAR_H] },
-    [
-      node("view", { size: [BAR_W, BAR_H] }, [
-        node("propContent", { position: [(contentW - BAR_W) / 2, 0], size: [contentW, BAR_H] }),
-      ]),
-    ],
-    [comp(ScrollView, { content: ref("propScroView/view/propContent"), horizontal: true, vertical: false })],
-  );
-}
+export const PROP_CELL_201: NodeData = propCellPrefab(k, {
+  icon: "dish_1",
+  name: "美食",
+  skins: BAR_ORDER_201.map((n) => `dish_${n}`),
+  names: BAR_ORDER_201.map((n) => SEATS_201[n - 1]!.name),
+  set: 1,
+});
 
 /** Seat n: its seated guide first, then the region's name on the seat. */
 function seat(n: number): NodeData {
@@ -111,7 +78,7 @@ export const PREFAB_201: NodeData = levelRoot(
       { position: SEATS_AT },
       SEAT_NUMBERS.map((n) => node(`t_${n}`, { position: seatAt(n), size: SEAT_SIZE })),
     ),
-    propBar(),
+    propBarPrefab(k, SEATS_201.length, CELL_PITCH_201),
     k.sprite("finger", "finger", { position: [-290, -310], size: [90, 90], zIndex: 850 }),
     node(
       "dragParent",

@@ -1,26 +1,24 @@
 import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
-import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
+import { dragOnto, until, type WinningPaths } from "../testing";
 import type { Level_46 } from "./Level_46";
 import { BAR_ORDER_201 } from "./story";
 
 export { until } from "../testing";
+
+import { enterPropLevel, propBar, revealCell, shownPropLevel } from "../testing/dragProps";
+
 export { leave, plays, resultAround, resultShown } from "../testing/template/play";
 
 /** The level now shown. */
 export function lv(): Level_46 {
-  const src = LevelManager.getInstance().m_Level_Src;
-  if (!src) throw new Error("level 201 is not shown");
-  return src as Level_46;
+  return shownPropLevel<Level_46>(201);
 }
 
 /** Opens the bundle by its key, as nothing in the game does: it has no record. */
-export async function enter201(): Promise<{ g: Game; l: Level_46 }> {
-  const g = await startTestGame({ open: { bundle: "Level_201", prefab: "Level_201", key: 201 } });
-  g.step();
-  return { g, l: lv() };
+export function enter201(): Promise<{ g: Game; l: Level_46 }> {
+  return enterPropLevel<Level_46>(201);
 }
 
 /** The bar's cell that holds prop n. */
@@ -42,28 +40,9 @@ export function guide(n: number): Node {
   return lv().sitParent!.children[n - 1]!.children[0]!;
 }
 
-function bar(): Node {
-  return lv().node.getChildByName("propScroView")!;
-}
-
-function inView(c: Node): boolean {
-  const b = bar().getOwnWorldBox();
-  const box = c.getBoundingBoxToWorld();
-  return box.xMin >= b.xMin && box.xMax <= b.xMax;
-}
-
 /** Scrolls the bar by a finger on its strip above the cells until the cell of prop n is in its window. */
 export function reveal(g: Game, n: number): void {
-  const c = cellOf(n);
-  for (let tries = 0; tries < 4 && !inView(c); tries++) {
-    const b = bar().getOwnWorldBox();
-    const y = b.yMax - 6;
-    const left = c.getBoundingBoxToWorld().center.x < b.center.x;
-    const [from, to] = left ? [b.xMin + 20, b.xMin + 720] : [b.xMax - 20, b.xMax - 720];
-    g.drag({ x: from, y }, { x: to, y }, 0.2);
-    g.advance(0.3);
-  }
-  if (!inView(c)) throw new Error(`the cell of prop ${n} stays out of the bar's window`);
+  revealCell(g, propBar(lv().node), cellOf(n), `the cell of prop ${n}`);
 }
 
 /** Drags prop n from its cell onto a node (its own seat unless given). */

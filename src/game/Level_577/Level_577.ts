@@ -2,7 +2,7 @@ import { Animation, type ScrollView } from "../../engine/components";
 import { log, type Node, registerComponentName } from "../../engine/core";
 import type { Button, EventTouch } from "../../engine/input";
 import { Tween, tween } from "../../engine/tween";
-import { type Drop, frameOf, parkGhost, setFrame } from "../Scripts/Level/DragKit";
+import { type Drop, liftFromList, parkGhost } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -229,13 +229,7 @@ export class Level_577 extends withNodes(ReactionLevel, ["s1", "content", "room"
     show(this.hand, false);
     node.opacity = 0;
     const ghost = this.showItem;
-    if (ghost) {
-      if (ghost.parent === this.node) ghost.setSiblingIndex(this.node.childrenCount - 1);
-      else this.node.addChild(ghost);
-      const at = this.node.convertToNodeSpaceAR(node.worldPosition);
-      ghost.setPosition(at.x, at.y);
-      setFrame(ghost, frameOf(node));
-    }
+    if (ghost) liftFromList(ghost, this.node, node);
     this.scrollOn(false);
   }
 

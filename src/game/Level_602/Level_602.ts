@@ -3,8 +3,7 @@ import { Animation, ScrollView } from "../../engine/components";
 import { Color, Component, log, type Node, registerComponentName } from "../../engine/core";
 import { Button, type EventTouch } from "../../engine/input";
 import { Tween, tween } from "../../engine/tween";
-import type { Drop } from "../Scripts/Level/DragKit";
-import { frameOf, setFrame } from "../Scripts/Level/DragKit";
+import { type Drop, frameOf, liftFromList, setFrame } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { ReactionLevel } from "../Scripts/Level/ReactionLevel";
 import { talkLines } from "../Scripts/Level/SoundLine";
@@ -237,11 +236,7 @@ export class Level_602 extends withNodes(
     node.opacity = 0;
     const ghost = this.showItem;
     if (ghost) {
-      if (ghost.parent === this.node) ghost.setSiblingIndex(this.node.childrenCount - 1);
-      else this.node.addChild(ghost);
-      const at = this.node.convertToNodeSpaceAR(node.worldPosition);
-      ghost.setPosition(at.x, at.y);
-      setFrame(ghost, frameOf(node));
+      liftFromList(ghost, this.node, node);
       ghost.setScale(node.scaleX, node.scaleY);
       ghost.setContentSize(node.width, node.height);
       ghost.name = node.name;

@@ -1,4 +1,4 @@
-import type { SpriteFrame } from "../../../engine/assets";
+import { instantiate, type Prefab, type SpriteFrame } from "../../../engine/assets";
 import { ScrollView } from "../../../engine/components";
 import { log, type Node } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
@@ -128,5 +128,24 @@ export abstract class PropCell extends InstallDrag {
   private scrolls(on: boolean): void {
     const view = this.ancestor(3)?.getComponent(ScrollView);
     if (view) view.enabled = on;
+  }
+}
+
+/**
+ * Builds a prop bar: one cell of the prefab per prop index, in the order given, `pitch` apart around the
+ * content's centre (a used cell leaves its place), each given its index and the twin parent.
+ */
+export function fillPropBar(
+  content: Node,
+  cell: Prefab,
+  props: readonly number[],
+  twins: Node | null,
+  pitch: number,
+): void {
+  for (const index of props) {
+    const c = instantiate(cell);
+    c.getComponent(PropCell)?.setData(index, twins);
+    c.setPosition((index - (props.length - 1) / 2) * pitch, 0);
+    content.addChild(c);
   }
 }

@@ -90,11 +90,27 @@ export function setFrame(n: Node | null | undefined, frame: SpriteFrame | null):
  * the level), centres its anchor, takes the item's picture and stands at the touch point.
  */
 export function pickUpGhost(ghost: Node, level: Node, frame: SpriteFrame | null, e: EventTouch): void {
-  if (ghost.parent === level) ghost.setSiblingIndex(level.childrenCount - 1);
-  else level.addChild(ghost);
+  raiseOver(ghost, level);
   ghost.setAnchorPoint(0.5, 0.5);
   setFrame(ghost, frame);
   placeAtTouch(ghost, level, e);
+}
+
+/**
+ * An item taken from a scrolling list: the ghost draws over the level (its last child) where the item
+ * stands, with its picture, so the item seems lifted out of the list.
+ */
+export function liftFromList(ghost: Node, level: Node, item: Node): void {
+  raiseOver(ghost, level);
+  const at = level.convertToNodeSpaceAR(item.worldPosition);
+  ghost.setPosition(at.x, at.y);
+  setFrame(ghost, frameOf(item));
+}
+
+/** Makes a node the level node's last child, so it draws over the rest of the level. */
+function raiseOver(ghost: Node, level: Node): void {
+  if (ghost.parent === level) ghost.setSiblingIndex(level.childrenCount - 1);
+  else level.addChild(ghost);
 }
 
 /** What a release hands to the level's drop rule, in every dialect. */
