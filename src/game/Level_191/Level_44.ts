@@ -71,7 +71,7 @@ const CURTAIN_SECONDS = 0.3;
  * Level 191 (script `Level_44`), the six scenes: a girl travels through six winter scenes, and in each the
  * player drags two props from the bar onto the scene. A prop is taken only in its own scene, over its own
  * target, and in four scenes only after the first; each plays its reaction, a curtain brings the next
- * scene once both are in, and the camera's photo wins. Drops go through the drag-install protocol (13).
+ * scene once both are in, and the camera's photo wins. Drops go through the drag-install protocol, on the events of key 13.
  */
 export class Level_44 extends withNodes(
   EarlyLevel,

@@ -34,7 +34,7 @@ const SEAT_COUNT = 12;
 /**
  * Level 201 (script `Level_46`), the seat matching: twelve guides sit waiting and twelve dishes lie in the
  * bar. A dish dropped on its own guide's seat makes the guide stand and sing a line, mouth moving, the
- * words in the lyric bubble; the twelfth line's end wins. Drops go through the drag-install protocol (14).
+ * words in the lyric bubble; the twelfth line's end wins. Drops go through the drag-install protocol, on the events of key 14.
  */
 export class Level_46 extends withNodes(
   EarlyLevel,
