@@ -120,7 +120,8 @@ describe("reading any stored record", () => {
         if (typeof stored.IsGetAddDesktop === "boolean") expect(save.IsGetAddDesktop).toBe(stored.IsGetAddDesktop);
         const adCount = stored.LookAd_Infinite_Power_num;
         const staminaReset = isSafe(adCount) && (adCount as number) > 0 && stored.Get_Infinite_Power_Time !== today;
-        if (isSafe(stored.PowerNum) && !staminaReset) expect(save.PowerNum).toBe(stored.PowerNum);
+        if (isSafe(stored.PowerNum) && !staminaReset)
+          expect(save.PowerNum).toBe(Math.max(0, stored.PowerNum as number));
         const signedToday = stored.SignTime_Pre === today && isSafe(stored.SignNum) && (stored.SignNum as number) > 0;
         const days = stored.HasSignDay;
         if (isSafe(days) && (days as number) >= 0 && (days as number) <= 7 && ((days as number) < 7 || signedToday)) {

@@ -79,6 +79,7 @@ describe("start-up rules over a plain record", () => {
   it.each<[string, Partial<SaveFields>, Partial<SaveEnv>, Partial<SaveFields>]>([
     ["the record takes the day", { currentData: 3 }, { day: 9 }, { currentData: 9 }],
     ["a negative ad count is mended", { UnLockLevel_lookAd_num: -2 }, {}, { UnLockLevel_lookAd_num: 0 }],
+    ["stamina spent below 0 by an older build is 0", { PowerNum: -1 }, {}, { PowerNum: 0 }],
     [
       "too few unlocked levels start over with two of each mode",
       { UnLockLevelArr: [1] },

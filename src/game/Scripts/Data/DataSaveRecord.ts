@@ -172,7 +172,7 @@ const takeTheDay: SaveRule = (r, env) => {
   r.currentData = env.day;
 };
 
-/** Lost flags, counts and lists start empty. */
+/** Lost flags, counts and lists start empty; a count below 0 is 0. */
 const mendLostValues: SaveRule = (r, env) => {
   if (r.Is_First_Simlation === undefined) r.Is_First_Simlation = false;
   if (r.UnLockLevel_lookAd_num === undefined || r.UnLockLevel_lookAd_num < 0) r.UnLockLevel_lookAd_num = 0;
@@ -182,6 +182,8 @@ const mendLostValues: SaveRule = (r, env) => {
     env.say("24小时获得提示的关卡数据 初始化");
   }
   if (r.KeyNum === undefined) r.KeyNum = 0;
+  // An older build could spend a point it did not have; stamina is never below 0.
+  if (r.PowerNum !== undefined && r.PowerNum < 0) r.PowerNum = 0;
 };
 
 /** A lost or impossible unlocked list starts the progress over: the first two levels of each mode. */

@@ -192,7 +192,8 @@ describe("stamina regeneration while the list is shown", () => {
     { power: 7, seconds: 3600, after: 10, shown: false, label: "1秒" },
     { power: 10, seconds: 600, after: 10, shown: false, label: "300秒" },
     { power: 15, seconds: 600, after: 15, shown: false, label: "300秒" },
-    { power: -1, seconds: 300, after: 0, shown: true, label: "300秒" },
+    // A record left below 0 starts from 0.
+    { power: -1, seconds: 300, after: 1, shown: true, label: "300秒" },
   ])(
     "stamina $power, $seconds s later: $after, countdown shown $shown",
     async ({ power, seconds, after, shown, label }) => {
@@ -212,8 +213,9 @@ describe("stamina regeneration while the list is shown", () => {
 
   it.each([
     { power: 15, label: "15/10" },
-    { power: -1, label: "-1/10" },
-  ])("the counter shows $label from the first frame of the list", async ({ power, label }) => {
+    // A record that an older build left below 0 reads as 0.
+    { power: -1, label: "0/10" },
+  ])("stored stamina $power shows $label from the first frame of the list", async ({ power, label }) => {
     const g = await startTestGame({ standIns: "all", open: "list", storage: saveRecord({ PowerNum: power }) });
     expect(text(g, "topBar/按钮_体力/powerVal")).toBe(label);
     g.advance(1);
