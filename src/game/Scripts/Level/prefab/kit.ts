@@ -14,6 +14,7 @@ import type { ComponentClass, ConcreteComponentClass } from "../../../../engine/
 import { Button } from "../../../../engine/input";
 import { LevelDataBase } from "../LevelDataBase";
 import { refsByName } from "../NodeRefs";
+import { SceneCurtain } from "../SceneCurtain";
 
 /** Where a node stands and how it shows, as prefab data. */
 export interface Place {
@@ -191,14 +192,19 @@ export class PrefabKit {
 
   /**
    * Curtains of the scene's background above and below the design area, so that on a canvas taller than
-   * 1334 nothing waiting beyond it (at y 810, say) shows. Drawn over the scene, under the template's nodes.
+   * 1334 nothing waiting beyond it (at y 810, say) shows. Drawn over the scene, under the template's nodes;
+   * `frame` is the first look, then each curtain follows the scene background shown beneath it.
    */
   curtains(frame: string): NodeData[] {
     const h = 600;
     const y = 667 + h / 2;
     return [
-      this.sprite("curtain_top", frame, { position: [0, y], size: [750, h], zIndex: 700 }),
-      this.sprite("curtain_bottom", frame, { position: [0, -y], size: [750, h], zIndex: 700 }),
+      this.sprite("curtain_top", frame, { position: [0, y], size: [750, h], zIndex: 700 }, undefined, [
+        comp(SceneCurtain, {}),
+      ]),
+      this.sprite("curtain_bottom", frame, { position: [0, -y], size: [750, h], zIndex: 700 }, undefined, [
+        comp(SceneCurtain, {}),
+      ]),
     ];
   }
 
