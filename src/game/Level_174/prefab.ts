@@ -34,15 +34,16 @@ function him(): NodeData[] {
   return [
     k.sprite("window", "window", { position: [-290, -90], size: [170, 150] }),
     k.sprite("car", "car", { position: [-357, -105], size: [120, 80], anchor: [0, 0.5] }),
+    // The tag and the key sit beside his face, clear of the card's caption.
     k.sprite("boy", "boy_0", { position: [-150, -30], size: [170, 250] }, [
       k.sprite("face", "face", { position: [0, 65], size: [80, 56], active: false }),
       k.sprite("foot", "foot", { position: [0, -105], size: [110, 36], active: false }),
-      k.sprite("diaoPai", "diaoPai", { position: [-35, -30], size: [56, 56], active: false }),
-      k.sprite("key", "key", { position: [55, -30], size: [56, 56] }),
+      k.sprite("diaoPai", "diaoPai", { position: [-58, 40], size: [56, 56], active: false }),
+      k.sprite("key", "key", { position: [58, 40], size: [56, 56] }),
       k.sprite("hairTri", "tri", { position: [0, 105], size: [100, 36] }),
       k.sprite("footTri", "tri", { position: [0, -105], size: [110, 36] }),
-      k.sprite("diaoPaiTri", "tri", { position: [-35, -30], size: [56, 56] }),
-      k.sprite("keyTri", "tri", { position: [55, -30], size: [56, 56] }),
+      k.sprite("diaoPaiTri", "tri", { position: [-58, 40], size: [56, 56] }),
+      k.sprite("keyTri", "tri", { position: [58, 40], size: [56, 56] }),
       k.sprite("water_2", "water_2", { position: [110, 60], size: [60, 90], active: false }),
     ]),
     k.sprite("table", "table", { position: [-230, -230], size: [260, 60] }),

@@ -45,10 +45,11 @@ function startScene(): NodeData {
       OPTIONS_178.map((_, i) => k.sprite(`opt_${i + 1}`, `opt_${i + 1}_${side}`, { size: [110, 110] })),
     );
   return k.sprite("startBg", "start_bg", { size: [750, 1334] }, [
-    k.sprite("boy", "boy_0", { position: [0, 170], size: [180, 240] }),
-    k.sprite("express_B", "exp_1", { position: [0, 230], size: [70, 70], active: false }),
-    options("goods_R", "l", [-201, 226]),
-    options("goods_L", "r", [190, 253]),
+    // He stands left of her first-scene bubble, which hangs from (126, 201), his goods at his sides.
+    k.sprite("boy", "boy_0", { position: [-120, 200], size: [160, 220] }),
+    k.sprite("express_B", "exp_1", { position: [-120, 250], size: [70, 70], active: false }),
+    options("goods_R", "l", [-285, 226]),
+    options("goods_L", "r", [35, 280]),
     k.sprite("girl", "girl", { position: [0, -170], size: [180, 300] }),
     parts("trouParent", ["trou_0", "trou_1"], [0, -280], [150, 90]),
     parts("cloParent", ["clo_0", "clo_1"], [0, -180], [160, 100]),
