@@ -76,12 +76,13 @@ function options(name: string, side: "l" | "r", at: [number, number]): NodeData 
 
 function dressingRoom(): NodeData {
   return k.sprite("scene_1", "room", { size: [750, 1334] }, [
-    k.sprite("lamp", "lamp", { position: [280, 170], size: [70, 70] }),
-    k.sprite("g_ilde", "g_ilde", { position: [0, 150], size: [180, 240] }),
-    k.sprite("g_s_l", "g_s_l", { position: [0, 150], size: [180, 240], active: false }),
-    k.sprite("g_s_r", "g_s_r", { position: [0, 150], size: [180, 240], active: false }),
-    k.sprite("g_face_1", "g_face_1", { position: [0, 230], size: [70, 70], active: false }),
-    k.sprite("g_face_2", "g_face_2", { position: [0, 230], size: [70, 70], active: false }),
+    // She stands right of her bubble, which hangs from (-140, 276), and under the garment held on the right.
+    k.sprite("lamp", "lamp", { position: [-300, 170], size: [70, 70] }),
+    k.sprite("g_ilde", "g_ilde", { position: [230, 125], size: [160, 220] }),
+    k.sprite("g_s_l", "g_s_l", { position: [230, 125], size: [160, 220], active: false }),
+    k.sprite("g_s_r", "g_s_r", { position: [230, 125], size: [160, 220], active: false }),
+    k.sprite("g_face_1", "g_face_1", { position: [230, 195], size: [70, 70], active: false }),
+    k.sprite("g_face_2", "g_face_2", { position: [230, 195], size: [70, 70], active: false }),
     dressed(),
     options("itemSelect_L", "l", [-220, 360]),
     options("itemSelect_R", "r", [220, 360]),
