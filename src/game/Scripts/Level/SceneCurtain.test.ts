@@ -9,6 +9,8 @@ describe("the kit's edge curtains on a tall screen", () => {
     [444, "intro_bg"],
     [516, "intro_bg"],
     [543, "gate"],
+    // Its end scene's background waits shrunk away from the start: not the floor.
+    [511, "bg"],
   ])("level %i: both curtains show the scene background beneath them, %s", async (level, floor) => {
     const g = await startTestGame({ open: { level }, height: 1623 });
     g.advance(1.5);

@@ -1,13 +1,18 @@
 import { Sprite } from "../../../engine/components";
-import { Component, type Node, registerComponentName } from "../../../engine/core";
+import { Component, type Node, registerComponentName, type XY } from "../../../engine/core";
 
 /** Design size of a scene: a node this big or bigger is a full-scene background. */
 const SCENE_W = 750;
 const SCENE_H = 1334;
 
-/** Whether a node shows a whole-scene, fully opaque background picture. */
-function isBackground(n: Node): Sprite | null {
+/** Whether a node shows a fully opaque background picture over the whole design area around `c`. */
+function isBackground(n: Node, c: XY): Sprite | null {
   if (!n.activeInHierarchy || n.width < SCENE_W || n.height < SCENE_H || n.opacity < 255) return null;
+  // One parked off the scene or shrunk away (an end scene waiting) is not the floor now.
+  const b = n.getBoundingBoxToWorld();
+  const covers =
+    b.x <= c.x - SCENE_W / 2 && b.xMax >= c.x + SCENE_W / 2 && b.y <= c.y - SCENE_H / 2 && b.yMax >= c.y + SCENE_H / 2;
+  if (!covers) return null;
   const s = n.getComponent(Sprite);
   const fill = s?.enabled ? s.spriteFrame?.picture.fill : undefined;
   if (!fill) return null;
@@ -25,12 +30,13 @@ export class SceneCurtain extends Component {
     const sprite = this.getComponent(Sprite);
     const root = this.node.parent;
     if (!sprite || !root) return;
+    const centre = root.worldPosition;
     let found: Sprite | null = null;
     for (const c of root.sortedChildren) {
       if (c === this.node) break;
       if (!c.activeInHierarchy) continue;
-      found = isBackground(c) ?? found;
-      for (const g of c.sortedChildren) found = isBackground(g) ?? found;
+      found = isBackground(c, centre) ?? found;
+      for (const g of c.sortedChildren) found = isBackground(g, centre) ?? found;
     }
     const frame = found?.spriteFrame ?? null;
     if (frame && sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
