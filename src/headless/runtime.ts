@@ -130,6 +130,10 @@ export class Runtime {
   touchEnd(id: number, at: TouchTarget): void {
     touches.touchEnd(id, this.pointOf(at));
   }
+  /** A touch the system cancelled, as the browser does to every held touch when the page is hidden: not a lift. */
+  touchCancel(id: number, at: TouchTarget): void {
+    touches.touchCancel(id, this.pointOf(at));
+  }
 
   /** A start, one frame, and an end. */
   tap(target: TouchTarget): void {

@@ -160,6 +160,19 @@ describe("ScrollView", () => {
     expect(offsetY(sv)).toBe(0);
   });
 
+  it("several fingers swiping the content: the first moves it, and none of them clicks", () => {
+    const { sv, cell, clicks } = list({ inertia: false });
+    const at = cell.getBoundingBoxToWorld().center;
+    const fingers = [-60, -20, 20, 60].map((dx, i) => {
+      touches.touchStart({ x: at.x + dx, y: at.y }, i);
+      return dx;
+    });
+    for (let y = 10; y <= 60; y += 10) fingers.forEach((dx, i) => touches.touchMove(i, { x: at.x + dx, y: at.y + y }));
+    // The finger that lifts first is not the one that moved the list.
+    for (const i of [3, 1, 2, 0]) touches.touchEnd(i, { x: at.x + fingers[i]!, y: at.y + 60 });
+    expect([clicks, offsetY(sv)]).toEqual([[], 60]);
+  });
+
   it("content outside the view's box takes no touches", () => {
     const { cell, clicks, frames } = list();
     cell.y = -700; // world y 467 − 300 = 167 and below, outside the view

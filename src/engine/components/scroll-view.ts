@@ -74,8 +74,8 @@ export class ScrollView extends Component implements TouchWatcher {
   readonly clipsContent = true;
 
   private drag: Drag | null = null;
-  /** A touch begun on the content that may still become a scroll. */
-  private watched: { id: number; start: Vec2 } | null = null;
+  /** Touches begun on the content that may still become a scroll, by id, with their start. */
+  private readonly watched = new Map<number, Vec2>();
   private glide: Glide | null = null;
   private fling: Vec2 | null = null;
 
@@ -107,7 +107,7 @@ export class ScrollView extends Component implements TouchWatcher {
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
     // Switched off mid-drag: the content stays where it is, and the touch is forgotten.
     this.drag = null;
-    this.watched = null;
+    this.watched.clear();
     this.stopAutoScroll();
   }
 
@@ -157,19 +157,21 @@ export class ScrollView extends Component implements TouchWatcher {
       return false;
     }
     if (type === "touch-start") {
-      if (!this.drag && !this.watched) this.watched = { id, start: e.getStartLocation() };
+      this.watched.set(id, e.getStartLocation());
       return false;
     }
-    const w = this.watched;
-    if (!w || w.id !== id) return false;
+    const start = this.watched.get(id);
+    if (!start) return false;
     if (type !== "touch-move") {
-      this.watched = null;
+      this.watched.delete(id);
       return false;
     }
-    if (!(this.horizontal || this.vertical) || Vec2.distance(e.getLocation(), w.start) <= TAKE_OVER_DISTANCE)
+    if (!(this.horizontal || this.vertical) || Vec2.distance(e.getLocation(), start) <= TAKE_OVER_DISTANCE)
       return false;
-    this.watched = null;
-    this.beginDrag(id, w.start);
+    this.watched.delete(id);
+    // Every finger that swipes the content is the view's; only the first one moves it.
+    if (this.drag) return this.enabledInHierarchy;
+    this.beginDrag(id, start);
     if (!this.drag) return false;
     this.dragTo(id, e.getLocation());
     return true;

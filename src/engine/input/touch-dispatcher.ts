@@ -21,12 +21,18 @@ function isWatcher(c: Component): c is Component & TouchWatcher {
  */
 export class TouchDispatcher {
   private gestures = new Map<number, Gesture>();
+  private delivering: number[] = [];
 
   /** Lowest id not held by a finger. */
   freeId(): number {
     let id = 0;
     while (this.gestures.has(id)) id++;
     return id;
+  }
+
+  /** The id of the touch whose event is being delivered now (the innermost one), or null between events. */
+  get dispatching(): number | null {
+    return this.delivering[this.delivering.length - 1] ?? null;
   }
 
   /** Ids of the touches now down. */
@@ -64,7 +70,7 @@ export class TouchDispatcher {
         const ev = new EventTouch("touch-start", touch, [touch], this.allTouches(touch), this.gestures.size);
         ev.target = n;
         ev.currentTarget = n;
-        n.emit(NodeEventType.TOUCH_START, ev);
+        this.during(tid, () => n.emit(NodeEventType.TOUCH_START, ev));
         return false;
       }
       owner = n;
@@ -83,7 +89,7 @@ export class TouchDispatcher {
     const g = this.live(id);
     if (!g) return;
     if (g.taker) {
-      g.taker.watchTouch("touch-move", this.makeEvent(g, "touch-move"), true);
+      this.during(id, () => g.taker!.watchTouch("touch-move", this.makeEvent(g, "touch-move"), true));
       return;
     }
     this.deliver(g, "touch-move");
@@ -93,6 +99,7 @@ export class TouchDispatcher {
     this.finish(id, point, false);
   }
 
+  /** The system took the touch away (the page hidden, a system cancel): a cancel that is not a lift. */
   touchCancel(id: number, point?: XY): void {
     this.finish(id, point, true);
   }
@@ -100,6 +107,7 @@ export class TouchDispatcher {
   /** Drops every gesture (a new scene or boot). */
   reset(): void {
     this.gestures.clear();
+    this.delivering = [];
   }
 
   private finish(id: number, point: XY | undefined, cancelled: boolean): void {
@@ -114,8 +122,17 @@ export class TouchDispatcher {
       cancelled || (!g.taker && !g.owner!._worldBox().contains(g.touch._location)) ? "touch-cancel" : "touch-end";
     // The lifting finger is no longer held, but it was down at this event.
     const down = this.gestures.size + 1;
-    if (g.taker) g.taker.watchTouch(type, this.makeEvent(g, type, down), true);
-    else this.deliver(g, type, down);
+    if (g.taker) this.during(id, () => g.taker!.watchTouch(type, this.makeEvent(g, type, down, cancelled), true));
+    else this.deliver(g, type, down, cancelled);
+  }
+
+  private during(id: number, run: () => void): void {
+    this.delivering.push(id);
+    try {
+      run();
+    } finally {
+      this.delivering.pop();
+    }
   }
 
   /** The gesture if its events still go somewhere; a keeping node gone inactive or destroyed drops them. */
@@ -141,15 +158,19 @@ export class TouchDispatcher {
     return list;
   }
 
-  private makeEvent(g: Gesture, type: TouchEventType, down = this.gestures.size): EventTouch {
-    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches(), down);
+  private makeEvent(g: Gesture, type: TouchEventType, down = this.gestures.size, interrupted = false): EventTouch {
+    const ev = new EventTouch(type, g.touch, [g.touch], this.allTouches(), down, interrupted);
     ev.target = g.owner;
     return ev;
   }
 
   /** Bubbles one event from the owner up, then lets the watchers above see it. */
-  private deliver(g: Gesture, type: TouchEventType, down?: number): void {
-    const ev = this.makeEvent(g, type, down);
+  private deliver(g: Gesture, type: TouchEventType, down?: number, interrupted = false): void {
+    this.during(g.touch.id, () => this.deliverNow(g, type, down, interrupted));
+  }
+
+  private deliverNow(g: Gesture, type: TouchEventType, down: number | undefined, interrupted: boolean): void {
+    const ev = this.makeEvent(g, type, down, interrupted);
     // The chain is fixed when the dispatch starts: a handler that re-parents a node does not redirect it.
     const chain = ancestry(g.owner);
     let reached = 0;

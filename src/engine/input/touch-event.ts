@@ -54,6 +54,8 @@ export class EventTouch {
     readonly allTouches: Touch[],
     /** Fingers on the screen at this event, whatever they hit, the one that lifts now included. */
     readonly fingersDown = allTouches.length,
+    /** A cancel the system made (the page hidden, a system `touchcancel`), not a finger lifted. */
+    readonly interrupted = false,
   ) {}
   getLocation(): Vec2 {
     return this.touch.getLocation();
@@ -85,6 +87,13 @@ export class EventTouch {
   /** How many fingers are down at this event, the ending one included (a touch list cannot say). */
   getFingerCount(): number {
     return this.fingersDown;
+  }
+  /**
+   * Whether this cancel is an interruption: the system took the touch away (the page hidden, a call), so
+   * the finger never let go. A finger lifted outside its node is a cancel too, but not an interruption.
+   */
+  isInterrupted(): boolean {
+    return this.interrupted;
   }
   /** Ancestors further up do not see this event. */
   stopPropagation(): void {

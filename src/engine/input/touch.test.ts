@@ -124,6 +124,31 @@ describe("touch dispatch", () => {
     expect(seen).toEqual(["start:1/1", "move:2/1", "end:2/1", "start:1/1", "end:1/1"]);
   });
 
+  it.each([
+    ["a finger lifted outside its node", (id: number) => touches.touchEnd(id, { x: C.x + 300, y: C.y }), false],
+    ["a touch the system cancelled", (id: number) => touches.touchCancel(id, { x: C.x + 300, y: C.y }), true],
+    ["a touch the system cancelled over its node", (id: number) => touches.touchCancel(id, C), true],
+  ])("%s arrives as a cancel; only the system's is an interruption", (_name, finish, interrupted) => {
+    const { canvas } = bootTestScene();
+    const n = rect("n", canvas, 0, 0, 100, 100);
+    const seen: [string, boolean][] = [];
+    for (const t of [NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL])
+      n.on(t, (e: EventTouch) => seen.push([e.type, e.isInterrupted()]));
+    finish(touches.touchStart(C, 0));
+    expect(seen).toEqual([["touch-cancel", interrupted]]);
+  });
+
+  it("while an event is delivered the dispatcher names its touch, and nothing between events", () => {
+    const { canvas } = bootTestScene();
+    const n = rect("n", canvas, 0, 0, 100, 100);
+    const seen: (number | null)[] = [];
+    for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_END]) n.on(t, () => seen.push(touches.dispatching));
+    touches.touchStart({ x: C.x + 300, y: C.y }, 0);
+    touches.touchStart(C, 1);
+    touches.touchEnd(1, C);
+    expect([seen, touches.dispatching]).toEqual([[1, 1], null]);
+  });
+
   it("a keeping node that goes inactive mid-gesture drops the touch's later events", () => {
     const { canvas } = bootTestScene();
     const n = rect("n", canvas, 0, 0, 100, 100);
