@@ -167,8 +167,10 @@ describe("ScrollView", () => {
       touches.touchStart({ x: at.x + dx, y: at.y }, i);
       return dx;
     });
-    for (let y = 10; y <= 60; y += 10) fingers.forEach((dx, i) => touches.touchMove(i, { x: at.x + dx, y: at.y + y }));
-    // The finger that lifts first is not the one that moved the list.
+    for (let y = 10; y <= 60; y += 10)
+      fingers.forEach((dx, i) => {
+        touches.touchMove(i, { x: at.x + dx, y: at.y + y });
+      }); // The finger that lifts first is not the one that moved the list.
     for (const i of [3, 1, 2, 0]) touches.touchEnd(i, { x: at.x + fingers[i]!, y: at.y + 60 });
     expect([clicks, offsetY(sv)]).toEqual([[], 60]);
   });
