@@ -21,7 +21,7 @@ function isWatcher(c: Component): c is Component & TouchWatcher {
  */
 export class TouchDispatcher {
   private gestures = new Map<number, Gesture>();
-  private delivering: number[] = [];
+  private delivering: { id: number; keeper: Node | null }[] = [];
 
   /** Lowest id not held by a finger. */
   freeId(): number {
@@ -32,7 +32,12 @@ export class TouchDispatcher {
 
   /** The id of the touch whose event is being delivered now (the innermost one), or null between events. */
   get dispatching(): number | null {
-    return this.delivering[this.delivering.length - 1] ?? null;
+    return this.delivering[this.delivering.length - 1]?.id ?? null;
+  }
+
+  /** The node that keeps the touch being delivered now, or null. */
+  get dispatchKeeper(): Node | null {
+    return this.delivering[this.delivering.length - 1]?.keeper ?? null;
   }
 
   /** Ids of the touches now down. */
@@ -70,7 +75,7 @@ export class TouchDispatcher {
         const ev = new EventTouch("touch-start", touch, [touch], this.allTouches(touch), this.gestures.size);
         ev.target = n;
         ev.currentTarget = n;
-        this.during(tid, () => n.emit(NodeEventType.TOUCH_START, ev));
+        this.during(tid, () => n.emit(NodeEventType.TOUCH_START, ev), n);
         return false;
       }
       owner = n;
@@ -89,7 +94,7 @@ export class TouchDispatcher {
     const g = this.live(id);
     if (!g) return;
     if (g.taker) {
-      this.during(id, () => g.taker!.watchTouch("touch-move", this.makeEvent(g, "touch-move"), true));
+      this.during(id, () => g.taker!.watchTouch("touch-move", this.makeEvent(g, "touch-move"), true), g.owner);
       return;
     }
     this.deliver(g, "touch-move");
@@ -122,12 +127,12 @@ export class TouchDispatcher {
       cancelled || (!g.taker && !g.owner!._worldBox().contains(g.touch._location)) ? "touch-cancel" : "touch-end";
     // The lifting finger is no longer held, but it was down at this event.
     const down = this.gestures.size + 1;
-    if (g.taker) this.during(id, () => g.taker!.watchTouch(type, this.makeEvent(g, type, down, cancelled), true));
+    if (g.taker) this.during(id, () => g.taker!.watchTouch(type, this.makeEvent(g, type, down, cancelled), true), g.owner);
     else this.deliver(g, type, down, cancelled);
   }
 
-  private during(id: number, run: () => void): void {
-    this.delivering.push(id);
+  private during(id: number, run: () => void, keeper: Node | null = null): void {
+    this.delivering.push({ id, keeper });
     try {
       run();
     } finally {
@@ -166,7 +171,7 @@ export class TouchDispatcher {
 
   /** Bubbles one event from the owner up, then lets the watchers above see it. */
   private deliver(g: Gesture, type: TouchEventType, down?: number, interrupted = false): void {
-    this.during(g.touch.id, () => this.deliverNow(g, type, down, interrupted));
+    this.during(g.touch.id, () => this.deliverNow(g, type, down, interrupted), g.owner);
   }
 
   private deliverNow(g: Gesture, type: TouchEventType, down: number | undefined, interrupted: boolean): void {

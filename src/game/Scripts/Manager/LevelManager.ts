@@ -19,9 +19,9 @@ const LEVEL_SPR = "LevelSpr";
 
 let instance: LevelManager | null = null;
 
-/** The record of the selected level, or null (the catalogue lookup writes its own error). */
-function selectedRecord(): LevelDataItem | null {
-  const i = BaseData.GetLevelIndex(GameUtils.SelectLevelKey);
+/** The record of a level (the selected one by default), or null (the catalogue lookup writes its own error). */
+function selectedRecord(key = GameUtils.SelectLevelKey): LevelDataItem | null {
+  const i = BaseData.GetLevelIndex(key);
   return i === undefined ? null : (BaseData.LevelDataS[i] ?? null);
 }
 
@@ -44,6 +44,10 @@ export class LevelManager extends LevelPaging {
   levelSprArr: number[] = [];
   /** Stamina that the start being loaded spent; given back if it cannot be shown. */
   private loadCost = 0;
+  /** The level being loaded, as selected when its load began. */
+  private loadKey = 0;
+  /** The level on screen now (null when none): the one the result dialog records. */
+  shownLevelKey: number | null = null;
 
   /** The singleton. */
   static getInstance(): LevelManager {
@@ -69,6 +73,7 @@ export class LevelManager extends LevelPaging {
 
   /** Loads the bundle once per run, makes the level node from "Prefabs/" + prefab, registers its sounds, then `done`. */
   loadLevelPre(prefab: string, bundleName: string, withSound: boolean, done: () => void): void {
+    this.loadKey = GameUtils.SelectLevelKey;
     const cached = this.levelBundleMap.get(bundleName);
     if (cached) {
       log.log("bundle map已经有关卡资源bundle:", bundleName);
@@ -95,7 +100,7 @@ export class LevelManager extends LevelPaging {
   /** The end of a load: shows the level, then swaps the level list for the game page. */
   onShowLevel(): void {
     this.loadCost = 0;
-    const rec = selectedRecord();
+    const rec = selectedRecord(this.loadKey);
     const name = rec?.lvPre ?? "";
     log.log(name, "加载完成", "隐藏加载界面");
     this.showLevel(name);
@@ -126,6 +131,8 @@ export class LevelManager extends LevelPaging {
     }
     node.setPosition(0, 0);
     node.zIndex = 5;
+    // What was touched while it loaded does not rename the level on screen.
+    this.shownLevelKey = GameUtils.SelectLevelKey = this.loadKey;
     this.Get_Level_Data(node);
   }
 
@@ -152,6 +159,7 @@ export class LevelManager extends LevelPaging {
     else log.warn("LevelManager:关闭关卡:", node.name, "缺乏数据节点");
     node.destroy();
     this.m_Level_Node = null;
+    this.shownLevelKey = null;
     this.m_Level_Data = null;
     this.m_Level_Src = null;
   }

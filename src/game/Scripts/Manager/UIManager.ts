@@ -5,6 +5,7 @@ import { PlatData_MaiDian } from "../Data/PlatFormData";
 import { PlatForm } from "../Utils/PlatForm";
 import { AssetManager } from "./AssetManager";
 import { EventManager } from "./EventManager";
+import { guardTaps } from "./TapGuard";
 
 /** Pages, dialogs and the level node share this z-order; later attachments draw on top. */
 const SCREEN_Z = 5;
@@ -100,6 +101,7 @@ export class UIManager {
     }
     if (!UIManager.attach(node, SCREEN_Z)) return;
     UIManager.ShowUI.push(name);
+    guardTaps(canvasRoot());
     callback?.();
   }
 
@@ -177,7 +179,10 @@ export class UIManager {
   private static hide(node: Node | undefined, name: string, what: string): void {
     if (!node) return;
     log.log(`${what} ${name}`);
-    if (node.parent) node.removeFromParent();
+    if (node.parent) {
+      node.removeFromParent();
+      guardTaps(canvasRoot());
+    }
     const list = UIManager.ShowUI;
     for (let i = list.length - 1; i >= 0; i--) if (list[i] === name) list.splice(i, 1);
   }

@@ -59,6 +59,10 @@ export class LevelItem extends Component {
   /** The cell's button: what starting this level costs, by stamina, key or video. */
   onSelectLevel(): void {
     const id = this.m_Levelkey;
+    if (startUnderWay()) {
+      log.log("已有关卡正在启动，忽略", id);
+      return;
+    }
     const save = DataSave.getInstance();
     AudioManager.playEffect(audioName.BTN);
     log.log(`模式关卡${id}`);
@@ -98,6 +102,16 @@ export class LevelItem extends Component {
   }
 }
 registerComponentName(LevelItem, "LevelItem");
+
+/**
+ * From the press that starts a level until it is shown (the list hidden) or its load failed (the loading
+ * page hidden, the list still there), no other press starts one: each would spend and load for nothing.
+ */
+function startUnderWay(): boolean {
+  return (
+    UIManager.judgeUi_isShow(UIManager.pageName.LOADPAGE) || !UIManager.judgeUi_isShow(UIManager.pageName.LEVELPAGE)
+  );
+}
 
 /**
  * The reward of the unlock video. The cell may be gone by then, so it works from the level id

@@ -61,7 +61,8 @@ export class ResultDialog extends BaseDialog {
     GameUtils.playSound_Pre = "";
     for (const n of [this.panel_Fai, this.panel_Suc, this.caiDai?.node, this.btn_fh]) if (n) n.active = false;
     GameUtils.isStopGame = true;
-    const id = GameUtils.SelectLevelKey;
+    // The level that was shown, whatever was selected meanwhile.
+    const id = LevelManager.getInstance().shownLevelKey ?? GameUtils.SelectLevelKey;
     this.currentLevelKey = GameUtils.closeLevelKey = id;
     this.m_levelDataIndex = BaseData.GetLevelIndex(id) ?? -1;
     const dec = LevelManager.getInstance().m_Level_Data?.resultDec;
