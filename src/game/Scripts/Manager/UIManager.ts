@@ -180,8 +180,9 @@ export class UIManager {
     if (!node) return;
     log.log(`${what} ${name}`);
     if (node.parent) {
-      node.removeFromParent();
+      // Before it goes: the tap's button may be on it.
       guardTaps(canvasRoot());
+      node.removeFromParent();
     }
     const list = UIManager.ShowUI;
     for (let i = list.length - 1; i >= 0; i--) if (list[i] === name) list.splice(i, 1);
