@@ -292,3 +292,75 @@ describe("level 546, the toilet scenes: one finger drags", () => {
     expect(l.round).toBe(1);
   });
 });
+
+describe("level 546: an interrupted drag is not a drop", () => {
+  /** Holds a card over the current target for a few frames; the touch stays down. */
+  function hold(g: Parameters<typeof dropCard>[0], type: Type_546): Item_546 {
+    const c = card(type);
+    g.touchStart(0, c.touch!);
+    for (let k = 0; k < 6; k++) {
+      g.step();
+      g.touchMove(0, target());
+    }
+    return c;
+  }
+
+  it.each([
+    ["the page hidden", "wrong", "cancel"],
+    ["the page hidden", "right", "cancel"],
+    ["a system touchcancel", "wrong", "cancel"],
+    ["a system touchcancel", "right", "cancel"],
+    ["lifted over the target", "wrong", "lift"],
+    ["lifted over the target", "right", "lift"],
+  ] as const)("%s with the %s card held over the target", async (how, which, ends) => {
+    const g = await startTestGame({ open: { level: 546 } });
+    untilOpen(g);
+    const l = lv();
+    const type = which === "right" ? ROUNDS_546[0]!.accepts : Type_546.加班狗;
+    const c = hold(g, type);
+    // The browser cancels every held touch when the page hides, where the finger last was.
+    if (ends === "lift") g.touchEnd(0, target());
+    else g.touchCancel(0, how === "the page hidden" ? target() : c.touch!);
+    g.advance(3);
+    if (ends === "cancel") {
+      expect([l.hp_num, l.round, c.isValid, c.item_spr!.active, l.item_root!.children.length]).toEqual([
+        2,
+        0,
+        true,
+        true,
+        8,
+      ]);
+      expect([l.drag_item!.x, l.drag_item!.y, l.drag_item_src, l.is_can_operate]).toEqual([
+        GHOST_PARK.x,
+        GHOST_PARK.y,
+        null,
+        true,
+      ]);
+      expect(plays(g, WRONG) + plays(g, RIGHT)).toBe(0);
+      // The next drag plays as ever.
+      dropCard(g, type);
+    }
+    g.step();
+    expect([l.hp_num, c.isValid]).toEqual(which === "right" ? [2, false] : [1, true]);
+  });
+
+  it("the switch let go by the system puts the toilet back where it stood, unswitched", async () => {
+    const g = await startTestGame({ open: { level: 546 } });
+    winRounds(g, 7);
+    untilOpen(g);
+    const l = lv();
+    const from = [l.matong!.y, l.bianchi!.y];
+    const rights = plays(g, RIGHT);
+    const area = l.click_root!.children[0]!;
+    const p = area.getBoundingBoxToWorld().center;
+    g.touchStart(0, p);
+    for (let k = 1; k <= 10; k++) {
+      g.step();
+      g.touchMove(0, { x: p.x, y: p.y + 20 * k });
+    }
+    expect(l.is_change).toBe(true);
+    g.touchCancel(0, { x: p.x, y: p.y + 200 });
+    g.advance(0.5);
+    expect([l.matong!.y, l.bianchi!.y, l.is_change, plays(g, RIGHT)]).toEqual([...from, false, rights]);
+  });
+});

@@ -166,7 +166,10 @@ export class Level_546 extends KeyedLevel {
       return true;
     },
     restore: () => {},
+    interrupted: () => this.putBack(),
   });
+  /** The toilet's heights and state when the switch was grabbed, for a slide the system interrupts. */
+  private toiletFrom: { matong: number; bianchi: number; switched: boolean } | null = null;
 
   private scroll(): ScrollView | null {
     return this.item_list?.getComponent(ScrollView) ?? null;
@@ -312,7 +315,9 @@ export class Level_546 extends KeyedLevel {
   /** The switch grabbed. */
   onObjectDown(area: Node, e: EventTouch): void {
     AudioManager.playEffect(audioName.BTN);
-    if (this.canAct() && this.drag.start(e, area, "switch")) this.click_object = area;
+    if (!this.canAct() || !this.drag.start(e, area, "switch")) return;
+    this.click_object = area;
+    this.toiletFrom = { matong: this.matong?.y ?? 0, bianchi: this.bianchi?.y ?? 0, switched: this.is_change };
   }
 
   /** A move: the ghost follows and finds its target, or the toilet slides. */
@@ -370,6 +375,23 @@ export class Level_546 extends KeyedLevel {
     this.click_object = null;
     this.tr_node = null;
     log.log("手指离开屏幕");
+  }
+
+  /** An interrupted drag: the card back in the list, the toilet where it stood, nothing judged. */
+  private putBack(): void {
+    const from = this.toiletFrom;
+    if (this.click_object && from) {
+      if (this.matong) this.matong.y = from.matong;
+      if (this.bianchi) this.bianchi.y = from.bianchi;
+      this.is_change = from.switched;
+    }
+    const view = this.scroll();
+    if (view) view.enabled = true;
+    if (this.drag_item_src?.isValid) this.drag_item_src.Item_Up();
+    this.drag_item_src = null;
+    this.click_object = null;
+    this.tr_node = null;
+    this.toiletFrom = null;
   }
 
   /** The dropped card judged against the target: the round won, or a life lost. */

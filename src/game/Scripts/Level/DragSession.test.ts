@@ -18,7 +18,7 @@ function rig(ghost: GhostForm, form: TouchForm = "drag", extra: Partial<DragSett
   stand.addChild(new Node("picture"));
   for (const n of [item, target, stand]) level.addChild(n);
   stand.setPosition(GHOST_PARK.x, GHOST_PARK.y);
-  const seen = { picks: 0, moves: 0, actions: 0, drops: [] as number[] };
+  const seen = { picks: 0, moves: 0, actions: 0, drops: [] as number[], undone: [] as number[] };
   const session = new DragSession<number>({
     ghost,
     ghostNode: () => stand,
@@ -31,6 +31,7 @@ function rig(ghost: GhostForm, form: TouchForm = "drag", extra: Partial<DragSett
       seen.drops.push(d.key);
       return false;
     },
+    interrupted: (_n, k) => void seen.undone.push(k),
     ...extra,
   });
   session.bind(item, 7);
@@ -72,6 +73,27 @@ describe("one drag session", () => {
     rt.touchStart(2, item);
     expect(session.held).toBe(item);
   });
+
+  it.each(FORMS)(
+    "%s: a touch the system cancels over the target judges nothing and puts the drag back",
+    (_n, ghost, form) => {
+      const { rt, item, target, stand, session, seen } = rig(ghost, form);
+      const home = [item.x, item.y];
+      rt.touchStart(0, item);
+      for (let k = 1; k <= 3; k++) {
+        rt.step();
+        rt.touchMove(0, target);
+      }
+      rt.touchCancel(0, target);
+      expect([seen.drops, seen.undone, session.held]).toEqual([[], [7], null]);
+      expect([item.x, item.y, item.opacity, stand.x, stand.y]).toEqual([...home, 255, GHOST_PARK.x, GHOST_PARK.y]);
+      // A finger lifted outside the item is still a release, judged as before.
+      rt.touchStart(1, item);
+      rt.touchMove(1, target);
+      rt.touchEnd(1, target);
+      expect([seen.drops, seen.undone]).toEqual([[7], [7]]);
+    },
+  );
 
   it.each([
     ["over", 0],

@@ -62,12 +62,19 @@ export interface DragSettings<K = number> {
   drop: (drop: Drop & { readonly key: K }) => boolean;
   /** Shows an item again (default: opaque again, if it still stands). */
   restore?: (item: Node, key: K) => void;
+  /**
+   * The system took the held touch away (the page hidden, a call): after the item is shown again, back
+   * where it started, and the ghost parked, the level undoes its own pick-up extras. No rule runs.
+   */
+  interrupted?: (item: Node, key: K) => void;
 }
 
 /** One drag at a time, for one finger: its start, moves and release, in the order its settings give. */
 export class DragSession<K = number> {
   private readonly finger = new FingerHold();
   private heldKey: K | null = null;
+  /** Where the held item stood when it was taken. */
+  private from: { x: number; y: number } | null = null;
 
   constructor(private readonly s: DragSettings<K>) {}
 
@@ -115,6 +122,7 @@ export class DragSession<K = number> {
   take(e: EventTouch, item: Node, key?: K, hides = this.hides): boolean {
     if (!this.finger.take(e, item, hides)) return false;
     this.heldKey = key ?? null;
+    this.from = { x: item.x, y: item.y };
     return true;
   }
 
@@ -122,6 +130,26 @@ export class DragSession<K = number> {
   release(): void {
     this.finger.release();
     this.heldKey = null;
+    this.from = null;
+  }
+
+  /**
+   * Whether a release is an interruption, and if so puts the held drag back unjudged: the item shown
+   * again where it started, the ghost parked, the level's own undo. A level with its own end handler
+   * asks this first, while it still holds the drag.
+   */
+  interrupts(e: EventTouch): boolean {
+    if (!e.isInterrupted() || !this.owns(e)) return false;
+    const node = this.held;
+    const k = this.heldKey as K;
+    const from = this.from;
+    this.release();
+    if (!node) return true;
+    if (from && node.isValid) node.setPosition(from.x, from.y);
+    this.restore(node, k);
+    parkGhost(this.ghost);
+    this.s.interrupted?.(node, k);
+    return true;
   }
 
   /** A touch start on an item: its action, or the drag taken and picked up; true when a drag was taken. */
@@ -155,7 +183,7 @@ export class DragSession<K = number> {
    * but the item comes back and the ghost is parked. `item` and `key` stand in for the held ones.
    */
   end(e: EventTouch, item?: Node | null, key?: K): void {
-    if (!this.owns(e)) return;
+    if (!this.owns(e) || this.interrupts(e)) return;
     const node = item ?? this.held;
     const k = key ?? (this.heldKey as K);
     this.release();
