@@ -1,8 +1,8 @@
 import { instantiate, type Prefab, type SpriteFrame } from "../../engine/assets";
 import { Animation, type Label, ScrollView } from "../../engine/components";
-import { Component, log, Node, registerComponentName } from "../../engine/core";
+import { Component, log, type Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { frameOf, parkGhost, setFrame } from "../Scripts/Level/DragKit";
+import { frameOf, parkGhost, RootDrag, setFrame } from "../Scripts/Level/DragKit";
 import { DROP_AFTER_RULE, DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import { type LineDone, playKeyedTalk } from "../Scripts/Level/LinePlayer";
@@ -168,6 +168,8 @@ export class Level_546 extends KeyedLevel {
     restore: () => {},
     interrupted: () => this.putBack(),
   });
+  /** Cards and the switch start a drag; the level's root follows it. */
+  private readonly touch = new RootDrag({ move: (e) => this.onMove(e), end: (e) => this.onUp(e) }, this);
   /** The toilet's heights and state when the switch was grabbed, for a slide the system interrupts. */
   private toiletFrom: { matong: number; bianchi: number; switched: boolean } | null = null;
 
@@ -243,19 +245,13 @@ export class Level_546 extends KeyedLevel {
 
   override addEvent(): void {
     super.addEvent();
-    for (const c of this.click_root?.children ?? [])
-      c.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onObjectDown(c, e), this);
-    this.node.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(Node.EventType.TOUCH_END, this.onUp, this);
-    this.node.on(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    for (const c of this.click_root?.children ?? []) this.touch.item(c, (e) => this.onObjectDown(c, e));
+    this.touch.track(this.node);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
-    for (const c of this.click_root?.children ?? []) c.off(Node.EventType.TOUCH_START);
-    this.node.off(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.node.off(Node.EventType.TOUCH_END, this.onUp, this);
-    this.node.off(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    this.touch.unbind();
   }
 
   /** Deals the eight cards in a new order each play. */
@@ -269,7 +265,7 @@ export class Level_546 extends KeyedLevel {
       const card = n.getComponent(Item_546);
       if (!card) continue;
       card.Init(type);
-      card.touch?.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onItemDown(card, e), this);
+      this.touch.item(card.touch, (e) => this.onItemDown(card, e));
     }
   }
 

@@ -1,6 +1,6 @@
 import { log, Node, registerComponentName } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { frameOf, parkGhost, placeAtTouch, setFrame } from "../Scripts/Level/DragKit";
+import { frameOf, parkGhost, placeAtTouch, RootDrag, setFrame } from "../Scripts/Level/DragKit";
 import { DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import { whileAlive } from "../Scripts/Level/LinePlayer";
@@ -100,6 +100,8 @@ export class Level_562 extends withNodes(
 
   /** One finger at a time drags a tool or a roll; the level dresses and moves the ghost itself. */
   private readonly drag = new DragSession<"tool" | "roll">({ ghost: "ghost", hides: false, drop: () => false });
+  /** Tools and rolls start a drag; the level's root follows it. */
+  private readonly touch = new RootDrag({ move: (e) => this.onMove(e), end: (e) => this.onUp(e) }, this);
 
   override initData(): void {
     super.initData();
@@ -136,28 +138,20 @@ export class Level_562 extends withNodes(
     super.addEvent();
     for (const t of this.tools()) {
       const n = t.node;
-      t.drag?.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onToolDown(n, e), this);
+      this.touch.item(t.drag, (e) => this.onToolDown(n, e));
       t.click?.on(Node.EventType.TOUCH_END, (e: EventTouch) => this.onClickFool(n, e), this);
     }
     for (const s of this.strips()) {
       const n = s.node;
-      s.drag?.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onDragJuan(n, e), this);
+      this.touch.item(s.drag, (e) => this.onDragJuan(n, e));
     }
-    this.node.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(Node.EventType.TOUCH_END, this.onUp, this);
-    this.node.on(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    this.touch.track(this.node);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
-    for (const t of this.tools()) {
-      t.drag?.off(Node.EventType.TOUCH_START);
-      t.click?.off(Node.EventType.TOUCH_END);
-    }
-    for (const s of this.strips()) s.drag?.off(Node.EventType.TOUCH_START);
-    this.node.off(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.node.off(Node.EventType.TOUCH_END, this.onUp, this);
-    this.node.off(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    for (const t of this.tools()) t.click?.off(Node.EventType.TOUCH_END);
+    this.touch.unbind();
   }
 
   private canAct(): boolean {
@@ -395,7 +389,8 @@ export class Level_562 extends withNodes(
     if (!this.drag.owns(e)) return;
     this.drag.release();
     this.emptyGhost();
-    if (this.tr_node) {
+    // A touch the system took away drops nothing: the picture comes back.
+    if (this.tr_node && !e.isInterrupted()) {
       log.log("抬起，投触发器");
       this.dropped();
     } else {

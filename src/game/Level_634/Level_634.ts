@@ -3,7 +3,7 @@ import { log, Node, registerComponentName, type XY } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import { KEYED } from "../Scripts/Level/Dialects";
-import { parkGhost, placeAtTouch } from "../Scripts/Level/DragKit";
+import { parkGhost, placeAtTouch, RootDrag } from "../Scripts/Level/DragKit";
 import { DROP_AFTER_RULE, DragSession } from "../Scripts/Level/DragSession";
 import { KeyedLevel } from "../Scripts/Level/KeyedLevel";
 import type { LineDone } from "../Scripts/Level/LinePlayer";
@@ -89,7 +89,14 @@ export class Level_634 extends KeyedLevel {
       return true;
     },
     restore: () => {},
+    // Taken away by the system: the coin goes back to the purse, whatever it was over.
+    interrupted: () => {
+      this.trigger = null;
+      this.dropped();
+    },
   });
+  /** The purse starts a drag; the game node follows it. */
+  private readonly touch = new RootDrag({ move: (e) => this.onMove(e), end: (e) => this.onUp(e) }, this);
   /** The subtitled line now showing and its continuation, which a tap runs at once. */
   talk_index = -1;
   talk_callback: (() => void) | null = null;
@@ -130,18 +137,13 @@ export class Level_634 extends KeyedLevel {
   override addEvent(): void {
     super.addEvent();
     this.gameNode?.on(Node.EventType.TOUCH_START, this.HideTalk, this);
-    this.item_root?.on(Node.EventType.TOUCH_START, this.onDown, this);
-    this.gameNode?.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.gameNode?.on(Node.EventType.TOUCH_END, this.onUp, this);
-    this.gameNode?.on(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    this.touch.item(this.item_root, (e) => this.onDown(e));
+    this.touch.track(this.gameNode);
   }
 
   override cancelEvent(): void {
     this.gameNode?.off(Node.EventType.TOUCH_START, this.HideTalk, this);
-    this.item_root?.off(Node.EventType.TOUCH_START, this.onDown, this);
-    this.gameNode?.off(Node.EventType.TOUCH_MOVE, this.onMove, this);
-    this.gameNode?.off(Node.EventType.TOUCH_END, this.onUp, this);
-    this.gameNode?.off(Node.EventType.TOUCH_CANCEL, this.onUp, this);
+    this.touch.unbind();
     super.cancelEvent();
   }
 

@@ -49,6 +49,57 @@ export function bindPress(node: Node | null | undefined, h: PressHandlers, targe
   }
 }
 
+/** The root-tracked drag's handlers on the level's root: every move, and every end or cancel. */
+export interface RootHandlers {
+  move: (e: EventTouch) => void;
+  end: (e: EventTouch) => void;
+}
+
+/**
+ * The root-tracked drag: each item hears its own touch start, and the level's root hears the moves, ends
+ * and cancels of every touch begun under it (they bubble up to it), so a drag follows the finger anywhere.
+ * It keeps what it bound, so `unbind` takes off exactly that and leaves a node's other listeners.
+ */
+export class RootDrag {
+  private starts: [Node, (e: EventTouch) => void][] = [];
+  private root: Node | null = null;
+
+  constructor(
+    private readonly h: RootHandlers,
+    private readonly target: unknown,
+  ) {}
+
+  /** Binds an item's touch start. */
+  item(node: Node | null | undefined, start: (e: EventTouch) => void): void {
+    if (!node) return;
+    // Items destroyed with a restart leave the list.
+    this.starts = this.starts.filter(([n]) => n.isValid);
+    node.on(Node.EventType.TOUCH_START, start, this.target);
+    this.starts.push([node, start]);
+  }
+
+  /** Binds the root's moves, ends and cancels. */
+  track(root: Node | null | undefined): void {
+    if (!root) return;
+    this.root = root;
+    root.on(Node.EventType.TOUCH_MOVE, this.h.move, this.target);
+    root.on(Node.EventType.TOUCH_END, this.h.end, this.target);
+    root.on(Node.EventType.TOUCH_CANCEL, this.h.end, this.target);
+  }
+
+  /** Takes every binding of this drag off. */
+  unbind(): void {
+    for (const [n, start] of this.starts) n.off(Node.EventType.TOUCH_START, start, this.target);
+    this.starts = [];
+    const root = this.root;
+    this.root = null;
+    if (!root) return;
+    root.off(Node.EventType.TOUCH_MOVE, this.h.move, this.target);
+    root.off(Node.EventType.TOUCH_END, this.h.end, this.target);
+    root.off(Node.EventType.TOUCH_CANCEL, this.h.end, this.target);
+  }
+}
+
 /** Removes every listener of the four touch phases from a node. */
 export function unbindDrag(node: Node | null | undefined): void {
   // A node being destroyed is unbound too: its clean-up runs before it is gone.

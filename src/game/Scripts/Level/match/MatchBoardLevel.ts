@@ -1,8 +1,10 @@
 import { instantiate, type Prefab } from "../../../../engine/assets";
-import { log, Node, Vec2 } from "../../../../engine/core";
+import { log, type Node, Vec2 } from "../../../../engine/core";
 import type { EventTouch } from "../../../../engine/input";
 import { ActionSystem } from "../../Utils/ActionSystem";
 import { Utils } from "../../Utils/Utils";
+import { RootDrag } from "../DragKit";
+import { DragSession } from "../DragSession";
 import { KeyedLevel } from "../KeyedLevel";
 import {
   type BoxAt,
@@ -45,6 +47,10 @@ export abstract class MatchBoardLevel extends KeyedLevel {
   m_exchange_gird: Node | null = null;
   is_exchange_box = false;
   RecoverGirdArr: number[] = [];
+  /** One finger swaps at a time; nothing follows it but the boxes the level slides. */
+  private readonly swap = new DragSession({ ghost: "draw", drop: () => false });
+  /** Cells start a swap; the game node follows it. */
+  private readonly touch = new RootDrag({ move: (e) => this.onGirdMove(e), end: (e) => this.onGirdUp(e) }, this);
 
   /** What a clear does besides the board, seeing the whole list. */
   protected abstract onClear(list: readonly number[]): void;
@@ -66,6 +72,7 @@ export abstract class MatchBoardLevel extends KeyedLevel {
 
   /** The drag state back to idle. */
   clearDrag(): void {
+    this.swap.release();
     this.m_touch_dir = Touch_Dir.空;
     this.m_click_gird = null;
     this.m_exchange_gird = null;
@@ -118,6 +125,7 @@ export abstract class MatchBoardLevel extends KeyedLevel {
   }
 
   onGirdDown(cellNode: Node, e: EventTouch): void {
+    if (!this.swap.take(e, cellNode)) return;
     this.m_touch_start_pos = e.getLocation();
     this.m_click_gird = cellNode;
     this.m_touch_dir = Touch_Dir.空;
@@ -126,6 +134,7 @@ export abstract class MatchBoardLevel extends KeyedLevel {
   }
 
   onGirdMove(e: EventTouch): void {
+    if (!this.swap.owns(e)) return;
     const held = this.cellOf(this.m_click_gird);
     if (!held) return;
     if (this.m_touch_dir === Touch_Dir.空) {
@@ -151,10 +160,13 @@ export abstract class MatchBoardLevel extends KeyedLevel {
     this.is_exchange_box = moved.past;
   }
 
-  onGirdUp(): void {
+  onGirdUp(e: EventTouch): void {
+    if (!this.swap.owns(e)) return;
+    this.swap.release();
     const held = this.m_click_gird;
     if (held) {
-      if (this.is_exchange_box) {
+      // A touch the system took away trades nothing: both boxes glide back.
+      if (this.is_exchange_box && !e.isInterrupted()) {
         log.log("可以交换");
         this.IsChange();
       } else {
@@ -229,20 +241,13 @@ export abstract class MatchBoardLevel extends KeyedLevel {
 
   override addEvent(): void {
     super.addEvent();
-    for (const child of this.gird_root?.children ?? []) {
-      const cell = this.cellOf(child);
-      cell?.gird_body?.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onGirdDown(child, e), this);
-    }
-    this.gameNode?.on(Node.EventType.TOUCH_MOVE, this.onGirdMove, this);
-    this.gameNode?.on(Node.EventType.TOUCH_END, this.onGirdUp, this);
-    this.gameNode?.on(Node.EventType.TOUCH_CANCEL, this.onGirdUp, this);
+    for (const child of this.gird_root?.children ?? [])
+      this.touch.item(this.cellOf(child)?.gird_body, (e) => this.onGirdDown(child, e));
+    this.touch.track(this.gameNode);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
-    for (const child of this.gird_root?.children ?? []) this.cellOf(child)?.gird_body?.off(Node.EventType.TOUCH_START);
-    this.gameNode?.off(Node.EventType.TOUCH_MOVE, this.onGirdMove, this);
-    this.gameNode?.off(Node.EventType.TOUCH_END, this.onGirdUp, this);
-    this.gameNode?.off(Node.EventType.TOUCH_CANCEL, this.onGirdUp, this);
+    this.touch.unbind();
   }
 }
