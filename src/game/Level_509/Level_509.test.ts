@@ -193,4 +193,39 @@ describe("level 509: the layout a player sees", () => {
       expect(layoutFaults(g, [bubble]), row.plotStr).toEqual([]);
     }
   });
+
+  it("a second finger's start while it is held is ignored; lifting the first finger on her still finds it", async () => {
+    const g = await startTestGame({ open: { level: 509 } });
+    const seen = marks();
+    const l = lv();
+    toGirl(g, 4);
+    const before = seen.length;
+    const necklace = l.nv4!.getChildByName("ring")!;
+    g.touchStart(0, necklace);
+    g.step();
+    g.touchStart(1, necklace);
+    g.touchMove(1, l.stand!);
+    g.touchEnd(1, l.stand!);
+    expect([necklace.active, seen.length, l.dragNode]).toEqual([true, before, necklace]);
+    g.touchMove(0, l.stand!);
+    g.touchEnd(0, l.stand!);
+    expect([necklace.active, seen.slice(before)]).toEqual([false, [true]]);
+  });
+
+  it("held over her when the system takes the touch away, it comes back unjudged", async () => {
+    const g = await startTestGame({ open: { level: 509 } });
+    const seen = marks();
+    const l = lv();
+    toGirl(g, 4);
+    const before = seen.length;
+    const necklace = l.nv4!.getChildByName("ring")!;
+    g.touchStart(0, necklace);
+    g.step();
+    g.touchMove(0, l.stand!);
+    g.touchCancel(0, l.stand!);
+    expect([necklace.active, necklace.opacity, seen.length, l.dragNode]).toEqual([true, 255, before, null]);
+    untilOpen(g);
+    g.drag(necklace, l.stand!, 0.3);
+    expect(necklace.active).toBe(false);
+  });
 });

@@ -1,7 +1,8 @@
 import type { Animation } from "../../engine/components";
-import { log, Node, registerComponentName } from "../../engine/core";
+import { log, type Node, registerComponentName } from "../../engine/core";
 import { Button, EventTouch } from "../../engine/input";
 import {
+  bindDrag,
   bindPress,
   followTouch,
   frameOf,
@@ -244,13 +245,10 @@ export class Level_509 extends PlotConfigLevel {
     bindPress(n, { start: this.onDragItem, end: this.onDragEnd }, this, false);
   }
 
-  /** The necklace's drag. */
+  /** The necklace's drag, one finger at a time on the level's drag session. */
   addItemListener(n: Node | null): void {
     if (!n) return;
-    n.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onItemTouch(n, 0, e), this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onMoveItem, this);
-    n.on(Node.EventType.TOUCH_END, this.onEndItem, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onEndItem, this);
+    bindDrag(n, { start: (e) => this.onItemTouch(n, 0, e), move: this.onMoveItem, end: this.onEndItem }, this);
   }
 
   offItemListener(n: Node | null): void {
@@ -350,6 +348,7 @@ export class Level_509 extends PlotConfigLevel {
       log.error("不可拖动");
       return;
     }
+    if (!this.hold.take(e, n)) return;
     this.dragNode = n;
     n.opacity = 0;
     log.log("拖拽的对象", n.name);
@@ -361,15 +360,17 @@ export class Level_509 extends PlotConfigLevel {
   }
 
   onMoveItem(e: EventTouch): void {
-    if (this.open) followTouch(this.dragItemShow, e);
+    if (this.open && this.hold.owns(e)) followTouch(this.dragItemShow, e);
   }
 
-  /** The necklace let go: on the standing mother it is a find, elsewhere it comes back. */
-  onEndItem(): void {
+  /** The necklace let go: on the standing mother it is a find, elsewhere (or taken away by the system) it comes back. */
+  onEndItem(e: EventTouch): void {
+    if (!this.hold.owns(e)) return;
+    this.hold.release();
     const n = this.dragNode;
     if (!this.open || !n) return;
     this.open = false;
-    if (Utils.cheakCollierBox(this.dragItemShow, this.stand)) {
+    if (!e.isInterrupted() && Utils.cheakCollierBox(this.dragItemShow, this.stand)) {
       n.active = false;
       const ring = this.ring;
       if (ring) {

@@ -283,3 +283,67 @@ describe("level 607: the losses, the pause and leaving", () => {
     expect(linesOf(g, "error")).toEqual([]);
   });
 });
+
+describe("level 607: one finger swaps", () => {
+  /** Presses cell a and slides its finger onto cell b over 12 frames, still down. */
+  function slideHeld(g: Awaited<ReturnType<typeof start>>, id: number, a: number, b: number): void {
+    const l = lv();
+    const from = cellPoint(l, a);
+    const to = cellPoint(l, b);
+    g.touchStart(id, from);
+    for (let k = 1; k <= 12; k++) {
+      g.step();
+      g.touchMove(id, { x: from.x + ((to.x - from.x) * k) / 12, y: from.y + ((to.y - from.y) * k) / 12 });
+    }
+  }
+
+  it("a second finger's start while a box is held is ignored, and lifting the first finger still clears", async () => {
+    const g = await start();
+    const l = lv();
+    untilStill(g);
+    const first = clearingSwaps(l.boxAt, l.Row, l.Col)[0]!;
+    const [a, b] = deadSwap();
+    const boxA = cellOn(l, a).m_box!;
+    const at = boxA.getPosition();
+    g.touchStart(0, cellPoint(l, first.a));
+    g.step();
+    // The second finger drags a box that clears nothing: it neither moves nor takes the drag.
+    slideHeld(g, 1, a, b);
+    g.touchEnd(1, cellPoint(l, b));
+    expect([boxA.getPosition(), l.m_click_gird]).toEqual([at, cellOn(l, first.a).node]);
+    const from = cellPoint(l, first.a);
+    const to = cellPoint(l, first.b);
+    for (let k = 1; k <= 12; k++) {
+      g.step();
+      g.touchMove(0, { x: from.x + ((to.x - from.x) * k) / 12, y: from.y + ((to.y - from.y) * k) / 12 });
+    }
+    g.touchEnd(0, to);
+    g.advance(0.2);
+    expect(first.clears.every((i) => cellOn(l, i).m_box === null)).toBe(true);
+  });
+
+  it.each(["the page hidden", "a system touchcancel"])(
+    "%s mid-swap: both boxes glide back and nothing clears",
+    async () => {
+      const g = await start();
+      const l = lv();
+      untilStill(g);
+      const first = clearingSwaps(l.boxAt, l.Row, l.Col)[0]!;
+      const [boxA, boxB] = [cellOn(l, first.a).m_box!, cellOn(l, first.b).m_box!];
+      slideHeld(g, 0, first.a, first.b);
+      expect(l.is_exchange_box).toBe(true);
+      g.touchCancel(0, cellPoint(l, first.b));
+      g.advance(0.3);
+      expect([cellOn(l, first.a).m_box, cellOn(l, first.b).m_box]).toEqual([boxA, boxB]);
+      expect([boxA.getPosition(), boxB.getPosition()]).toEqual([
+        cellOn(l, first.a).node.getPosition(),
+        cellOn(l, first.b).node.getPosition(),
+      ]);
+      expect([boxes(), plays(g, "607_1")]).toEqual([81, 0]);
+      // The next swap plays as ever.
+      swipe(g, l, first.a, first.b);
+      g.advance(0.2);
+      expect(first.clears.every((i) => cellOn(l, i).m_box === null)).toBe(true);
+    },
+  );
+});
