@@ -1,11 +1,11 @@
 import type { Prefab, SpriteAtlas, SpriteFrame } from "../../engine/assets";
 import { instantiate } from "../../engine/assets";
 import { Animation, Layout, Mask, type ScrollView, type Sprite } from "../../engine/components";
-import { Color, log, Node, registerComponentName, Vec2 } from "../../engine/core";
+import { Color, log, type Node, registerComponentName, Vec2 } from "../../engine/core";
 import { Button, type EventTouch } from "../../engine/input";
 import { Tween, tween } from "../../engine/tween";
 import { type DialectRules, PLOT_CONFIG } from "../Scripts/Level/Dialects";
-import { followTouch, setFrame } from "../Scripts/Level/DragKit";
+import { bindDrag, followTouch, setFrame, unbindDrag } from "../Scripts/Level/DragKit";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { PlotConfigLevel } from "../Scripts/Level/PlotConfigLevel";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
@@ -104,6 +104,8 @@ export class Level_563 extends withNodes(
   interactable = false;
   eyes: Node[] = [];
   eyesPos = new Vec2();
+  /** Where the hair stood when it was taken. */
+  private hairFrom = new Vec2();
   /** Scene two's target circle. */
   scene1_circle: Node | null = null;
   isInCircle = false;
@@ -424,21 +426,7 @@ export class Level_563 extends withNodes(
   }
 
   private bindEye(eye: Node): void {
-    eye.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onDragEyes(eye, e), this);
-    eye.on(Node.EventType.TOUCH_MOVE, this.onMoveEyes, this);
-    eye.on(Node.EventType.TOUCH_END, this.onEndEyes, this);
-    eye.on(Node.EventType.TOUCH_CANCEL, this.onEndEyes, this);
-  }
-
-  private unbindTouches(n: Node): void {
-    for (const t of [
-      Node.EventType.TOUCH_START,
-      Node.EventType.TOUCH_MOVE,
-      Node.EventType.TOUCH_END,
-      Node.EventType.TOUCH_CANCEL,
-    ]) {
-      n.off(t);
-    }
+    bindDrag(eye, { start: (e) => this.onDragEyes(eye, e), move: this.onMoveEyes, end: this.onEndEyes }, this);
   }
 
   onDragEyes(eye: Node, e: EventTouch): void {
@@ -468,8 +456,11 @@ export class Level_563 extends withNodes(
     if (!GameUtils.isCanTouchDrag || !eye || !this.hold.owns(e)) return;
     this.hold.release();
     this.dragNode = null;
-    if (!this.isInCircle) {
+    // Taken away by the system, the eye goes back as from a miss.
+    if (!this.isInCircle || e.isInterrupted()) {
       tween(eye).to(0.5, { position: this.eyesPos }, { easing: "quintOut" }).start();
+      if (this.isInCircle && this.scene1_circle) tween(this.scene1_circle).to(0.2, { scale: 1 }).start();
+      this.isInCircle = false;
       return;
     }
     GameUtils.isCanTouchDrag = false;
@@ -491,7 +482,7 @@ export class Level_563 extends withNodes(
     const woman = this.scene_3?.getChildByName("woman");
     if (woman) {
       const copy = instantiate(eye);
-      this.unbindTouches(copy);
+      unbindDrag(copy);
       woman.addChild(copy);
       copy.setScale(0.12, 0.12);
       copy.setPosition(copyAt);
@@ -505,7 +496,7 @@ export class Level_563 extends withNodes(
       });
       return;
     }
-    for (const e2 of this.eyes) if (e2.isValid) this.unbindTouches(e2);
+    for (const e2 of this.eyes) if (e2.isValid) unbindDrag(e2);
     tween(circle)
       .to(0.5, { opacity: 0 })
       .call(() => show(circle, false))
@@ -549,10 +540,7 @@ export class Level_563 extends withNodes(
       this.scene_3.addChild(copy);
       copy.setPosition(7, -344);
       copy.setScale(0.3, 0.3);
-      copy.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onDragHair(copy, e), this);
-      copy.on(Node.EventType.TOUCH_MOVE, this.onMoveHair, this);
-      copy.on(Node.EventType.TOUCH_END, this.onEndHair, this);
-      copy.on(Node.EventType.TOUCH_CANCEL, this.onEndHair, this);
+      bindDrag(copy, { start: (e) => this.onDragHair(copy, e), move: this.onMoveHair, end: this.onEndHair }, this);
     }
     this.dragNode = null;
     if (this.star) this.star.opacity = 0;
@@ -562,6 +550,7 @@ export class Level_563 extends withNodes(
     if (!GameUtils.isCanTouchDrag || this.dragNode || !this.hold.take(e, hair)) return;
     AudioManager.playEffect(audioName.BTN);
     this.dragNode = hair;
+    this.hairFrom = new Vec2(hair.x, hair.y);
   }
 
   onMoveHair(e: EventTouch): void {
@@ -574,10 +563,14 @@ export class Level_563 extends withNodes(
     if (!GameUtils.isCanTouchDrag || !hair || !this.hold.owns(e)) return;
     this.hold.release();
     this.dragNode = null;
+    if (e.isInterrupted()) {
+      hair.setPosition(this.hairFrom);
+      return;
+    }
     const woman = this.scene_3?.getChildByName("woman") ?? null;
     if (!Utils.cheakCollierBox(hair, woman)) return;
     hair.active = false;
-    this.unbindTouches(hair);
+    unbindDrag(hair);
     show(this.scene_3?.getChildByName("woman_hair"), false);
     show(this.scene_3?.getChildByName("hair"), true);
     this._step = 2;

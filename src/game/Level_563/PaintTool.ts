@@ -1,8 +1,8 @@
 import type { Mask } from "../../engine/components";
-import { Component, log, Node, type XY } from "../../engine/core";
+import { Component, log, type XY } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { tween } from "../../engine/tween";
-import { followTouch } from "../Scripts/Level/DragKit";
+import { bindDrag, followTouch, unbindDrag } from "../Scripts/Level/DragKit";
 import { DragSession } from "../Scripts/Level/DragSession";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
 import { isInSide } from "../Scripts/Utils/Utils";
@@ -38,21 +38,11 @@ export abstract class PaintTool extends Component {
 
   private bind(): void {
     this.unbind();
-    this.node.on(Node.EventType.TOUCH_START, this.onDragItem, this);
-    this.node.on(Node.EventType.TOUCH_MOVE, this.onMoveDrag, this);
-    this.node.on(Node.EventType.TOUCH_END, this.onEndDrag, this);
-    this.node.on(Node.EventType.TOUCH_CANCEL, this.onEndDrag, this);
+    bindDrag(this.node, { start: this.onDragItem, move: this.onMoveDrag, end: this.onEndDrag }, this);
   }
 
   private unbind(): void {
-    for (const type of [
-      Node.EventType.TOUCH_START,
-      Node.EventType.TOUCH_MOVE,
-      Node.EventType.TOUCH_END,
-      Node.EventType.TOUCH_CANCEL,
-    ]) {
-      this.node.off(type);
-    }
+    unbindDrag(this.node);
   }
 
   onDragItem(e: EventTouch): void {

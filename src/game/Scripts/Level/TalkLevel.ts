@@ -1,9 +1,9 @@
 import type { SpriteFrame } from "../../../engine/assets";
-import { log, Node, type XY } from "../../../engine/core";
+import { log, type Node, type XY } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
 import { isInSide } from "../Utils/Utils";
 import { TALK_REACTION } from "./Dialects";
-import { type Drop, frameOf, setFrame, unbindDrag } from "./DragKit";
+import { bindDrag, type Drop, frameOf, setFrame, unbindDrag } from "./DragKit";
 import { DragSession, type DropOrder, type TouchForm } from "./DragSession";
 import { type FadeStep, fade_change } from "./FadeKit";
 import {
@@ -101,10 +101,15 @@ export abstract class TalkLevel extends TemplateLevel {
   addExtralListener(node: Node | null, id: number): void {
     if (!node) return;
     this.boundNodes.add(node);
-    node.on(Node.EventType.TOUCH_START, (e: EventTouch) => this._onDragItem(node, id, e), this);
-    node.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => this._onMoveDrag(e, node, id), this);
-    node.on(Node.EventType.TOUCH_END, (e: EventTouch) => this._onEndDrag(id, e, node), this);
-    node.on(Node.EventType.TOUCH_CANCEL, (e: EventTouch) => this._onEndDrag(id, e, node), this);
+    bindDrag(
+      node,
+      {
+        start: (e) => this._onDragItem(node, id, e),
+        move: (e) => this._onMoveDrag(e, node, id),
+        end: (e) => this._onEndDrag(id, e, node),
+      },
+      this,
+    );
   }
 
   /** Removes every touch listener of a draggable. */
