@@ -194,13 +194,17 @@ describe("level 509: the layout a player sees", () => {
     }
   });
 
-  it("a second finger's start while it is held is ignored; lifting the first finger on her still finds it", async () => {
+  /** Girlfriend 4 with the necklace to drag. */
+  async function atNecklace() {
     const g = await startTestGame({ open: { level: 509 } });
     const seen = marks();
     const l = lv();
     toGirl(g, 4);
-    const before = seen.length;
-    const necklace = l.nv4!.getChildByName("ring")!;
+    return { g, seen, l, before: seen.length, necklace: l.nv4!.getChildByName("ring")! };
+  }
+
+  it("a second finger's start while it is held is ignored; lifting the first finger on her still finds it", async () => {
+    const { g, seen, l, before, necklace } = await atNecklace();
     g.touchStart(0, necklace);
     g.step();
     g.touchStart(1, necklace);
@@ -213,12 +217,7 @@ describe("level 509: the layout a player sees", () => {
   });
 
   it("held over her when the system takes the touch away, it comes back unjudged", async () => {
-    const g = await startTestGame({ open: { level: 509 } });
-    const seen = marks();
-    const l = lv();
-    toGirl(g, 4);
-    const before = seen.length;
-    const necklace = l.nv4!.getChildByName("ring")!;
+    const { g, seen, l, before, necklace } = await atNecklace();
     g.touchStart(0, necklace);
     g.step();
     g.touchMove(0, l.stand!);

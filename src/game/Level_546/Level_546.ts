@@ -364,13 +364,19 @@ export class Level_546 extends KeyedLevel {
       if (type === Type_546.加班狗 && !this.is_change) this.SubHP();
       else this.JudgeSus(this.tr_node);
     }
+    this.dragOver();
+    log.log("手指离开屏幕");
+  }
+
+  /** The list scrolls again, the card shows its idle look, and nothing is held. */
+  private dragOver(): void {
     const view = this.scroll();
     if (view) view.enabled = true;
     if (this.drag_item_src?.isValid) this.drag_item_src.Item_Up();
     this.drag_item_src = null;
     this.click_object = null;
     this.tr_node = null;
-    log.log("手指离开屏幕");
+    this.toiletFrom = null;
   }
 
   /** An interrupted drag: the card back in the list, the toilet where it stood, nothing judged. */
@@ -381,13 +387,7 @@ export class Level_546 extends KeyedLevel {
       if (this.bianchi) this.bianchi.y = from.bianchi;
       this.is_change = from.switched;
     }
-    const view = this.scroll();
-    if (view) view.enabled = true;
-    if (this.drag_item_src?.isValid) this.drag_item_src.Item_Up();
-    this.drag_item_src = null;
-    this.click_object = null;
-    this.tr_node = null;
-    this.toiletFrom = null;
+    this.dragOver();
   }
 
   /** The dropped card judged against the target: the round won, or a life lost. */
