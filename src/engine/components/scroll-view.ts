@@ -3,14 +3,20 @@ import {
   ctx,
   log,
   type Node,
-  NodeEventType,
   type Rect,
   registerComponentName,
   transformRect,
   Vec2,
   type XY,
 } from "../core";
-import { type ClickHandler, callBoundHandler, type EventTouch, type TouchEventType, type TouchWatcher } from "../input";
+import {
+  type ClickHandler,
+  callBoundHandler,
+  type EventTouch,
+  type TouchEventType,
+  type TouchWatcher,
+  touchPhases,
+} from "../input";
 
 /** How far (design units) a touch on the content, a button say, moves before the view takes it. */
 export const TAKE_OVER_DISTANCE = 10;
@@ -93,18 +99,19 @@ export class ScrollView extends Component implements TouchWatcher {
     return this.node.getOwnWorldBox();
   }
 
+  private readonly phases = {
+    start: this.onTouchStart,
+    move: this.onTouchMove,
+    end: this.onTouchEnd,
+    cancel: this.onTouchEnd,
+  };
+
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    touchPhases(this.node, this.phases, this);
   }
 
   override onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    touchPhases(this.node, this.phases, this, false);
     // Switched off mid-drag: the content stays where it is, and the touch is forgotten.
     this.drag = null;
     this.watched.clear();

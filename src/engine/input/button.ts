@@ -1,5 +1,6 @@
-import { Component, componentIsNamed, ctx, type Node, NodeEventType, registerComponentName } from "../core";
+import { Component, componentIsNamed, ctx, type Node, registerComponentName } from "../core";
 import type { EventTouch } from "./touch-event";
+import { touchPhases } from "./touch-phases";
 
 /** A handler bound by name in prefab data: a method of a component on a target node. */
 export interface ClickHandler {
@@ -34,18 +35,14 @@ export class Button extends Component {
     return true;
   }
 
+  private readonly phases = { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onCancel };
+
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
+    touchPhases(this.node, this.phases, this);
   }
 
   override onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
+    touchPhases(this.node, this.phases, this, false);
     this.release();
   }
 

@@ -127,7 +127,8 @@ export class TouchDispatcher {
       cancelled || (!g.taker && !g.owner!._worldBox().contains(g.touch._location)) ? "touch-cancel" : "touch-end";
     // The lifting finger is no longer held, but it was down at this event.
     const down = this.gestures.size + 1;
-    if (g.taker) this.during(id, () => g.taker!.watchTouch(type, this.makeEvent(g, type, down, cancelled), true), g.owner);
+    if (g.taker)
+      this.during(id, () => g.taker!.watchTouch(type, this.makeEvent(g, type, down, cancelled), true), g.owner);
     else this.deliver(g, type, down, cancelled);
   }
 

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
 import { Node, type XY } from "../../../engine/core";
-import type { EventTouch } from "../../../engine/input";
+import { type EventTouch, touchPhases } from "../../../engine/input";
 
 /** Where an idle drag ghost waits, in the level node's space: outside every screen. */
 export const GHOST_PARK: Readonly<XY> = { x: 1500, y: 1500 };
@@ -23,10 +23,7 @@ export interface DragHandlers {
 
 /** Binds a node's four touch phases to the three drag handlers. */
 export function bindDrag(node: Node, h: DragHandlers, target: unknown): void {
-  node.on(Node.EventType.TOUCH_START, h.start, target);
-  node.on(Node.EventType.TOUCH_MOVE, h.move, target);
-  node.on(Node.EventType.TOUCH_END, h.end, target);
-  node.on(Node.EventType.TOUCH_CANCEL, h.end, target);
+  touchPhases(node, { ...h, cancel: h.end }, target);
 }
 
 /** A press: a touch's start, and its end or cancel (no move). */
