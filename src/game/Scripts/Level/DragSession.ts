@@ -1,7 +1,17 @@
 import type { SpriteFrame } from "../../../engine/assets";
-import { Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
-import { type Drop, FingerHold, followTouch, frameOf, parkGhost, pickUpGhost, placeAtTouch, setFrame } from "./DragKit";
+import {
+  bindDrag,
+  type Drop,
+  FingerHold,
+  followTouch,
+  frameOf,
+  parkGhost,
+  pickUpGhost,
+  placeAtTouch,
+  setFrame,
+} from "./DragKit";
 
 /**
  * What stands in for the dragged item under the finger:
@@ -205,10 +215,11 @@ export class DragSession<K = number> {
   /** Binds an item's four touch phases to the session, with its key. */
   bind(node: Node | null | undefined, key: K, target: unknown = this): void {
     if (!node) return;
-    node.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.start(e, node, key), target);
-    node.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => this.move(e), target);
-    node.on(Node.EventType.TOUCH_END, (e: EventTouch) => this.end(e), target);
-    node.on(Node.EventType.TOUCH_CANCEL, (e: EventTouch) => this.end(e), target);
+    bindDrag(
+      node,
+      { start: (e) => this.start(e, node, key), move: (e) => this.move(e), end: (e) => this.end(e) },
+      target,
+    );
   }
 
   /** Drops the held drag and parks the ghost (a level's reset). */
