@@ -44,6 +44,8 @@ export abstract class InstallDrag extends Component {
       drop: () => this.finish(),
       // Each component puts its own item back.
       restore: () => {},
+      // Taken away by the system: refused whatever the level judged, so nothing is installed.
+      interrupted: () => void this.finish(false),
     });
     return this.session_;
   }
@@ -127,11 +129,10 @@ export abstract class InstallDrag extends Component {
     sendInstall(this.names()?.judge);
   }
 
-  private finish(): boolean {
+  /** The verdict is that of the last judge event; a drop with no move finds it false. */
+  private finish(accepted = GameUtils.isCanInstall): boolean {
     this.isStartDrag = false;
     const names = this.names();
-    // The verdict of the last judge event; a drop with no move finds it false.
-    const accepted = GameUtils.isCanInstall;
     if (accepted) this.accept();
     else this.refuse();
     // Cleared before the reset: a level's start handler may clear what its result handler needed.

@@ -206,6 +206,34 @@ describe("the drag-install protocol with a level script", () => {
     expect(level.seen).toEqual(["start gangTiao", "result gangTiao true", "start none"]);
   });
 
+  it.each([
+    ["a prop", 0],
+    ["the scene drag item", 1],
+  ])("%s held over the target when the system takes the touch away: refused, back home, the gate open", (_n, which) => {
+    const { rt, level, cells, twins, item } = rig();
+    level.listen({ start: "TOLMERKSETDRAG_9", judge: "TOLMERKJUDGECAN_9", result: "TOLMERKSETRESU_9" });
+    level.listen({ start: "TOLMERKSETDRAG_9_1", judge: "TOLMERKJUDGECAN_9_1", result: "TOLMERKSETRESU_9" });
+    const dragged = which === 0 ? cells[0]!.node : item;
+    const home = item.position;
+    rt.touchStart(0, dragged);
+    rt.touchMove(0, level.target!);
+    expect(GameUtils.isCanInstall).toBe(true);
+    rt.touchCancel(0, level.target!);
+    expect(level.seen.some((l) => l.startsWith("result"))).toBe(false);
+    expect([GameUtils.isCanInstall, GameUtils.isCanTouchDrag]).toEqual([false, true]);
+    // A refused prop's twin hides again, as after any refusal.
+    expect([cells[0]!.node.active, twins.children[0]!.active, item.active, item.x, item.y]).toEqual([
+      true,
+      false,
+      true,
+      home.x,
+      home.y,
+    ]);
+    // The next drag installs as ever.
+    rt.drag(dragged, level.target!);
+    expect(level.seen.filter((l) => l.startsWith("result"))).toHaveLength(1);
+  });
+
   it("a second finger while a drag runs is ignored to its end", () => {
     const { rt, level, cells, item } = rig();
     level.listen({ start: "TOLMERKSETDRAG_9", judge: "TOLMERKJUDGECAN_9", result: "TOLMERKSETRESU_9" });

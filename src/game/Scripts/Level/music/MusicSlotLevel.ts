@@ -50,6 +50,11 @@ export abstract class MusicSlotLevel extends withNodes(KeyedLevel, ...GROUPS) {
       this.placeIcon(node);
       return true;
     },
+    // Taken away by the system: the icon comes back, whatever slot it was over.
+    interrupted: (icon) => {
+      this.triggerNode = null;
+      this.placeIcon(icon);
+    },
   });
 
   /**
