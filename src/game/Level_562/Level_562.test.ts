@@ -129,6 +129,29 @@ describe("level 562: what each step refuses", () => {
     expect(l.m_game_state).toBe(S.倒酸奶_1);
   });
 
+  it("a tool held over its zone when the system takes the touch away is not dropped: the picture comes back", async () => {
+    const g = await startTestGame({ open: { level: 562 } });
+    const l = lv();
+    untilState(g, S.倒冰激凌_0);
+    const pic = l.tool_1!.getChildByName("tool")!;
+    const zone = l.tr_root!.children[0]!;
+    g.touchStart(0, grip(l.tool_1));
+    for (let k = 0; k < 6; k++) {
+      g.step();
+      g.touchMove(0, zone);
+    }
+    g.touchCancel(0, zone);
+    g.advance(1);
+    expect([pic.active, l.m_game_state, l.drag_item!.x, l.is_can_operate]).toEqual([
+      true,
+      S.倒冰激凌_0,
+      GHOST_PARK.x,
+      true,
+    ]);
+    dropTool(g, l.tool_1, 0);
+    expect(l.m_game_state).toBe(S.倒酸奶_1);
+  });
+
   it("while the game is paused a tool drag, a frying tap, a topping tap and a roll drag are refused; the button sound plays", async () => {
     const { g, l } = await enterAt(S.倒冰激凌_0);
     GameUtils.isStopGame = true;
