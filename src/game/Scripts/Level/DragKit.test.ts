@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../engine/core";
-import { createRuntime } from "../../../headless";
+import { director, Node } from "../../../engine/core";
+import { createRuntime, type Runtime } from "../../../headless";
 import { isInSide } from "../Utils/Utils";
 import { bindPress } from "./DragKit";
 
@@ -45,5 +45,20 @@ describe("a press binding", () => {
     n.emit(Node.EventType.TOUCH_END, {});
     expect(seen).toEqual(["start", "end", "other"]);
     bindPress(null, h, null);
+  });
+
+  it.each([
+    ["a finger lifted outside the node ends the press", (rt: Runtime) => rt.touchEnd(0, { x: 900, y: 900 }), 1],
+    ["a touch the system took away does not", (rt: Runtime) => rt.touchCancel(0, { x: 900, y: 900 }), 0],
+  ])("%s", (_name, finish, ends) => {
+    const rt = createRuntime();
+    const n = new Node("target");
+    n.setContentSize(100, 100);
+    director.getScene()!.getChildByName("Canvas")!.addChild(n);
+    let seen = 0;
+    bindPress(n, { start: () => {}, end: () => void seen++ }, null);
+    rt.touchStart(0, n);
+    finish(rt);
+    expect(seen).toBe(ends);
   });
 });

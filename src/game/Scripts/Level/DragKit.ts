@@ -32,13 +32,30 @@ export interface PressHandlers {
   end: (e: EventTouch) => void;
 }
 
-/** Binds a node's press, or with `on` false removes those same handlers (so a node's other listeners stay). */
+/** Each press end's cancel handler: the same end, but a touch the system took away presses nothing. */
+const pressCancels = new WeakMap<PressHandlers["end"], PressHandlers["end"]>();
+
+function cancelOf(end: PressHandlers["end"]): PressHandlers["end"] {
+  let fn = pressCancels.get(end);
+  if (!fn) {
+    fn = function (this: unknown, e: EventTouch) {
+      if (!e?.isInterrupted?.()) end.call(this, e);
+    };
+    pressCancels.set(end, fn);
+  }
+  return fn;
+}
+
+/**
+ * Binds a node's press, or with `on` false removes those same handlers (so a node's other listeners stay).
+ * A finger lifted outside the node still ends the press; a touch the system took away does not.
+ */
 export function bindPress(node: Node | null | undefined, h: PressHandlers, target: unknown, on = true): void {
   if (!node) return;
   const phases = [
     [Node.EventType.TOUCH_START, h.start],
     [Node.EventType.TOUCH_END, h.end],
-    [Node.EventType.TOUCH_CANCEL, h.end],
+    [Node.EventType.TOUCH_CANCEL, cancelOf(h.end)],
   ] as const;
   for (const [phase, fn] of phases) {
     if (on) node.on(phase, fn, target);
