@@ -246,6 +246,10 @@ export class Level_577 extends withNodes(ReactionLevel, ["s1", "content", "room"
     return false;
   }
 
+  protected override onDragInterrupted(): void {
+    this.scrollOn(true);
+  }
+
   /** A placement: its sound, a draw level above all before (the floor stickers keep 1), the room, its own size, whole on screen. */
   private place(sticker: Node, ghost: Node | null): void {
     const room = this.room;

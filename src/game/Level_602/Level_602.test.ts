@@ -11,7 +11,19 @@ import { layoutFaults, startTestGame } from "../testing";
 import bundle from "./bundle";
 import { COLORS_602, fitScale, GUIDE_602, HAIR_AT_602, overlaysFor, SP_AT_602 } from "./dress";
 import { SOUND_602 } from "./Level_602";
-import { dragPiece, frontOf, lv, piece, plays, resultOpens, resultShown, scrollList, tapCD, tapColor } from "./testkit";
+import {
+  dragPiece,
+  frontOf,
+  lv,
+  onRole,
+  piece,
+  plays,
+  resultOpens,
+  resultShown,
+  scrollList,
+  tapCD,
+  tapColor,
+} from "./testkit";
 
 const SWATCH = "talk3_602";
 const DROPPED = "talk4_602";
@@ -216,6 +228,25 @@ describe("level 602: what changes nothing", () => {
       0,
       0,
     ]);
+  });
+
+  it("a piece held over the character when the system takes the touch away: nothing worn, the picture back, the lists scroll", async () => {
+    const g = await enter();
+    const l = lv();
+    const p = piece("fx", 2);
+    g.touchStart(0, p);
+    g.step();
+    g.touchMove(0, onRole());
+    g.touchCancel(0, onRole());
+    expect([pic(l.hair_node), p.opacity, l.showItem!.x, scrollsOn(), plays(g, DROPPED)]).toEqual([
+      null,
+      255,
+      GHOST_PARK.x,
+      [true, true],
+      0,
+    ]);
+    dragPiece(g, "fx", 2);
+    expect(plays(g, DROPPED)).toBe(1);
   });
 
   it("the accessory tab before any hair leaves the guide at its first step; the hair tab turns the lists back", async () => {

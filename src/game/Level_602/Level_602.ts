@@ -256,6 +256,10 @@ export class Level_602 extends withNodes(
     return false;
   }
 
+  protected override onDragInterrupted(): void {
+    for (const s of this.scrolls()) s.enabled = true;
+  }
+
   /** A piece put on: its sound, the character's squash, and the hair or accessory it is. */
   handleChange(): void {
     this.playSound(Row602.dropped);

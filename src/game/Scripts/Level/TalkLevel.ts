@@ -59,6 +59,7 @@ export abstract class TalkLevel extends TemplateLevel {
     },
     drop: (d) => this.onDrop(d),
     restore: (node, id) => this.toolsVisibility(id, node),
+    interrupted: (node, id) => this.onDragInterrupted(node, id),
   });
   /** How each id answers a touch; an id not listed is dragged. */
   protected touchForms: Readonly<Record<number, TouchForm>> = {};
@@ -176,6 +177,12 @@ export abstract class TalkLevel extends TemplateLevel {
 
   /** What a handled release does before its rule (the tool family arms the wrong mark). */
   protected beforeDrop(_id: number): void {}
+
+  /**
+   * A drag the system took away (the page hidden, a call): no rule ran, the item is back. A level undoes
+   * here what its pick-up did that only its drop rule would undo.
+   */
+  protected onDragInterrupted(_node: Node, _id: number): void {}
 
   /** Shows the dragged item again. */
   protected toolsVisibility(_id: number, node: Node | null): void {
