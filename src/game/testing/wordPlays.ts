@@ -176,6 +176,18 @@ export function wordMendPlaythroughs(id: number): void {
       expect(mark(p)).toBe("tick");
       expect(p.l.clickarr).toEqual(a);
     });
+
+    it("a whole line swiped and then taken away by the system is not judged; its cells are free again", async () => {
+      const p = await enter();
+      const a = p.l.AllSucArr.find((path) => path.length > 0)!;
+      press(p, a[0]!);
+      slide(p, a.slice(1));
+      p.g.touchCancel(0, cellPoint(p.l, a.at(-1)!));
+      expect([mark(p), p.l.clickarr, p.l.Find_Item_Num, p.l.isCanClick]).toEqual(["", [], [], true]);
+      expect(a.map((c) => p.l.cellAt(c)!.item_type)).toEqual(a.map(() => 0));
+      swipe(p, a);
+      expect(mark(p)).toBe("tick");
+    });
   });
 }
 

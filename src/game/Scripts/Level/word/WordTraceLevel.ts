@@ -72,6 +72,11 @@ export abstract class WordTraceLevel extends KeyedLevel {
       this.JudgeWin();
       return true;
     },
+    // Taken away by the system: the swipe is dropped unjudged, its cells idle again.
+    interrupted: () => {
+      for (const cell of this.cells()) if (cell.item_type === CELL_PRESSED) cell.onUp();
+      this.clickarr = [];
+    },
     // The touch areas keep their own look.
     restore: () => {},
   });
