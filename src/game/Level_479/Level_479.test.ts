@@ -148,6 +148,20 @@ describe("level 479: refused throws", () => {
     expect([l.residueDegree, l.launchRing!.opacity, l.path!.active]).toEqual([6, 255, false]);
   });
 
+  it("a full pull the system takes away throws nothing and keeps the ring", async () => {
+    const g = await start();
+    const l = lv();
+    const [from, to] = pullFor(NOWHERE);
+    g.touchStart(0, from);
+    for (let k = 1; k <= 12; k++) {
+      g.step();
+      g.touchMove(0, { x: from.x + ((to.x - from.x) * k) / 12, y: from.y + ((to.y - from.y) * k) / 12 });
+    }
+    g.touchCancel(0, to);
+    g.advance(1.5);
+    expect([l.residueDegree, l.launchRing!.opacity, l.path!.active]).toEqual([6, 255, false]);
+  });
+
   it("while a ring flies or a bubble shows the gesture is refused with a console error", async () => {
     const g = await start();
     const l = lv();

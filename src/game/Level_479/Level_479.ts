@@ -308,10 +308,11 @@ export class Level_479 extends withNodes(PlotConfigLevel, [
   }
 
   /** The release: a pull that ends below its start throws. */
-  override onEndDrag(_e: EventTouch): void {
+  override onEndDrag(e: EventTouch): void {
     if (!this.canThrow()) return;
     showNode(this.path, false);
-    if (!(this._touchEndPos.y < this._touchStartPos.y)) return;
+    // A touch the system took away throws nothing.
+    if (e.isInterrupted() || !(this._touchEndPos.y < this._touchStartPos.y)) return;
     this.throwRing();
   }
 

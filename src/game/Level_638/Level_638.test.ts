@@ -260,6 +260,19 @@ describe("level 638: the drumstick token", () => {
     expect(l.jitui!.active).toBe(false);
   });
 
+  it("held over a half when the system takes the touch away: back home, still armed, nothing laid", async () => {
+    const { g, l } = await atLastPair();
+    g.touchStart(0, l.jitui!);
+    for (let k = 0; k < 6; k++) {
+      g.step();
+      g.touchMove(0, l.move_item2!);
+    }
+    g.touchCancel(0, l.move_item2!);
+    expect([l.jitui!.active, l.jitui!.x, l.jitui!.y, l.right_side, l.role_stop]).toEqual([true, -320, 0, 0, false]);
+    g.drag(l.jitui!, l.move_item1!, 0.2);
+    expect(l.jitui!.active).toBe(false);
+  });
+
   it("the token's drag is its finger's: a second finger on it neither moves nor drops it; the first lays it", async () => {
     const { g, l } = await atLastPair();
     const from = g.pointOf(l.jitui!);

@@ -347,11 +347,14 @@ export class Level_638 extends withNodes(
     if (id !== ItemType.JITUI) return;
     this.role_stop = false;
     const at = e.getLocation();
-    const half = isInSide(at, this.move_item1)
-      ? this.move_item1
-      : isInSide(at, this.move_item2)
-        ? this.move_item2
-        : null;
+    // A token the system took away lands on no gate half: it only goes home.
+    const half = e.isInterrupted()
+      ? null
+      : isInSide(at, this.move_item1)
+        ? this.move_item1
+        : isInSide(at, this.move_item2)
+          ? this.move_item2
+          : null;
     if (half && this.jitui) {
       this.cancelExtralListener(this.jitui);
       this.jitui.active = false;
