@@ -14,6 +14,7 @@ import bundle from "./bundle";
 import { PLOT_507, Row, TIP_END, TIP_NEXT } from "./Level_507";
 import {
   ask,
+  figureAt,
   gesture,
   lineSeconds,
   lv,
@@ -283,6 +284,23 @@ describe("level 507: what each step takes", () => {
     tapFigure(g);
     tapFigure(g);
     expect(l.plotStep).toBe(2);
+  });
+
+  it("a swipe the system takes away does nothing; the next one plays", async () => {
+    const g = await enter(0);
+    const l = lv();
+    const start = figureAt();
+    g.touchStart(0, start);
+    for (let k = 1; k <= 12; k++) {
+      g.step();
+      g.touchMove(0, { x: start.x, y: start.y + 12 * k });
+    }
+    g.touchCancel(0, { x: start.x, y: start.y + 150 });
+    g.advance(0.4);
+    expect([l.plotStep, GameUtils.isCanTouchDrag]).toEqual([0, true]);
+    swipe(g, 0, 150);
+    g.advance(0.4);
+    expect(l.plotStep).toBe(1);
   });
 
   it("the camera ignores presses while a subtitle shows, even with the figure idle", async () => {

@@ -137,6 +137,8 @@ export class Level_507 extends withNodes(
     if (!this.hold.owns(e)) return;
     this.hold.release();
     const start = this.touchStartPos;
+    // A swipe the system took away does nothing.
+    if (e.isInterrupted()) this.dragNode = null;
     if (!this.dragNode || !start || !GameUtils.isCanTouchDrag) return;
     GameUtils.isCanTouchDrag = false;
     const end = e.getLocation();

@@ -17,7 +17,7 @@ export function lv(): Level_507 {
 }
 
 /** Where gestures on the figure begin: the middle of the touch surface, in world space. */
-function figureAt(): XY {
+export function figureAt(): XY {
   return worldAt(lv(), 0, -80);
 }
 

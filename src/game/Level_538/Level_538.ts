@@ -159,7 +159,8 @@ export class Level_538 extends withNodes(TalkLevel, ["btn_node", "geci_node", "d
     if (!this.finger.owns(e)) return;
     this.finger.release();
     this.graphicsOf(this.draw_node)?.clear();
-    if (this.correctFlag[k] === 1) return;
+    // A line the system took away is not judged.
+    if (this.correctFlag[k] === 1 || e.isInterrupted()) return;
     const btn = this.buttons()[k];
     if (!btn) return;
     const at = e.getLocation();

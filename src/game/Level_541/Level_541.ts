@@ -237,6 +237,8 @@ export class Level_541 extends withNodes(
     const trail = this.trail();
     if (trail) this.after(1, () => trail.stopSystem());
     this.is_drawing = false;
+    // A press the system took away presses nothing; what was scratched stays.
+    if (e.isInterrupted()) return;
     if (id === Touch541.BTNSTART) {
       if (this.drawed && !this.start_pressed) this.spin();
       else if (!this.drawed && !this.stop_draw) this.showNotice(0);
