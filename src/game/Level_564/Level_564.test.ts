@@ -206,6 +206,19 @@ describe("level 564: losing and refusals", () => {
     expect(GameUtils.isSuc).toBe(true);
   });
 
+  it("a stroke the system takes away routes nothing: its role goes back to be routed, and the scene is still won", async () => {
+    const g = await open(564);
+    const l = lv();
+    const from = roleOf(1).getBoundingBoxToWorld().center;
+    fingerDown(g, from, 0);
+    fingerThrough(g, alongLines([from, at(-100, 0)]).slice(1), 0);
+    g.touchCancel(0, at(-100, 0));
+    expect([l.hasLineRolesList, l.pathList, l.curRolesList.map((r) => r.name)]).toEqual([[], [], ["1", "2"]]);
+    homecoming(g, 564);
+    walksOver(g);
+    expect([animOf(roleOf(1)), animOf(roleOf(2))]).toEqual(["chenggong1", "chenggong2"]);
+  });
+
   it("a walking role that runs into one that has stopped is stopped; the other keeps its own end", async () => {
     const g = await open(564);
     // Role 1 goes straight home; role 2 waits, then walks into it there.

@@ -215,6 +215,11 @@ export class Level_564 extends withNodes(PlotConfigLevel, ["scene_0", "scene_1",
       this.unroute(e);
       return;
     }
+    // A stroke the system took away routes nothing, as a refused one.
+    if (e.isInterrupted()) {
+      this.unroute(e);
+      return;
+    }
     const role = this.curRole;
     if (!role || e.getID() !== this.touchId) return;
     // Kept beside its role, so every role walks only its own route.
