@@ -507,7 +507,7 @@ export class Level_635 extends withNodes(
       if (!half) continue;
       bindDrag(
         half,
-        { start: () => this.onDragBtn(half), move: (e) => this.onMoveBtn(half, e), end: () => this.onEndBtn(half) },
+        { start: () => this.onDragBtn(half), move: (e) => this.onMoveBtn(half, e), end: (e) => this.onEndBtn(half, e) },
         this,
       );
     }
@@ -530,10 +530,11 @@ export class Level_635 extends withNodes(
   }
 
   /** Let go over its partner: the two merge into one piece; elsewhere it jumps to the partner's mirror place. */
-  onEndBtn(half: Node): void {
+  onEndBtn(half: Node, e?: EventTouch): void {
     const partner = this.dragNode;
     if (!GameUtils.isCanTouchDrag || !partner) return;
-    if (!Utils.cheakCollierBox(half, partner)) {
+    // Taken away by the system, the halves part as after a miss.
+    if (e?.isInterrupted() || !Utils.cheakCollierBox(half, partner)) {
       this.isCompose = false;
       half.x = -partner.x;
       return;
