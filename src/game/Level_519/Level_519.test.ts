@@ -16,6 +16,7 @@ import {
   moveItem,
   moveOnto,
   placeBowls,
+  placeOf,
   plays,
   resultShown,
 } from "./testkit";
@@ -235,6 +236,23 @@ describe("level 519: items used up, the clock and the close", () => {
     // The kettle dragged over them takes the freed cells.
     moveItem(g, l.shuihu, ...blockCentre(0, 0, 1, 1));
     expect(l.grid.held.shuihu).toEqual(expect.arrayContaining(["grid1", "grid5"]));
+  });
+
+  it("bowls held over the box when the system takes the touch away: back where they were, the box dark, no step", async () => {
+    const g = await start();
+    const l = lv();
+    const home = placeOf(l.pen!);
+    const [x, y] = blockCentre(0, 0, 1, 1);
+    g.touchStart(0, at(home[0], home[1]));
+    for (let k = 1; k <= 12; k++) {
+      g.step();
+      g.touchMove(0, at(home[0] + ((x - home[0]) * k) / 12, home[1] + ((y - home[1]) * k) / 12));
+    }
+    g.touchCancel(0, at(x, y));
+    expect([placeOf(l.pen!), l.grid.held.pen ?? [], litCells()]).toEqual([home, [], []]);
+    // Placed for real, they take the cells as ever.
+    moveItem(g, l.pen, x, y);
+    expect(l.grid.held.pen!.length).toBeGreaterThan(0);
   });
 
   it("the countdown of 240 s running out opens the time-over dialog, unwon", async () => {

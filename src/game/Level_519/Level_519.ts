@@ -216,11 +216,15 @@ export class Level_519 extends ReactionLevel {
   /** A drop: the stable cells, the fit, the chain step the drop starts, the win test. */
   override _onEndDrag(id: number, e: EventTouch, node?: Node | null): void {
     if (!this.hold.owns(e)) return;
-    this.hold.release();
+    // Taken away by the system: the item goes back where it was taken, lit as it was, and starts nothing.
+    const interrupted = this.hold.interrupts(e);
+    if (!interrupted) this.hold.release();
     if (this.is_handle_sth || !node) return;
     parkGhost(this.showItem);
+    if (interrupted) this.gridLighting(node);
     settle(this.grid, this.itemOrder());
     this.gridGreen(node);
+    if (interrupted) return;
     this.chain(id, node);
     this.judgeWin();
   }
