@@ -1,5 +1,6 @@
 import { Label } from "../../engine/components";
 import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
+import { Button } from "../../engine/input";
 import type { WebRuntime } from "./boot";
 import type { RenderStats } from "./render";
 import { type IconReport, iconReport } from "./render/icon-images";
@@ -10,7 +11,9 @@ import { type IconReport, iconReport } from "./render/icon-images";
  */
 export interface Inspector {
   /** A node's world box in client pixels (the page's coordinates). */
-  clientBox(path: string): { left: number; top: number; width: number; height: number } | null;
+  clientBox(path: string): ClientBox | null;
+  /** The active buttons under a node (itself included): each one's path and own box in client pixels. */
+  controls(path: string): { path: string; box: ClientBox }[];
   /** Design point → client pixels. */
   clientPoint(x: number, y: number): { x: number; y: number };
   /** Class names of a node's components, as the built code sees them (prefab bindings rely on them). */
@@ -39,6 +42,8 @@ export interface Inspector {
   design: { width: number; height: number };
 }
 
+type ClientBox = { left: number; top: number; width: number; height: number };
+
 function find(path: string): Node | null {
   let n: Node | null = director.getScene();
   for (const seg of path.split("/").filter((s) => s !== "")) {
@@ -57,14 +62,26 @@ export function exposeInspector(web: WebRuntime): void {
       y: r.top + (1 - y / web.design.height) * r.height,
     };
   };
+  const boxOf = (b: { x: number; y: number; width: number; height: number }): ClientBox => {
+    const a = toClient(b.x, b.y + b.height);
+    const z = toClient(b.x + b.width, b.y);
+    return { left: a.x, top: a.y, width: z.x - a.x, height: z.y - a.y };
+  };
   const inspector: Inspector = {
     clientBox(path) {
       const n = find(path);
-      if (!n) return null;
-      const b = n.getBoundingBoxToWorld();
-      const a = toClient(b.x, b.y + b.height);
-      const z = toClient(b.x + b.width, b.y);
-      return { left: a.x, top: a.y, width: z.x - a.x, height: z.y - a.y };
+      return n ? boxOf(n.getBoundingBoxToWorld()) : null;
+    },
+    controls(path) {
+      const out: { path: string; box: ClientBox }[] = [];
+      const walk = (n: Node, at: string) => {
+        if (!n.activeInHierarchy) return;
+        if (n.getComponent(Button)) out.push({ path: at, box: boxOf(n.getOwnWorldBox()) });
+        for (const c of n.children) walk(c, `${at}/${c.name}`);
+      };
+      const root = find(path);
+      if (root) walk(root, path);
+      return out;
     },
     clientPoint: toClient,
     componentNames: (path) => find(path)?.components.map((c) => c.constructor.name) ?? [],
