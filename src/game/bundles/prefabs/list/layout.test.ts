@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScrollView, Sprite } from "../../../../engine/components";
+import { Label, ScrollView, Sprite } from "../../../../engine/components";
 import { componentIsNamed, type Node, type Rect } from "../../../../engine/core";
 import { Button } from "../../../../engine/input";
 import type { Game } from "../../../../headless";
@@ -73,6 +73,18 @@ describe("the level list's layout", () => {
       for (const c of shown) expect(c.box.yMin >= box.yMin && c.box.yMax <= box.yMax).toBe(true);
     },
   );
+
+  it("every caption of the bars reads on one line", async () => {
+    const g = await startTestGame({ standIns: "all", open: "list" });
+    const split: string[] = [];
+    const walk = (n: Node) => {
+      const label = n.getComponent(Label);
+      if (label && label.layout().lines.length > 1) split.push(`${n.name}: ${label.layout().lines.join(" / ")}`);
+      for (const c of n.children) walk(c);
+    };
+    for (const bar of ["topBar", "bottomBar"]) walk(g.find(`Canvas/LevelPage/${bar}`)!);
+    expect(split).toEqual([]);
+  });
 
   it("each cell shows its level's thumbnail", async () => {
     const g = await startTestGame({ standIns: "all", open: "list" });
