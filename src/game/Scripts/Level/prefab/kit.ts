@@ -265,13 +265,23 @@ export class PrefabKit {
   curtains(frame: string): NodeData[] {
     const h = 600;
     const y = 667 + h / 2;
+    // A scene background fading over the floor shows through it as it does over the design area.
+    const veil = this.sprite("veil", null, { size: [750, h], opacity: 0 });
     return [
-      this.sprite("curtain_top", frame, { position: [0, y], size: [750, h], zIndex: 700 }, undefined, [
-        comp(SceneCurtain, {}),
-      ]),
-      this.sprite("curtain_bottom", frame, { position: [0, -y], size: [750, h], zIndex: 700 }, undefined, [
-        comp(SceneCurtain, {}),
-      ]),
+      this.sprite(
+        "curtain_top",
+        frame,
+        { position: [0, y], size: [750, h], zIndex: 700 },
+        [veil],
+        [comp(SceneCurtain, {})],
+      ),
+      this.sprite(
+        "curtain_bottom",
+        frame,
+        { position: [0, -y], size: [750, h], zIndex: 700 },
+        [veil],
+        [comp(SceneCurtain, {})],
+      ),
     ];
   }
 
