@@ -157,7 +157,8 @@ export function silhouettePicture(
   width: number,
   height = width,
 ): PictureData {
-  const points = SILHOUETTES[outline].map(([x, y]): [number, number] => [x * width, y * height]);
+  // Polygon points count y up from the picture's bottom.
+  const points = SILHOUETTES[outline].map(([x, y]): [number, number] => [x * width, (1 - y) * height]);
   return { width, height, shape: "polygon", points, fill, outline: "#00000033", caption };
 }
 
