@@ -134,6 +134,16 @@ describe("the gallery of the game in Chromium", () => {
       )
       .map((c) => `${c.path} ${JSON.stringify(c.box)}`);
     expect(out, `controls near or past the visible canvas's edge of ${JSON.stringify(visible)}`).toEqual([]);
+    // Each caption on one line with the real type face ("添加桌面" whole, not "添加桌 / 面").
+    const split: string[] = [];
+    let captions = 0;
+    for (const c of controls) {
+      const lines = await inspect<string[] | null>(page, "lines", `${c.path}/txt`);
+      if (lines) captions++;
+      if (lines && lines.length > 1) split.push(`${c.path}: ${lines.join(" / ")}`);
+    }
+    expect(captions, "the bars' captions").toBeGreaterThanOrEqual(8);
+    expect(split).toEqual([]);
     await page.context().close();
   });
 

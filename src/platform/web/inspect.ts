@@ -4,6 +4,7 @@ import { Button } from "../../engine/input";
 import type { WebRuntime } from "./boot";
 import type { RenderStats } from "./render";
 import { type IconReport, iconReport } from "./render/icon-images";
+import { measureWithCanvas } from "./render/label-image";
 
 /**
  * What browser tests read of a running page (opened with `?inspect`). Paths are names joined by "/"
@@ -22,6 +23,8 @@ export interface Inspector {
   active(path: string): boolean;
   /** The text of the node's label, or null without one. */
   text(path: string): string | null;
+  /** The lines the label drawer lays the node's label out in, with the real type face; null without one. */
+  lines(path: string): string[] | null;
   /** A number, string or boolean field of the node's component of that class name, or null. */
   field(path: string, component: string, key: string): number | string | boolean | null;
   /** Frames run so far. */
@@ -87,6 +90,7 @@ export function exposeInspector(web: WebRuntime): void {
     componentNames: (path) => find(path)?.components.map((c) => c.constructor.name) ?? [],
     active: (path) => find(path)?.activeInHierarchy ?? false,
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    lines: (path) => find(path)?.getComponent(Label)?.layout(measureWithCanvas).lines ?? null,
     field(path, component, key) {
       const c = find(path)?.components.find((x) => componentIsNamed(x, component));
       const v = c ? (c as unknown as Record<string, unknown>)[key] : undefined;
