@@ -58,6 +58,9 @@ export function colourWordsOf(caption: string): (typeof COLOUR_WORDS)[number][] 
   });
 }
 
+/** An icon's colours by share of its area, as `iconColours` measures them. */
+export type IconColours = (icon: string) => { colour: string; share: number }[];
+
 /** A colour's share of the icon that counts it as the icon's own. */
 const MAIN_SHARE = 0.25;
 
@@ -65,10 +68,7 @@ const MAIN_SHARE = 0.25;
  * The colours a picture shows its thing in: its fill when opaque enough to read as a colour (a
  * card in its thing's colour), and its icon's main colours.
  */
-export function pictureTints(
-  p: PictureData,
-  iconColours: (icon: string) => { colour: string; share: number }[],
-): string[] {
+export function pictureTints(p: PictureData, iconColours: IconColours): string[] {
   const out: string[] = [];
   const fill = p.fill;
   if (fill && !(fill.length === 9 && Number.parseInt(fill.slice(7), 16) < 0x80))
@@ -89,10 +89,7 @@ const NAME_LENGTH = 6;
  * Each picture of a bundle whose caption names a colour its picture does not show: one line each,
  * naming the colour word and the colours drawn.
  */
-export function captionColourFaults(
-  content: BundleContent,
-  iconColours: (icon: string) => { colour: string; share: number }[],
-): string[] {
+export function captionColourFaults(content: BundleContent, iconColours: IconColours): string[] {
   const out: string[] = [];
   for (const { path, picture } of contentPictures(content)) {
     const caption = picture?.caption ?? "";
