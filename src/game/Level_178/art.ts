@@ -21,6 +21,7 @@ export const OPTIONS_178: readonly [left: [string, string, string], right: [stri
   ],
   [
     ["花衬衫", "#FBD3DA", "womans-clothes"],
+    // Drawn as its blue outline below: the set's shirts are green.
     ["蓝上衣", "#CFE3FB", "t-shirt"],
   ],
   [
