@@ -20,9 +20,13 @@ const PAGE_SLOTS = 5;
 const MIDDLE = 2;
 /** Seconds per regenerated stamina point. */
 export const POWER_SECONDS = 300;
-/** Room above the carousel for the top bar, and below it for the page row and the bottom bar. */
-const TOP_BAR = 140;
-const BOTTOM_BAR = 180;
+/**
+ * Room above the carousel for the top bar, and below it for the page row and the bottom bar: with
+ * the page's rows (`CELL_SLOT`) they fill a canvas that pages four rows of 330 (1600 high), and each
+ * bar keeps its buttons 12 units clear of the canvas's edge.
+ */
+const TOP_BAR = 150;
+const BOTTOM_BAR = 190;
 
 /** The level list: an endless carousel of level pages, the stamina counter and its regeneration, and the shell's buttons. */
 export class LevelPage extends BasePage {
