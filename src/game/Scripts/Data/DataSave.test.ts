@@ -533,7 +533,7 @@ describe("an unreadable record that cannot be set aside", () => {
     quota.setItem = (k, v) => {
       const used = [...quota.data].reduce((n, [key, val]) => n + (key === k ? 0 : val.length), 0);
       if (used + v.length > 6_000_000) throw new DOMException("quota exceeded", "QuotaExceededError");
-      put(k, v);
+      return put(k, v);
     };
     const text = `{${"x".repeat(5_000_000)}`;
     quota.data.set("DataSave_2", text);
