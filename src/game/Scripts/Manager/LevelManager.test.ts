@@ -237,6 +237,38 @@ describe("a start that cannot be shown goes back to the level list with its stam
     expect([game.shown(), power()]).toEqual([["LevelPage"], before]);
   });
 
+  it("a bundle that never answers is given up after the time limit; its late answer does nothing", async () => {
+    const game = await start({ records: { 905: { lvPre: "Level_900", res_Bundle: "Level_905" } } });
+    let answer: (m: unknown) => void = () => {};
+    registerBundle("Level_905", () => new Promise((resolve) => (answer = resolve)));
+    const before = power();
+    startFromList(905);
+    game.advance(LevelManager.loadTimeLimit - 0.1);
+    expect(game.shown()).toContain("LoadPage");
+    game.advance(0.2);
+    expect([game.shown(), power()]).toEqual([["LevelPage"], before]);
+    expect(linesOf(game, "warn")).toContain(`LevelManager:关卡加载超时 905 ${LevelManager.loadTimeLimit}`);
+    // The network answers at last: nothing opens by itself, and the next tap opens the level.
+    answer({ default: level900 });
+    for (let i = 0; i < 5; i++) {
+      game.step();
+      await Promise.resolve();
+    }
+    expect([game.shown(), lm().m_Level_Node]).toEqual([["LevelPage"], null]);
+    expect(linesOf(game, "warn")).toContain("LevelManager:已放弃的加载迟到，忽略 Level_905");
+    startFromList(905);
+    expect(framesUntilShown(game)).toBeGreaterThan(0);
+    expect(power()).toBe(before - 1);
+  });
+
+  it("a load that answers within the limit is not cut short", async () => {
+    const game = await start();
+    startFromList(900);
+    expect(framesUntilShown(game)).toBeGreaterThan(0);
+    game.advance(LevelManager.loadTimeLimit + 1);
+    expect(game.shown()).toContain("GamePage");
+  });
+
   it("from the result dialog (level list hidden) the list is shown again", async () => {
     const game = await start({ records: { 902: { res_Bundle: "Level_902" } } });
     startFromList(900);
