@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bundle, registerBundle } from "../../../engine/assets";
+import { Bundle, type BundleModule, registerBundle } from "../../../engine/assets";
 import type { Game } from "../../../headless";
 import {
   fixtureLevelBundle,
@@ -239,7 +239,7 @@ describe("a start that cannot be shown goes back to the level list with its stam
 
   it("a bundle that never answers is given up after the time limit; its late answer does nothing", async () => {
     const game = await start({ records: { 905: { lvPre: "Level_900", res_Bundle: "Level_905" } } });
-    let answer: (m: unknown) => void = () => {};
+    let answer: (m: BundleModule) => void = () => {};
     registerBundle("Level_905", () => new Promise((resolve) => (answer = resolve)));
     const before = power();
     startFromList(905);
