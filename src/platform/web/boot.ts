@@ -96,13 +96,14 @@ export function startWeb(host: HTMLElement = document.body, options: WebOptions 
 
   const loop = new FrameLoop((dt) => director.tick(dt));
   const onVisibility = () => {
+    // Frames and touches first: the audio device may fail, the game must not.
     if (document.hidden) {
       loop.stop();
-      audio.pause();
       input.cancelAll();
+      audio.pause();
     } else {
-      audio.resume();
       loop.start();
+      audio.resume();
     }
   };
   document.addEventListener("visibilitychange", onVisibility);
