@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bundle, type BundleModule, registerBundle } from "../../../engine/assets";
+import { Bundle, type BundleModule, registerBundle, resizeCanvas } from "../../../engine/assets";
 import type { Game } from "../../../headless";
 import {
   fixtureLevelBundle,
@@ -297,6 +297,39 @@ describe("a start that cannot be shown goes back to the level list with its stam
     game.advance(0.5);
     expect([save.getKeyNum(), power(), save.getLevelUnLockState(902)]).toEqual([keys, stamina, true]);
     expect(game.shown()).toEqual(["LevelPage"]);
+  });
+});
+
+describe("a turned phone", () => {
+  it("mid-level, the canvas and the level's full-scene nodes follow the new size and back", async () => {
+    const game = await startTestGame({ open: { level: 521 } });
+    const level = lm().m_Level_Node!;
+    const full = level.children.filter((c) => c.width === 750 && c.height === 1334);
+    expect(full.length).toBeGreaterThan(0);
+    for (const [w, h] of [
+      [750, 1623],
+      [750, 1334],
+    ] as const) {
+      resizeCanvas(w, h);
+      game.advance(0.1);
+      const canvas = game.find("Canvas")!;
+      expect([canvas.width, canvas.height, canvas.x, canvas.y]).toEqual([w, h, w / 2, h / 2]);
+      for (const n of full) expect(n.getBoundingBoxToWorld().height).toBeCloseTo(h);
+      expect(level.getBoundingBoxToWorld().yMin).toBeLessThanOrEqual(0.5);
+    }
+    expect(game.shown()).toContain("GamePage");
+  });
+
+  it("on the level list, the bars go to the new edges and the pages are laid out again", async () => {
+    const game = await startTestGame({ open: "list" });
+    game.advance(0.5);
+    resizeCanvas(750, 1623);
+    game.advance(0.5);
+    const box = (path: string) => game.find(`Canvas/LevelPage/${path}`)!.getBoundingBoxToWorld();
+    expect(box("topBar").yMax).toBeCloseTo(1623);
+    expect(box("bottomBar").yMin).toBeCloseTo(0);
+    const cell = game.find(game.find("Canvas/LevelPage")!, "levelItem");
+    expect(cell?.activeInHierarchy).toBe(true);
   });
 });
 

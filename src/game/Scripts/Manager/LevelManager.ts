@@ -1,4 +1,4 @@
-import { AudioClip, type Bundle, instantiate, Prefab, SpriteFrame } from "../../../engine/assets";
+import { AudioClip, type Bundle, instantiate, onCanvasResize, Prefab, SpriteFrame } from "../../../engine/assets";
 import { ctx, log, type Node, onEngineReset, type TimerId } from "../../../engine/core";
 import { EventType } from "../Common/EventType";
 import { BaseData, type LevelDataItem } from "../Data/BaseData";
@@ -53,7 +53,14 @@ export class LevelManager extends LevelPaging {
 
   /** The singleton. */
   static getInstance(): LevelManager {
-    if (!instance) instance = new LevelManager();
+    if (!instance) {
+      const lm = new LevelManager();
+      instance = lm;
+      // A turned phone: the level shown fills the new canvas.
+      onCanvasResize(() => {
+        if (lm.m_Level_Node?.parent) fillCanvas(lm.m_Level_Node);
+      });
+    }
     return instance;
   }
 
