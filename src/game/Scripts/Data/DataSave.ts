@@ -154,11 +154,10 @@ export class DataSave extends WithSaveFields {
     };
   }
 
-  /** Writes one key; false (after a line) when the storage refused it. */
+  /** Writes one key; false when the storage refused it (a storage that answers false wrote its own line). */
   private write(key: string, text: string): boolean {
     try {
-      if (ctx.storage.setItem(key, text) !== false) return true;
-      log.warn("存档写入失败：", key, text.length);
+      return ctx.storage.setItem(key, text) !== false;
     } catch (e) {
       log.warn("存档写入失败：", e instanceof Error ? e.message : String(e));
     }
