@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../headless";
-import { SharedStorage } from "../../../headless";
+import { SharedStorage } from "../../../headless/sharedStorage";
 
 type Screens = {
   testing: typeof import("../../testing");
