@@ -127,7 +127,9 @@ export function exposeInspector(web: WebRuntime): void {
         if (running) web.loop.start();
       }
     },
-    design: { ...web.design },
+    get design() {
+      return { ...web.design };
+    },
   };
   (globalThis as { __inspect?: Inspector }).__inspect = inspector;
 }

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from "../../../../engine/assets";
+import { instantiate, onCanvasResize, type Prefab } from "../../../../engine/assets";
 import { type Label, type PageView, ScrollView } from "../../../../engine/components";
 import { ctx, log, type Node, registerComponentName } from "../../../../engine/core";
 import { Tween } from "../../../../engine/tween";
@@ -47,9 +47,24 @@ export class LevelPage extends BasePage {
   /** The previous and next buttons may act. */
   isCanChangePage = true;
 
-  /** Fits the bars and the carousel to the canvas height. */
+  private stopFollowing: (() => void) | null = null;
+
   override onLoad(): void {
     super.onLoad();
+    this.fitToCanvas();
+    // A turned phone: the bars and the carousel follow, and a shown list lays its pages out again.
+    this.stopFollowing = onCanvasResize(() => {
+      this.fitToCanvas();
+      if (this.node.activeInHierarchy) this.InitPage();
+    });
+  }
+
+  override onDestroy(): void {
+    this.stopFollowing?.();
+  }
+
+  /** Fits the bars and the carousel to the canvas height. */
+  fitToCanvas(): void {
     const h = ctx.canvasHeight;
     this.node.setContentSize(ctx.canvasWidth, h);
     for (const c of this.node.children) {
