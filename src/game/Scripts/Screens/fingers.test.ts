@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { registerBundle } from "../../../engine/assets";
 import type { Vec2 } from "../../../engine/core";
 import type { Game } from "../../../headless";
 import { saveRecord, startTestGame } from "../../testing";
@@ -17,15 +18,20 @@ function view(g: Game) {
   return g.find("Canvas/LevelPage")!.getComponent(LevelPage)!.levelPageView!;
 }
 
-function cellAt(g: Game, id: number): Vec2 {
+function cellOf(g: Game, id: number): LevelItem {
   const v = view(g);
   const cell = v
     .getPages()
     [v.getCurrentPageIndex()]!.getComponent(PageItem)!
     .getCells()
-    .find((c) => c.getComponent(LevelItem)!.m_Levelkey === id);
+    .map((c) => c.getComponent(LevelItem)!)
+    .find((c) => c.m_Levelkey === id);
   if (!cell) throw new Error(`no cell ${id} in view`);
-  return cell.getBoundingBoxToWorld().center;
+  return cell;
+}
+
+function cellAt(g: Game, id: number): Vec2 {
+  return cellOf(g, id).node.getBoundingBoxToWorld().center;
 }
 
 const save = () => DataSave.getInstance();
@@ -114,6 +120,33 @@ describe("several fingers on the level list", () => {
     g.tap(cellAt(g, 573));
     g.advance(0.5);
     expect([g.shown(), LevelManager.getInstance().shownLevelKey]).toEqual([["GamePage"], 573]);
+  });
+
+  it("a start whose load never answers holds the list until the load is given up; then a tap starts a level", async () => {
+    const g = await startTestGame({
+      standIns: "all",
+      open: "list",
+      storage: saveRecord({ PowerNum: 5 }),
+      records: { 638: { res_Bundle: "Level_Stalled" } },
+    });
+    const unregister = registerBundle("Level_Stalled", () => new Promise(() => {}));
+    // A bundle that never answers would hold every later game's start.
+    onTestFinished(unregister);
+    g.tap(cellAt(g, 638));
+    g.advance(1);
+    expect(g.shown()).toEqual(["LevelPage", "LoadPage"]);
+    // A press on another cell while it loads starts nothing.
+    cellOf(g, 573).onSelectLevel();
+    expect([g.shown(), save().getPowerNum(), save().getLevelUnLockState(573)]).toEqual([
+      ["LevelPage", "LoadPage"],
+      4,
+      false,
+    ]);
+    g.advance(LevelManager.loadTimeLimit);
+    expect([g.shown(), save().getPowerNum()]).toEqual([["LevelPage"], 5]);
+    g.tap(cellAt(g, 573));
+    g.advance(0.5);
+    expect([g.shown(), LevelManager.getInstance().shownLevelKey, save().getPowerNum()]).toEqual([["GamePage"], 573, 4]);
   });
 
   it("the result records the level shown, whatever was selected while it ran", async () => {
