@@ -1,0 +1,275 @@
+import type { PictureData } from "../../engine/assets";
+import { Label, Mask, measureText, Skeleton, Sprite } from "../../engine/components";
+import { Component, ctx, type Node } from "../../engine/core";
+import { touches } from "../../engine/input";
+import type { Game } from "../../headless";
+import { SceneCurtain } from "../Scripts/Level/SceneCurtain";
+
+/** Share of a text's box another thing may cover before the text counts as hidden. */
+export const COVER_SHARE = 0.1;
+
+/** A text and what is drawn over it on purpose, by node name (the text's may also be the text itself), and why. */
+export interface CoverExcuse {
+  text: string;
+  over: string;
+  why: string;
+}
+
+/** A box in world space, y up. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** What one node paints now, in drawing order. */
+interface Drawn {
+  node: Node;
+  /** The boxes it paints (clipped by the masks above it). */
+  paint: Box[];
+  /** The texts it shows: a label's lines, a picture's caption. */
+  texts: { text: string; box: Box }[];
+}
+
+const area = (b: Box) => Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
+const meet = (a: Box, b: Box): Box => ({
+  x0: Math.max(a.x0, b.x0),
+  y0: Math.max(a.y0, b.y0),
+  x1: Math.min(a.x1, b.x1),
+  y1: Math.min(a.y1, b.y1),
+});
+
+/** A part of a node's box, given from its top-left corner in the node's own units, in world space. */
+function partOf(n: Node, x: number, y: number, w: number, h: number): Box {
+  const b = n.getOwnWorldBox();
+  const sx = n.width > 0 ? b.width / n.width : 1;
+  const sy = n.height > 0 ? b.height / n.height : 1;
+  return { x0: b.xMin + x * sx, x1: b.xMin + (x + w) * sx, y1: b.yMax - y * sy, y0: b.yMax - (y + h) * sy };
+}
+
+/** Where a label's lines land: their width and block height, set in the box by its alignment. */
+function labelBox(n: Node, label: Label): Box {
+  const lay = label.layout();
+  const w = Math.max(...lay.lines.map((l) => measureText(l, lay.fontSize)));
+  const h = (lay.lines.length - 1) * lay.lineHeight + lay.fontSize;
+  const at = (align: string, room: number, size: number) =>
+    align === "left" || align === "top" ? 0 : align === "right" || align === "bottom" ? room - size : (room - size) / 2;
+  return partOf(n, at(label.horizontalAlign, n.width, w), at(label.verticalAlign, n.height, h), w, h);
+}
+
+const transparent = (fill: string) => /^#[0-9a-f]{6}00$/i.test(fill);
+
+/**
+ * What a placeholder picture paints in a node's box: the whole box when filled; a bare icon its
+ * square (moved up over a caption); and the caption's line.
+ */
+function pictureParts(n: Node, p: PictureData): { paint: Box[]; caption: Box | null } {
+  const w = n.width;
+  const h = n.height;
+  const short = Math.min(w, h);
+  const icon = !!p.icon?.trim();
+  const mark = icon || !!p.glyph?.trim();
+  const caption = p.caption?.trim() ?? "";
+  const chars = Math.max(1, [...caption].length);
+  const cs = Math.max(10, Math.min(48, (w * 0.86) / chars, h * (mark ? 0.24 : 0.5)));
+  const bare = icon && (p.fill === undefined || transparent(p.fill));
+  let capBox: Box | null = null;
+  const paint: Box[] = [];
+  let markY = h / 2;
+  let markSize = short;
+  if (mark && caption) {
+    markSize = Math.max(8, Math.min(short * 0.8, h - cs * 1.6));
+    markY = Math.max(markSize / 2, (h - cs * 1.5) / 2);
+  }
+  if (caption) {
+    const cy = mark ? Math.min(h - cs * 0.6, markY + markSize * 0.5 + cs * 0.75) : h / 2;
+    const cw = Math.min(w, measureText(caption, cs));
+    capBox = partOf(n, (w - cw) / 2, cy - cs * 0.6, cw, cs * 1.2);
+  }
+  if (!bare) paint.push(partOf(n, 0, 0, w, h));
+  else {
+    paint.push(partOf(n, (w - markSize) / 2, markY - markSize / 2, markSize, markSize));
+    if (capBox) paint.push(capBox);
+  }
+  return { paint, caption: capBox };
+}
+
+/** The box a mask leaves open to what lies below it (its own box; an inverted mask hides nothing here). */
+function windowOf(n: Node): Box | null {
+  const m = n.getComponent(Mask);
+  if (!m || m.inverted) return null;
+  const b = n.getOwnWorldBox();
+  return { x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax };
+}
+
+/** Everything under a root that paints now, in drawing order, with its painted boxes and texts. */
+export function drawnOf(root: Node): Drawn[] {
+  const out: Drawn[] = [];
+  const walk = (n: Node, clip: Box | null) => {
+    if (!n.activeInHierarchy || n.opacity <= 0) return;
+    const cut = (b: Box) => (clip ? meet(b, clip) : b);
+    const d: Drawn = { node: n, paint: [], texts: [] };
+    const label = n.getComponent(Label);
+    if (label && label.string.trim() !== "") {
+      const box = cut(labelBox(n, label));
+      d.paint.push(box);
+      d.texts.push({ text: label.string, box });
+    }
+    const frame = n.getComponent(Sprite)?.spriteFrame ?? n.getComponent(Skeleton)?.shownFrame;
+    if (frame) {
+      const parts = pictureParts(n, frame.picture);
+      d.paint.push(...parts.paint.map(cut));
+      if (parts.caption) d.texts.push({ text: frame.picture.caption!.trim(), box: cut(parts.caption) });
+    }
+    d.paint = d.paint.filter((b) => area(b) > 0);
+    d.texts = d.texts.filter((t) => area(t.box) > 0);
+    if (d.paint.length > 0) out.push(d);
+    const win = windowOf(n);
+    const inner = win ? (clip ? meet(clip, win) : win) : clip;
+    for (const c of n.sortedChildren) walk(c, inner);
+  };
+  walk(root, null);
+  return out;
+}
+
+/** Whether a painted box spans the whole canvas: a dialog's dimming, a scene, a full-screen reaction. */
+function spansCanvas(b: Box): boolean {
+  return b.x0 <= 0.5 && b.y0 <= 0.5 && b.x1 >= ctx.canvasWidth - 0.5 && b.y1 >= ctx.canvasHeight - 0.5;
+}
+
+/** Whether `n` is `other`, lies below it or above it in the tree. */
+function related(n: Node, other: Node): boolean {
+  return n === other || n.isChildOf(other) || other.isChildOf(n);
+}
+
+/** The card a text sits on: its nearest ancestor that paints a picture smaller than the canvas. */
+function cardOf(n: Node): Node | null {
+  for (let p = n.parent; p; p = p.parent) {
+    const frame = p.getComponent(Sprite)?.spriteFrame ?? p.getComponent(Skeleton)?.shownFrame;
+    if (!frame) continue;
+    const b = p.getOwnWorldBox();
+    return b.width >= ctx.canvasWidth && b.height >= ctx.canvasHeight ? null : p;
+  }
+  return null;
+}
+
+/** One text on screen that something drawn after it covers. */
+export interface Cover {
+  text: Node;
+  shown: string;
+  over: Node;
+  share: number;
+  /** Where both stand, rounded: the same key twice means both rest. */
+  key: string;
+}
+
+/**
+ * Each visible text under a root that a thing drawn after it covers by more than `COVER_SHARE` of
+ * the text's box, apart from the text's own card and what lies above or below it in the tree. Only
+ * what is drawn after the last thing spanning the canvas counts: below a dialog's dimming or a
+ * full-screen scene, the texts are put away on purpose.
+ */
+export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cover[] {
+  const drawn = drawnOf(root);
+  let from = 0;
+  drawn.forEach((d, i) => {
+    if (d.paint.some(spansCanvas)) from = i;
+  });
+  const out: Cover[] = [];
+  for (let i = from; i < drawn.length; i++) {
+    const t = drawn[i]!;
+    if (t.texts.length === 0) continue;
+    const card = cardOf(t.node);
+    for (const { text, box } of t.texts) {
+      for (let j = i + 1; j < drawn.length; j++) {
+        const c = drawn[j]!;
+        if (related(c.node, t.node) || (card && c.node.isChildOf(card)) || c.node.getComponent(SceneCurtain)) continue;
+        const share = Math.max(...c.paint.map((p) => area(meet(p, box)))) / area(box);
+        if (share <= COVER_SHARE) continue;
+        const excused = excuses.some(
+          (e) => (e.text === t.node.name || e.text === text.trim()) && e.over === c.node.name,
+        );
+        if (excused) continue;
+        const key = [box.x0, box.y0, ...c.paint.flatMap((p) => [p.x0, p.y0])].map(Math.round).join(",");
+        out.push({ text: t.node, shown: text, over: c.node, share, key });
+      }
+    }
+  }
+  return out;
+}
+
+const say = (c: Cover) =>
+  `${c.text.name} "${c.shown.replace(/\n/g, " ")}" under ${c.over.name} (${Math.round(c.share * 100)} %)`;
+
+/** Each visible text under a root that something drawn after it covers, one line each. */
+export function coverFaults(root: Node, excuses: readonly CoverExcuse[] = []): string[] {
+  return coversOf(root, excuses).map(say);
+}
+
+/** How long a cover must stand unmoved to count: longer than a flash of a tick or a passing slide. */
+const REST_FRAMES = 36;
+
+/** Samples the canvas every few frames and keeps, for each cover, the frame since which it stands unmoved. */
+class CoverWatch extends Component {
+  excuses: readonly CoverExcuse[] = [];
+  readonly found = new Set<string>();
+  private since = new Map<string, number>();
+  private frames = 0;
+
+  override update(): void {
+    if (++this.frames % 6 !== 0) return;
+    const now = new Map<string, number>();
+    for (const c of coversOf(this.node, this.excuses)) now.set(idOf(c), this.since.get(idOf(c)) ?? this.frames);
+    this.since = now;
+  }
+
+  /** The screen as it stands: each cover there now that has stood unmoved since a while ago. */
+  judge(): void {
+    for (const c of coversOf(this.node, this.excuses)) {
+      const since = this.since.get(idOf(c));
+      if (since !== undefined && this.frames - since >= REST_FRAMES) this.found.add(say(c));
+    }
+  }
+}
+
+const idOf = (c: Cover) => `${say(c)} ${c.key}`;
+
+interface CoverWatching {
+  faults(): string[];
+  /** Judges the screen as it stands now. */
+  judge(): void;
+  stop(): void;
+}
+
+/**
+ * Watches the game as it is played: at each touch, the screen the player acts on (what the step
+ * before left standing) is judged, and each text that a thing drawn after it has covered for over
+ * half a second, both unmoved, is noted once. A flash, a slide or a thing carried past is not judged.
+ */
+export function watchCovers(g: Game, excuses: readonly CoverExcuse[] = []): CoverWatching {
+  const w = g.find("Canvas")!.addComponent(CoverWatch)!;
+  w.excuses = excuses;
+  const start = touches.touchStart;
+  touches.touchStart = (point, id) => {
+    if (w.isValid) w.judge();
+    return start.call(touches, point, id);
+  };
+  return {
+    faults: () => [...w.found],
+    judge: () => w.judge(),
+    stop: () => {
+      touches.touchStart = start;
+      w.destroy();
+    },
+  };
+}
+
+/** The covers that rest on the screen as it stands, judged after watching it a little longer than they must rest. */
+export function restingCoverFaults(g: Game, excuses: readonly CoverExcuse[] = []): string[] {
+  const w = watchCovers(g, excuses);
+  g.advance((REST_FRAMES + 6) / 60);
+  w.judge();
+  w.stop();
+  return w.faults();
+}
