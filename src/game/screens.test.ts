@@ -134,7 +134,6 @@ const STILL_COVERED = new Set<string>([
   "Level_174 as 174",
   "Level_178 as 178",
   "Level_191 as 191",
-  "Level_243 as 243",
   "Level_387 as 387",
   "Level_394 as 394",
   "Level_394 as 619",

@@ -64,9 +64,13 @@ const transparent = (fill: string) => /^#[0-9a-f]{6}00$/i.test(fill);
  * What a placeholder picture paints in a node's box: the whole box when filled; a bare icon its
  * square (moved up over a caption); and the caption's line.
  */
-function pictureParts(n: Node, p: PictureData): { paint: Box[]; caption: Box | null } {
-  const w = n.width;
-  const h = n.height;
+function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[]; caption: Box | null } {
+  // A picture is laid out at its own size and stretched over the node's box; a sliced one at the box's.
+  const w = sliced ? n.width : p.width;
+  const h = sliced ? n.height : p.height;
+  const kx = w > 0 ? n.width / w : 1;
+  const ky = h > 0 ? n.height / h : 1;
+  const part = (x: number, y: number, pw: number, ph: number) => partOf(n, x * kx, y * ky, pw * kx, ph * ky);
   const short = Math.min(w, h);
   const icon = !!p.icon?.trim();
   const mark = icon || !!p.glyph?.trim();
@@ -79,17 +83,17 @@ function pictureParts(n: Node, p: PictureData): { paint: Box[]; caption: Box | n
   let markY = h / 2;
   let markSize = short;
   if (mark && caption) {
-    markSize = Math.max(8, Math.min(short * 0.8, h - cs * 1.6));
+    markSize = Math.max(8, Math.min(short * (bare ? 0.8 : 0.55), h - cs * 1.6));
     markY = Math.max(markSize / 2, (h - cs * 1.5) / 2);
   }
   if (caption) {
     const cy = mark ? Math.min(h - cs * 0.6, markY + markSize * 0.5 + cs * 0.75) : h / 2;
     const cw = Math.min(w, measureText(caption, cs));
-    capBox = partOf(n, (w - cw) / 2, cy - cs * 0.6, cw, cs * 1.2);
+    capBox = part((w - cw) / 2, cy - cs * 0.6, cw, cs * 1.2);
   }
-  if (!bare) paint.push(partOf(n, 0, 0, w, h));
+  if (!bare) paint.push(part(0, 0, w, h));
   else {
-    paint.push(partOf(n, (w - markSize) / 2, markY - markSize / 2, markSize, markSize));
+    paint.push(part((w - markSize) / 2, markY - markSize / 2, markSize, markSize));
     if (capBox) paint.push(capBox);
   }
   return { paint, caption: capBox };
@@ -116,9 +120,10 @@ export function drawnOf(root: Node): Drawn[] {
       d.paint.push(box);
       d.texts.push({ text: label.string, box });
     }
-    const frame = n.getComponent(Sprite)?.spriteFrame ?? n.getComponent(Skeleton)?.shownFrame;
+    const sprite = n.getComponent(Sprite);
+    const frame = sprite?.spriteFrame ?? n.getComponent(Skeleton)?.shownFrame;
     if (frame) {
-      const parts = pictureParts(n, frame.picture);
+      const parts = pictureParts(n, frame.picture, sprite?.type === "sliced");
       d.paint.push(...parts.paint.map(cut));
       if (parts.caption) d.texts.push({ text: frame.picture.caption!.trim(), box: cut(parts.caption) });
     }
