@@ -132,7 +132,6 @@ const STILL_COVERED = new Set<string>([
   "Level_142 as 142",
   "Level_146 as 146",
   "Level_174 as 174",
-  "Level_178 as 178",
   "Level_191 as 191",
   "Level_387 as 387",
   "Level_394 as 394",
