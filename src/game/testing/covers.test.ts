@@ -6,7 +6,16 @@ import { bootTestScene } from "../../engine/core/testkit";
 import { coverFaults } from "./covers";
 
 /** A node under `parent` centred at (x, y) of the parent's space: a text, or a picture with a fill. */
-function put(parent: Node, name: string, x: number, y: number, w: number, h: number, text?: string): Node {
+function put(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  text?: string,
+  fill = "#888888",
+): Node {
   const n = new Node(name);
   n.setContentSize(w, h);
   n.setPosition(x, y);
@@ -18,7 +27,7 @@ function put(parent: Node, name: string, x: number, y: number, w: number, h: num
   } else {
     const s = n.addComponent(Sprite)!;
     s.sizeMode = "custom";
-    s.spriteFrame = new SpriteFrame(name, { width: w, height: h, fill: "#888888" });
+    s.spriteFrame = new SpriteFrame(name, { width: w, height: h, fill });
   }
   return n;
 }
@@ -33,6 +42,7 @@ describe("coverFaults: texts that something drawn after them covers", () => {
     ["a picture drawn after a text, off it", (c: Node) => put(c, "card", 300, 300, 200, 80), []],
     ["a picture that only grazes the text's edge", (c: Node) => put(c, "card", 95, 0, 100, 100), []],
     ["a text over a text", (c: Node) => put(c, "other", 0, 10, 120, 40, "别的"), ['title "标题" under other (67 %)']],
+    ["a faint tap area over a text", (c: Node) => put(c, "tap", 0, 0, 200, 80, undefined, "#FFFFFF22"), []],
     ["a dimming layer over the whole canvas", (c: Node) => put(c, "dim", 0, 0, 750, 1334), []],
     [
       "a dialog over the scene, with its own text clear of its card",

@@ -30,6 +30,8 @@ interface Drawn {
   paint: Box[];
   /** The texts it shows: a label's lines, a picture's caption. */
   texts: { text: string; box: Box }[];
+  /** Its picture spans the whole canvas (a dialog's dimming, a scene, a full-screen reaction). */
+  spans: boolean;
 }
 
 const area = (b: Box) => Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
@@ -58,11 +60,18 @@ function labelBox(n: Node, label: Label): Box {
   return partOf(n, at(label.horizontalAlign, n.width, w), at(label.verticalAlign, n.height, h), w, h);
 }
 
-const transparent = (fill: string) => /^#[0-9a-f]{6}00$/i.test(fill);
+/** A fill's own opacity, 0–1 ("#rrggbbaa"; otherwise opaque). */
+function fillAlpha(fill: string): number {
+  const m = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(fill);
+  return m ? Number.parseInt(m[1]!, 16) / 255 : 1;
+}
+
+/** Below this opacity a fill tints what lies under it (a tap ring, a faint tap area) and hides no text. */
+const HIDING_ALPHA = 0.5;
 
 /**
- * What a placeholder picture paints in a node's box: the whole box when filled; a bare icon its
- * square (moved up over a caption); and the caption's line.
+ * What a placeholder picture paints in a node's box: the whole box when its fill hides what is
+ * under it (at the node's opacity); its icon's square (moved up over a caption); and the caption's line.
  */
 function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[]; caption: Box | null } {
   // A picture is laid out at its own size and stretched over the node's box; a sliced one at the box's.
@@ -77,25 +86,23 @@ function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[];
   const caption = p.caption?.trim() ?? "";
   const chars = Math.max(1, [...caption].length);
   const cs = Math.max(10, Math.min(48, (w * 0.86) / chars, h * (mark ? 0.24 : 0.5)));
-  const bare = icon && (p.fill === undefined || transparent(p.fill));
-  let capBox: Box | null = null;
-  const paint: Box[] = [];
+  const bare = icon && p.fill === undefined;
   let markY = h / 2;
-  let markSize = short;
+  let markSize = bare ? short : short * (icon ? 0.62 : 0.55);
   if (mark && caption) {
     markSize = Math.max(8, Math.min(short * (bare ? 0.8 : 0.55), h - cs * 1.6));
     markY = Math.max(markSize / 2, (h - cs * 1.5) / 2);
   }
+  let capBox: Box | null = null;
   if (caption) {
     const cy = mark ? Math.min(h - cs * 0.6, markY + markSize * 0.5 + cs * 0.75) : h / 2;
     const cw = Math.min(w, measureText(caption, cs));
     capBox = part((w - cw) / 2, cy - cs * 0.6, cw, cs * 1.2);
   }
-  if (!bare) paint.push(part(0, 0, w, h));
-  else {
-    paint.push(part((w - markSize) / 2, markY - markSize / 2, markSize, markSize));
-    if (capBox) paint.push(capBox);
-  }
+  const paint: Box[] = [];
+  if (!bare && fillAlpha(p.fill ?? "#cccccc") * (n.worldOpacity / 255) >= HIDING_ALPHA) paint.push(part(0, 0, w, h));
+  if (mark) paint.push(part((w - markSize) / 2, markY - markSize / 2, markSize, markSize));
+  if (capBox) paint.push(capBox);
   return { paint, caption: capBox };
 }
 
@@ -113,7 +120,7 @@ export function drawnOf(root: Node): Drawn[] {
   const walk = (n: Node, clip: Box | null) => {
     if (!n.activeInHierarchy || n.opacity <= 0) return;
     const cut = (b: Box) => (clip ? meet(b, clip) : b);
-    const d: Drawn = { node: n, paint: [], texts: [] };
+    const d: Drawn = { node: n, paint: [], texts: [], spans: false };
     const label = n.getComponent(Label);
     if (label && label.string.trim() !== "") {
       const box = cut(labelBox(n, label));
@@ -125,11 +132,12 @@ export function drawnOf(root: Node): Drawn[] {
     if (frame) {
       const parts = pictureParts(n, frame.picture, sprite?.type === "sliced");
       d.paint.push(...parts.paint.map(cut));
+      d.spans = spansCanvas(cut(partOf(n, 0, 0, n.width, n.height)));
       if (parts.caption) d.texts.push({ text: frame.picture.caption!.trim(), box: cut(parts.caption) });
     }
     d.paint = d.paint.filter((b) => area(b) > 0);
     d.texts = d.texts.filter((t) => area(t.box) > 0);
-    if (d.paint.length > 0) out.push(d);
+    if (d.paint.length > 0 || d.spans) out.push(d);
     const win = windowOf(n);
     const inner = win ? (clip ? meet(clip, win) : win) : clip;
     for (const c of n.sortedChildren) walk(c, inner);
@@ -179,7 +187,7 @@ export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cove
   const drawn = drawnOf(root);
   let from = 0;
   drawn.forEach((d, i) => {
-    if (d.paint.some(spansCanvas)) from = i;
+    if (d.spans) from = i;
   });
   const out: Cover[] = [];
   for (let i = from; i < drawn.length; i++) {
@@ -190,7 +198,7 @@ export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cove
       for (let j = i + 1; j < drawn.length; j++) {
         const c = drawn[j]!;
         if (related(c.node, t.node) || (card && c.node.isChildOf(card)) || c.node.getComponent(SceneCurtain)) continue;
-        const share = Math.max(...c.paint.map((p) => area(meet(p, box)))) / area(box);
+        const share = Math.max(0, ...c.paint.map((p) => area(meet(p, box)))) / area(box);
         if (share <= COVER_SHARE) continue;
         const excused = excuses.some(
           (e) => (e.text === t.node.name || e.text === text.trim()) && e.over === c.node.name,
