@@ -142,29 +142,14 @@ export function drawnOf(root: Node): Drawn[] {
     const inner = win ? (clip ? meet(clip, win) : win) : clip;
     for (const c of n.sortedChildren) walk(c, inner);
   };
-  walk(root, null);
+  // What waits off the canvas is not seen.
+  walk(root, { x0: 0, y0: 0, x1: ctx.canvasWidth, y1: ctx.canvasHeight });
   return out;
 }
 
 /** Whether a painted box spans the whole canvas: a dialog's dimming, a scene, a full-screen reaction. */
 function spansCanvas(b: Box): boolean {
   return b.x0 <= 0.5 && b.y0 <= 0.5 && b.x1 >= ctx.canvasWidth - 0.5 && b.y1 >= ctx.canvasHeight - 0.5;
-}
-
-/** Whether `n` is `other`, lies below it or above it in the tree. */
-function related(n: Node, other: Node): boolean {
-  return n === other || n.isChildOf(other) || other.isChildOf(n);
-}
-
-/** The card a text sits on: its nearest ancestor that paints a picture smaller than the canvas. */
-function cardOf(n: Node): Node | null {
-  for (let p = n.parent; p; p = p.parent) {
-    const frame = p.getComponent(Sprite)?.spriteFrame ?? p.getComponent(Skeleton)?.shownFrame;
-    if (!frame) continue;
-    const b = p.getOwnWorldBox();
-    return b.width >= ctx.canvasWidth && b.height >= ctx.canvasHeight ? null : p;
-  }
-  return null;
 }
 
 /** One text on screen that something drawn after it covers. */
@@ -193,11 +178,10 @@ export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cove
   for (let i = from; i < drawn.length; i++) {
     const t = drawn[i]!;
     if (t.texts.length === 0) continue;
-    const card = cardOf(t.node);
     for (const { text, box } of t.texts) {
       for (let j = i + 1; j < drawn.length; j++) {
         const c = drawn[j]!;
-        if (related(c.node, t.node) || (card && c.node.isChildOf(card)) || c.node.getComponent(SceneCurtain)) continue;
+        if (t.node.isChildOf(c.node) || c.node === t.node || c.node.getComponent(SceneCurtain)) continue;
         const share = Math.max(0, ...c.paint.map((p) => area(meet(p, box)))) / area(box);
         if (share <= COVER_SHARE) continue;
         const excused = excuses.some(
