@@ -61,14 +61,16 @@ describe("coverFaults: texts that something drawn after them covers", () => {
     expect(coverFaults(canvas)).toEqual(expected);
   });
 
-  it("passes a text's own card drawn over it, and an excused pair", () => {
+  it("passes the card a text lies on, but not a thing laid on the same card after it; an excuse passes its pair", () => {
     const { canvas } = bootTestScene();
     const card = put(canvas, "card", 0, 0, 300, 300);
     put(card, "name", 0, 0, 200, 50, "名字");
-    put(card, "mark", 0, 0, 100, 100);
+    put(card, "jewel", 0, 0, 100, 100);
     put(canvas, "figure", 200, 200, 200, 60, "人物");
     put(canvas, "bubble", 200, 200, 200, 100);
-    expect(coverFaults(canvas)).toEqual(['figure "人物" under bubble (100 %)']);
-    expect(coverFaults(canvas, [{ text: "figure", over: "bubble", why: "it speaks" }])).toEqual([]);
+    expect(coverFaults(canvas)).toEqual(['name "名字" under jewel (100 %)', 'figure "人物" under bubble (100 %)']);
+    expect(coverFaults(canvas, [{ text: "人物", over: "bubble", why: "it speaks" }])).toEqual([
+      'name "名字" under jewel (100 %)',
+    ]);
   });
 });
