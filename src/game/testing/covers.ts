@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { Label, Mask, measureText, Skeleton, Sprite } from "../../engine/components";
+import { Label, Mask, measureText, ScrollView, Skeleton, Sprite } from "../../engine/components";
 import { Component, ctx, type Node } from "../../engine/core";
 import { touches } from "../../engine/input";
 import type { Game } from "../../headless";
@@ -106,10 +106,14 @@ function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[];
   return { paint, caption: capBox };
 }
 
-/** The box a mask leaves open to what lies below it (its own box; an inverted mask hides nothing here). */
+/**
+ * The box a mask or a clipping scroll view leaves open to what lies below it (its own box; an inverted
+ * mask hides nothing here).
+ */
 function windowOf(n: Node): Box | null {
   const m = n.getComponent(Mask);
-  if (!m || m.inverted) return null;
+  const clips = m ? !m.inverted : !!n.getComponent(ScrollView)?.clipsContent;
+  if (!clips) return null;
   const b = n.getOwnWorldBox();
   return { x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax };
 }
