@@ -133,7 +133,8 @@ export function drawnOf(root: Node): Drawn[] {
     }
     const sprite = n.getComponent(Sprite);
     const frame = sprite?.spriteFrame ?? n.getComponent(Skeleton)?.shownFrame;
-    if (frame) {
+    // A filled sprite at no fill draws nothing yet.
+    if (frame && !(sprite?.type === "filled" && sprite.fillRange === 0)) {
       const parts = pictureParts(n, frame.picture, sprite?.type === "sliced");
       d.paint.push(...parts.paint.map(cut));
       d.spans = spansCanvas(cut(partOf(n, 0, 0, n.width, n.height)));
