@@ -131,7 +131,6 @@ const STILL_COVERED = new Set<string>([
   "Level_515 as 515",
   "Level_516 as 516",
   "Level_518 as 518",
-  "Level_519 as 519",
   "Level_521 as 521",
   "Level_541 as 541",
   "Level_562 as 562",
