@@ -169,9 +169,9 @@ export interface Cover {
 
 /**
  * Each visible text under a root that a thing drawn after it covers by more than `COVER_SHARE` of
- * the text's box, apart from the text's own card and what lies above or below it in the tree. Only
- * what is drawn after the last thing spanning the canvas counts: below a dialog's dimming or a
- * full-screen scene, the texts are put away on purpose.
+ * the text's box, apart from the text's own node and its card or parent; the edge curtains, which hide
+ * what waits beyond the design area, never count. Only what is drawn after the last thing spanning the
+ * canvas is judged: below a dialog's dimming or a full-screen scene, the texts are put away on purpose.
  */
 export function coversOf(
   root: Node,
