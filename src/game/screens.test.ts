@@ -135,7 +135,6 @@ const STILL_COVERED = new Set<string>([
   "Level_541 as 541",
   "Level_562 as 562",
   "Level_563 as 563",
-  "Level_573 as 573",
   "Level_576 as 576",
   "Level_577 as 577",
   "Level_598 as 598",
