@@ -6,11 +6,13 @@ import { BaseData } from "./Scripts/Data/BaseData";
 import { UIManager } from "./Scripts/Manager/UIManager";
 import { GameUtils } from "./Scripts/Utils/GameUtils";
 import { type BundleStart, startTestGame, type WinningPaths } from "./testing";
+import { type CoverExcuse, paintingNodes, restingCoverFaults, watchCovers } from "./testing/covers";
 import { coversCanvas, internalNameFaults, labelFitFaults, watchBand } from "./testing/screen";
+import { ANSWER_BUTTON } from "./testing/template/play";
 
 // What a new player meets in every shipped level, on a phone of the design's shape and on a tall
 // one: no data name on screen, no text past its box, the scene's things resting inside the game
-// page's band, and the scene filling the canvas.
+// page's band, the scene filling the canvas, and no text drawn over by another thing.
 
 const FOLDERS = readdirSync(new URL(".", import.meta.url), { withFileTypes: true })
   .filter((d) => d.isDirectory() && /^(Level|Mode)_\d+$/.test(d.name) && d.name in LEVEL_BUNDLES)
@@ -25,18 +27,25 @@ interface Entry {
   id: number;
   open: { level: number } | BundleStart;
   win?: (g: Parameters<WinningPaths[number]>[0]) => void;
+  /** What the level draws over a text on purpose. */
+  excuses: readonly CoverExcuse[];
 }
 
 async function entriesOf(folder: string): Promise<Entry[]> {
-  const kit = (await import(`./${folder}/testkit.ts`)) as { winningPaths?: WinningPaths };
+  const kit = (await import(`./${folder}/testkit.ts`)) as {
+    winningPaths?: WinningPaths;
+    coverExcuses?: readonly CoverExcuse[];
+  };
   const paths = kit.winningPaths ?? {};
+  const excuses = kit.coverExcuses ?? [];
   const recorded = BaseData.LevelDataS.filter((r) => r.res_Bundle === folder).map((r) => r.levelId);
-  if (recorded.length > 0) return recorded.map((id) => ({ folder, id, open: { level: id }, win: paths[id] }));
+  if (recorded.length > 0) return recorded.map((id) => ({ folder, id, open: { level: id }, win: paths[id], excuses }));
   return Object.keys(paths).map((k) => ({
     folder,
     id: Number(k),
     open: { bundle: folder, prefab: folder, key: Number(k) },
     win: paths[Number(k)],
+    excuses,
   }));
 }
 
@@ -56,6 +65,7 @@ describe("every page and dialog", () => {
     const look = (name: string, node: Parameters<typeof labelFitFaults>[0]) => {
       faults.push(...labelFitFaults(node).map((f) => `${name}: ${f}`));
       faults.push(...internalNameFaults(node).map((f) => `${name}: ${f}`));
+      faults.push(...restingCoverFaults(g).map((f) => `${name}: ${f}`));
     };
     for (const [name, node] of UIManager.pageMap) {
       UIManager.showPage(name);
@@ -114,4 +124,54 @@ describe("every level's scenes along its winning path", () => {
   it.each(cases.filter(([, e]) => e.win))("%s keeps what rests in the band", { timeout: 60_000 }, async (_n, e) => {
     expect(await restingOutside(e)).toEqual([]);
   });
+});
+
+/** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
+const STILL_COVERED = new Set<string>([
+  "Level_146 as 146",
+  "Level_387 as 387",
+  "Level_501 as 501",
+  "Level_515 as 515",
+  "Level_516 as 516",
+  "Level_518 as 518",
+  "Level_521 as 521",
+  "Level_541 as 541",
+  "Level_562 as 562",
+  "Level_563 as 563",
+  "Level_576 as 576",
+  "Level_577 as 577",
+  "Level_598 as 598",
+]);
+
+/** Plays a level's first screen with its answer shown, its winning path and its result, and names each text drawn over on the way. */
+async function coveredTexts(e: Entry): Promise<string[]> {
+  const g = await startTestGame({ open: e.open });
+  g.advance(2.5);
+  const faults = restingCoverFaults(g, e.excuses).map((f) => `first screen: ${f}`);
+  // The answer, shown over the scene on purpose: only what it shows is judged.
+  const scene = paintingNodes(g.find("Canvas")!);
+  g.tap(ANSWER_BUTTON);
+  g.advance(0.3);
+  faults.push(...restingCoverFaults(g, e.excuses, (n) => !scene.has(n)).map((f) => `answer: ${f}`));
+  GameUtils.isSuc = true;
+  UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG);
+  g.advance(0.6);
+  faults.push(...restingCoverFaults(g, e.excuses).map((f) => `result: ${f}`));
+  if (e.win) {
+    const played = await startTestGame({ open: e.open });
+    const watch = watchCovers(played, e.excuses);
+    e.win(played);
+    watch.stop();
+    faults.push(...watch.faults().map((f) => `winning path: ${f}`));
+  }
+  return faults;
+}
+
+describe("every level's texts, first screen to result", () => {
+  for (const [name, e] of cases) {
+    const run = STILL_COVERED.has(`${e.folder} as ${e.id}`) ? it.fails : it;
+    run(`${name}: nothing is drawn over a text it shows`, { timeout: 60_000 }, async () => {
+      expect(await coveredTexts(e)).toEqual([]);
+    });
+  }
 });

@@ -69,7 +69,7 @@ describe("level 243, the left-right sequence: the winning play", () => {
     expect([on(), l.select_root!.active, l.g_ilde!.active]).toEqual([["btn_s1_L", "btn_s1_R"], false, true]);
     g.advance(0.51);
     expect([l.g_s_l!.active, l.itemSelect_L!.x, l.itemSelect_L!.y, plays(g, row(6))]).toEqual([true, -204, 305, 1]);
-    expect([l.talk!.active, l.talk!.x, l.talk!.y]).toEqual([true, -160, 502]);
+    expect([l.talk!.active, l.talk!.x, l.talk!.y]).toEqual([true, -160, 450]);
     g.advance(0.5);
     expect([l.g_s_r!.active, l.g_s_l!.active, l.itemSelect_R!.x, l.itemSelect_R!.y, l.itemSelect_L!.y]).toEqual([
       true,
@@ -249,7 +249,7 @@ describe("level 243: layout", () => {
     // In the end scene the options are gone.
     for (const [x, y, withOptions] of [
       [-140, 276, true],
-      [-160, 502, true],
+      [-160, 450, true],
       [-160, 417, false],
     ] as const) {
       l.talk!.setPosition(x, y);

@@ -22,7 +22,7 @@ const R_HELD: XY = { x: 215, y: 300 };
 /** The bubble's places: type 1 in the dressing room and in the end scene, type 2. */
 const TALK_ROOM: XY = { x: -140, y: 276 };
 const TALK_END: XY = { x: -160, y: 417 };
-const TALK_HIGH: XY = { x: -160, y: 502 };
+const TALK_HIGH: XY = { x: -160, y: 450 };
 /** The beats of a step's presentation, 0.5 s apart on the level's scheduler. */
 const BEAT = 0.5;
 

@@ -69,7 +69,7 @@ export const FRAMES_243: Record<string, PictureData> = {
   "img/g_s_r": figure("举右边", "#F7C8D4", "woman-tipping-hand", 180, 240),
   "img/g_face_1": iconPicture("", "smiling-face-with-heart-eyes", 70, 70),
   "img/g_face_2": iconPicture("", "unamused-face", 70, 70),
-  "img/figure": figure("男友", "#DCE6F2", "bust-in-silhouette", 200, 380),
+  "img/figure": figure("男友", "#DCE6F2", "bust-in-silhouette", 150, 110),
   "img/body_2": { width: 180, height: 340, shape: "round", radius: 40, fill: "#C9D8EA", icon: "man-standing" },
   "img/pifen_b": { width: 220, height: 150, shape: "round", radius: 30, fill: "#F8D7E8", outline: OUTLINE },
   "img/pifen_f": iconPicture("毛领", "coat", 110, 50),

@@ -48,7 +48,8 @@ function hand(name: string, at: [number, number], frames: string): NodeData {
 function dressed(): NodeData {
   const g = (n: number) => garment(n - 1);
   return node("figure_root", { position: [0, -200] }, [
-    k.sprite("figure", "figure", { size: [200, 380] }),
+    // His name card stands under his feet, where no garment lands on its caption.
+    k.sprite("figure", "figure", { position: [0, -242], size: [150, 110] }),
     k.sprite("pifen_b", "pifen_b", { position: [0, 60], size: [220, 150], active: false }),
     k.sprite("body_2", "body_2", { size: [180, 340] }),
     g(3),
