@@ -129,7 +129,6 @@ describe("every level's scenes along its winning path", () => {
 const STILL_COVERED = new Set<string>([
   "Level_140 as 140",
   "Level_141 as 141",
-  "Level_146 as 146",
   "Level_191 as 191",
   "Level_306 as 306",
   "Level_348 as 348",

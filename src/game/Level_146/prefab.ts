@@ -1,10 +1,18 @@
 import type { NodeData } from "../../engine/assets";
-import { itemsAt, ROOM_GRID, swapRoomPrefab } from "../Scripts/Level/swap";
+import { itemsAt, swapRoomPrefab } from "../Scripts/Level/swap";
 import { Level_28 } from "./Level_28";
 import { ANSWER_146 } from "./story";
 
 /** The bundle's name, which is also its prefab's. */
 export const BUNDLE_146 = "Level_146";
+
+/**
+ * Where each item stands: three rows of four, with the room between the first and second rows left
+ * open on the right, where the bubble hangs in either of its places.
+ */
+export const PLACES_146: readonly (readonly [number, number])[] = [360, -30, -190].flatMap((y) =>
+  [-270, -90, 90, 270].map((x) => [x, y] as const),
+);
 
 /** The level's prefab: twelve things of the home, twelve debt notes, the one-look bubble. */
 export const PREFAB_146: NodeData = swapRoomPrefab({
@@ -13,7 +21,7 @@ export const PREFAB_146: NodeData = swapRoomPrefab({
   scriptName: "Level_28",
   background: "bg",
   names: ["old", "new"],
-  items: itemsAt(ROOM_GRID),
+  items: itemsAt(PLACES_146),
   tokens: { frame: "note", names: Array.from({ length: 12 }, (_, i) => `qt_${i + 1}`) },
   skins: [],
   answer: ANSWER_146,
