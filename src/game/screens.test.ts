@@ -136,7 +136,6 @@ const STILL_COVERED = new Set<string>([
   "Level_394 as 394",
   "Level_394 as 619",
   "Level_444 as 444",
-  "Level_501 as 501",
   "Level_515 as 515",
   "Level_516 as 516",
   "Level_518 as 518",
