@@ -132,7 +132,6 @@ const STILL_COVERED = new Set<string>([
   "Level_191 as 191",
   "Level_306 as 306",
   "Level_348 as 348",
-  "Level_387 as 387",
   "Level_394 as 394",
   "Level_394 as 619",
   "Level_444 as 444",
