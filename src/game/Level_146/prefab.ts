@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine/assets";
-import { itemsAt, swapRoomPrefab } from "../Scripts/Level/swap";
+import { itemsAt, ROOM_GRID, swapRoomPrefab } from "../Scripts/Level/swap";
 import { Level_28 } from "./Level_28";
 import { ANSWER_146 } from "./story";
 
@@ -7,12 +7,17 @@ import { ANSWER_146 } from "./story";
 export const BUNDLE_146 = "Level_146";
 
 /**
- * Where each item stands: three rows of four, with the room between the first and second rows left
- * open on the right, where the bubble hangs in either of its places.
+ * The room's places, clear of the bubble's two places on the right: the top row a little higher, and the
+ * second row's right half on a row below the third.
  */
-export const PLACES_146: readonly (readonly [number, number])[] = [360, -30, -190].flatMap((y) =>
-  [-270, -90, 90, 270].map((x) => [x, y] as const),
-);
+const PLACES_146: readonly (readonly [number, number])[] = [
+  ...[-270, -90, 90, 270].map((x) => [x, 330] as const),
+  [-270, 140],
+  [-90, 140],
+  [90, -180],
+  [270, -180],
+  ...ROOM_GRID.slice(8),
+];
 
 /** The level's prefab: twelve things of the home, twelve debt notes, the one-look bubble. */
 export const PREFAB_146: NodeData = swapRoomPrefab({

@@ -168,7 +168,11 @@ export interface Cover {
  * what is drawn after the last thing spanning the canvas counts: below a dialog's dimming or a
  * full-screen scene, the texts are put away on purpose.
  */
-export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cover[] {
+export function coversOf(
+  root: Node,
+  excuses: readonly CoverExcuse[] = [],
+  judged: (text: Node) => boolean = () => true,
+): Cover[] {
   const drawn = drawnOf(root);
   let from = 0;
   drawn.forEach((d, i) => {
@@ -177,7 +181,7 @@ export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cove
   const out: Cover[] = [];
   for (let i = from; i < drawn.length; i++) {
     const t = drawn[i]!;
-    if (t.texts.length === 0) continue;
+    if (t.texts.length === 0 || !judged(t.node)) continue;
     for (const { text, box } of t.texts) {
       for (let j = i + 1; j < drawn.length; j++) {
         const c = drawn[j]!;
@@ -210,6 +214,7 @@ const REST_FRAMES = 36;
 /** Samples the canvas every few frames and keeps, for each cover, the frame since which it stands unmoved. */
 class CoverWatch extends Component {
   excuses: readonly CoverExcuse[] = [];
+  judged: (text: Node) => boolean = () => true;
   readonly found = new Set<string>();
   private since = new Map<string, number>();
   private frames = 0;
@@ -217,13 +222,14 @@ class CoverWatch extends Component {
   override update(): void {
     if (++this.frames % 6 !== 0) return;
     const now = new Map<string, number>();
-    for (const c of coversOf(this.node, this.excuses)) now.set(idOf(c), this.since.get(idOf(c)) ?? this.frames);
+    for (const c of coversOf(this.node, this.excuses, this.judged))
+      now.set(idOf(c), this.since.get(idOf(c)) ?? this.frames);
     this.since = now;
   }
 
   /** The screen as it stands: each cover there now that has stood unmoved since a while ago. */
   judge(): void {
-    for (const c of coversOf(this.node, this.excuses)) {
+    for (const c of coversOf(this.node, this.excuses, this.judged)) {
       const since = this.since.get(idOf(c));
       if (since !== undefined && this.frames - since >= REST_FRAMES) this.found.add(say(c));
     }
@@ -234,6 +240,8 @@ const idOf = (c: Cover) => `${say(c)} ${c.key}`;
 
 interface CoverWatching {
   faults(): string[];
+  /** Judges only the texts this picks from now on. */
+  judged(pick: (text: Node) => boolean): void;
   /** Judges the screen as it stands now. */
   judge(): void;
   stop(): void;
@@ -255,6 +263,9 @@ export function watchCovers(g: Game, excuses: readonly CoverExcuse[] = []): Cove
   return {
     faults: () => [...w.found],
     judge: () => w.judge(),
+    judged: (pick) => {
+      w.judged = pick;
+    },
     stop: () => {
       touches.touchStart = start;
       w.destroy();
@@ -262,11 +273,24 @@ export function watchCovers(g: Game, excuses: readonly CoverExcuse[] = []): Cove
   };
 }
 
-/** The covers that rest on the screen as it stands, judged after watching it a little longer than they must rest. */
-export function restingCoverFaults(g: Game, excuses: readonly CoverExcuse[] = []): string[] {
+/**
+ * The covers that rest on the screen as it stands, judged after watching it a little longer than they
+ * must rest; `judged` picks the texts to judge (all by default).
+ */
+export function restingCoverFaults(
+  g: Game,
+  excuses: readonly CoverExcuse[] = [],
+  judged?: (text: Node) => boolean,
+): string[] {
   const w = watchCovers(g, excuses);
+  if (judged) w.judged(judged);
   g.advance((REST_FRAMES + 6) / 60);
   w.judge();
   w.stop();
   return w.faults();
+}
+
+/** The nodes that paint something now under a root: what a panel opened next is told apart from. */
+export function paintingNodes(root: Node): Set<Node> {
+  return new Set(drawnOf(root).map((d) => d.node));
 }
