@@ -128,15 +128,9 @@ describe("every level's scenes along its winning path", () => {
 
 /** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
 const STILL_COVERED = new Set<string>([
-  "Level_191 as 191",
-  "Level_306 as 306",
-  "Level_348 as 348",
-  "Level_394 as 394",
-  "Level_394 as 619",
   "Level_515 as 515",
   "Level_516 as 516",
   "Level_518 as 518",
-  "Level_519 as 519",
   "Level_521 as 521",
   "Level_541 as 541",
   "Level_562 as 562",
