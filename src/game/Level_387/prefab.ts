@@ -88,13 +88,14 @@ const SCENE_3 = scene(
   ],
 );
 
-// Fourth neighbour: tied to a pillar (the rope is the lighter's target).
+// Fourth neighbour: tied to a pillar (the rope is the lighter's target). The pillar stands at her
+// side, its caption clear of her and under the rope, its foot above the tray.
 const SCENE_4 = scene(
   "scene_4",
   "bg_cellar",
   ["jiandao", "yumao", "tifei"],
   [
-    k.sprite("guanzi", "pillar", { position: [100, -40], size: [120, 520] }),
+    k.sprite("guanzi", "pillar", { position: [260, -70], size: [120, 520] }),
     node("nv", { position: [100, -30], size: [260, 420] }, [
       k.sprite("nv_body", "tied", { size: [260, 420] }),
       k.sprite("ti", "kick_foot", { position: [-120, -180], size: [140, 140], opacity: 0 }, [

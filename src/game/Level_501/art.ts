@@ -55,7 +55,7 @@ export const FRAMES_501: Record<string, PictureData> = {
   "img/knock": { width: 160, height: 160, icon: "collision", caption: "咚咚咚" },
   "img/phone": { width: 140, height: 140, icon: "mobile-phone" },
   "img/landing": { width: 750, height: 1334, shape: "rect", fill: "#D7DCE2" },
-  "img/spot": { width: 100, height: 100, shape: "circle", fill: "#F7D54A88", outline: "#E0A800" },
+  "img/spot": { width: 100, height: 100, shape: "circle", fill: "#F7D54A66", outline: "#E0A800" },
   "img/slot": { width: 130, height: 130, shape: "round", radius: 20, fill: "#FFFFFF", outline: "#00000055" },
   "img/btn_shut": buttonPicture("不开门", "#D9453B", "locked"),
   "img/btn_open": buttonPicture("开门", "#3BAA5C", "unlocked"),
