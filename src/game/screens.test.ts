@@ -128,9 +128,6 @@ describe("every level's scenes along its winning path", () => {
 
 /** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
 const STILL_COVERED = new Set<string>([
-  "Level_146 as 146",
-  "Level_387 as 387",
-  "Level_501 as 501",
   "Level_515 as 515",
   "Level_516 as 516",
   "Level_518 as 518",
