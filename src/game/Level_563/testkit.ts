@@ -32,7 +32,8 @@ export function pick(g: Game, k: number): void {
   g.tap(b);
 }
 
-const FINGER = 3;
+/** The finger the strokes take. */
+export const FINGER = 3;
 
 /**
  * One stroke of a tool through world points: the finger takes the tool where it stands and moves through
@@ -52,8 +53,8 @@ export function cellCentres(): XY[] {
   return pen().maskCh.map((c) => c.parent!.convertToWorldSpaceAR(c.position));
 }
 
-/** `count` small moves of a tool around a world point, the finger held; then it lets go. */
-export function scrubAt(g: Game, tool: Node, at: XY, count: number): void {
+/** `count` small moves of a tool around a world point, the finger held; then it lets go, unless `release` is false. */
+export function scrubAt(g: Game, tool: Node, at: XY, count: number, release = true): void {
   const pts = Array.from({ length: count - 1 }, (_, i) => ({ x: at.x + (i % 2 ? 2 : -2), y: at.y }));
   const from = tool.parent!.convertToWorldSpaceAR(tool.position);
   g.touchStart(FINGER, from);
@@ -61,7 +62,7 @@ export function scrubAt(g: Game, tool: Node, at: XY, count: number): void {
   g.touchMove(FINGER, at);
   for (const p of pts) g.touchMove(FINGER, p);
   g.touchMove(FINGER, at);
-  g.touchEnd(FINGER, at);
+  if (release) g.touchEnd(FINGER, at);
 }
 
 /** Waits until the begin button shows, taps it, and waits until the pen takes touches. */
