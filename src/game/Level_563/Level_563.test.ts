@@ -14,6 +14,7 @@ import { Level_563 } from "./Level_563";
 import {
   adorn,
   begin,
+  brushReady,
   buttons,
   cellCentres,
   designCentre,
@@ -24,6 +25,7 @@ import {
   paintDesign,
   paintRings,
   pen,
+  pencilReady,
   pick,
   placeEyes,
   putHairOn,
@@ -336,6 +338,24 @@ describe("level 563: a stroke the system takes away judges nothing", () => {
       .reduce((n, m) => n + m.shapes.circleCount, 0);
   const hairPaints = () => lv().brush!.getComponent(HairBrush)!.hair_mask!.shapes.circleCount;
   const hairAt = () => lv().hair!.parent!.convertToWorldSpaceAR(lv().hair!.position);
+  /** A tool that paints where it is scrubbed: `most` moves held, then `rest` moves let go. */
+  const scrubbing = (
+    ready: ToolCase["ready"],
+    at: () => XY,
+    [most, rest]: [number, number],
+    painted: () => number,
+    sends: ToolCase["sends"],
+  ): ToolCase => ({
+    ready,
+    most: (g, tool) => {
+      scrubAt(g, tool, at(), most, false);
+      return at();
+    },
+    rest: (g, tool) => scrubAt(g, tool, at(), rest),
+    painted,
+    sends,
+    drawing: false,
+  });
   const cases: [string, ToolCase][] = [
     [
       "the pen, 22 of ring 0's 25 cells",
@@ -358,46 +378,34 @@ describe("level 563: a stroke the system takes away judges nothing", () => {
     ],
     [
       "the pencil, 150 of its moves",
-      {
-        ready: (g) => {
+      scrubbing(
+        (g) => {
           begin(g);
           paintRings(g);
-          until(g, () => !!lv().apply?.active && lv().pencil!.opacity === 255, 5);
-          g.advance(0.05);
-          return lv().pencil!;
+          return pencilReady(g);
         },
-        most: (g, tool) => {
-          scrubAt(g, tool, designCentre(), 150, false);
-          return designCentre();
-        },
-        rest: (g, tool) => scrubAt(g, tool, designCentre(), 300),
-        painted: pencilPaints,
-        sends: [7, 2001],
-        drawing: false,
-      },
+        designCentre,
+        [150, 300],
+        pencilPaints,
+        [7, 2001],
+      ),
     ],
     [
       "the hair brush, 200 of its moves",
-      {
-        ready: (g) => {
+      scrubbing(
+        (g) => {
           begin(g);
           paintDesign(g);
           placeEyes(g);
-          const l = lv();
-          until(g, () => !!l.scene_2?.active && l.brush!.opacity === 255 && l.btn_box!.y === -340, 8);
-          g.advance(0.05);
+          const brush = brushReady(g);
           pick(g, 1);
-          return l.brush!;
+          return brush;
         },
-        most: (g, tool) => {
-          scrubAt(g, tool, hairAt(), 200, false);
-          return hairAt();
-        },
-        rest: (g, tool) => scrubAt(g, tool, hairAt(), 360),
-        painted: hairPaints,
-        sends: [8, 350],
-        drawing: false,
-      },
+        hairAt,
+        [200, 360],
+        hairPaints,
+        [8, 350],
+      ),
     ],
   ];
   const verdicts = (g: Game) =>

@@ -15,9 +15,9 @@ function looks(): string {
     .join("");
 }
 
-/** Takes an item with finger 0 and moves it, without letting go, so that its bottom-left cell is `cell`. */
-function holdOver(g: Game, item: Node, cell: number): XY {
-  const p = overCell(0, item, cell);
+/** Takes an item with finger 0 and moves it, without letting go, so that its bottom-left cell is `cell` of sub-scene k's frame. */
+function holdOver(g: Game, item: Node, cell: number, k = 0): XY {
+  const p = overCell(k, item, cell);
   g.touchStart(0, item);
   g.step();
   const from = g.pointOf(item);
@@ -133,17 +133,6 @@ describe("dragging and packing, in the make-up box's frame", () => {
 });
 
 describe("a drag the system interrupts puts the item back where it was taken, unjudged", () => {
-  /** Takes an item with finger 0 and holds it, not let go, with its bottom-left cell over `cell` of sub-scene k's frame. */
-  function holdOverCell(g: Game, k: number, item: Node, cell: number): XY {
-    const p = overCell(k, item, cell);
-    g.touchStart(0, item);
-    g.step();
-    const from = g.pointOf(item);
-    const to = { x: from.x + p.x - item.x, y: from.y + p.y - item.y };
-    g.touchMove(0, to);
-    return to;
-  }
-
   /** What the player sees of an item and the frame. */
   const where = (s: PackScene_573, item: Node) => ({
     parent: item.parent?.name,
@@ -165,7 +154,7 @@ describe("a drag the system interrupts puts the item back where it was taken, un
     if (packedAt !== null) packAt(g, s, 0, "qidian", packedAt);
     const before = where(s, qidian);
     const lookBefore = looks();
-    const at = holdOverCell(g, 0, qidian, cell);
+    const at = holdOver(g, qidian, cell);
     // The frame shows the fit while it is held; a packed item's own cells are freed.
     expect(looks()).toBe("........gg...gg");
     if (ends === "cancel") g.touchCancel(0, at);
@@ -193,7 +182,7 @@ describe("a drag the system interrupts puts the item back where it was taken, un
     const cat = itemOf(s, "cat");
     const before = where(s, cat);
     const ticks = plays(g, "installSuc");
-    const at = holdOverCell(g, 3, cat, 12);
+    const at = holdOver(g, cat, 12, 3);
     g.touchCancel(0, at);
     g.advance(2.05);
     expect(where(s, cat)).toEqual(before);
