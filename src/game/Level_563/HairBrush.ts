@@ -30,7 +30,7 @@ export class HairBrush extends PaintTool {
     this.judgeProgress(0.002);
   }
 
-  protected override onRelease(): void {
+  protected override onStrokeEnd(): void {
     if (Level_563.selectColor) Level_563.drawing = false;
   }
 

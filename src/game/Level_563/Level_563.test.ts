@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../engine/components";
-import { Color } from "../../engine/core";
+import { Color, type Node, type XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { EventManager } from "../Scripts/Manager/EventManager";
@@ -14,15 +14,18 @@ import { Level_563 } from "./Level_563";
 import {
   adorn,
   begin,
+  brushReady,
   buttons,
   cellCentres,
   designCentre,
   dyeHair,
+  FINGER,
   lv,
   makeOver,
   paintDesign,
   paintRings,
   pen,
+  pencilReady,
   pick,
   placeEyes,
   putHairOn,
@@ -312,4 +315,122 @@ describe("level 563: the gate, the end and the clips", () => {
   it("ships a clip for every row of its line table", () => {
     expect(missingLineClips(PLOT_563, bundle)).toEqual([]);
   });
+});
+
+describe("level 563: a stroke the system takes away judges nothing", () => {
+  interface ToolCase {
+    /** From the level's start until the tool takes touches; its node. */
+    ready: (g: Game) => Node;
+    /** Most of the stage in one stroke, the finger still down; where it is. */
+    most: (g: Game, tool: Node) => XY;
+    /** The rest of the stage in a stroke let go as ever. */
+    rest: (g: Game, tool: Node) => void;
+    /** What the stage's painting counts when it is done (null: nothing to count). */
+    painted: (() => number) | null;
+    /** The stage the tool's last stroke sends, and what its paints number by then. */
+    sends: [number, number | null];
+    /** Whether the colour stays fixed after the stroke, as after a release. */
+    drawing: boolean;
+  }
+  const pencilPaints = () =>
+    lv()
+      .maskArr.slice(0, 7)
+      .reduce((n, m) => n + m.shapes.circleCount, 0);
+  const hairPaints = () => lv().brush!.getComponent(HairBrush)!.hair_mask!.shapes.circleCount;
+  const hairAt = () => lv().hair!.parent!.convertToWorldSpaceAR(lv().hair!.position);
+  /** A tool that paints where it is scrubbed: `most` moves held, then `rest` moves let go. */
+  const scrubbing = (
+    ready: ToolCase["ready"],
+    at: () => XY,
+    [most, rest]: [number, number],
+    painted: () => number,
+    sends: ToolCase["sends"],
+  ): ToolCase => ({
+    ready,
+    most: (g, tool) => {
+      scrubAt(g, tool, at(), most, false);
+      return at();
+    },
+    rest: (g, tool) => scrubAt(g, tool, at(), rest),
+    painted,
+    sends,
+    drawing: false,
+  });
+  const cases: [string, ToolCase][] = [
+    [
+      "the pen, 22 of ring 0's 25 cells",
+      {
+        ready: (g) => {
+          begin(g);
+          pick(g, 0);
+          return pen().node;
+        },
+        most: (g, tool) => {
+          const c = cellCentres().slice(0, 22);
+          stroke(g, tool, c, false);
+          return { x: c[21]!.x + 1, y: c[21]!.y };
+        },
+        rest: (g, tool) => stroke(g, tool, cellCentres().slice(22, 23)),
+        painted: null,
+        sends: [1, null],
+        drawing: true,
+      },
+    ],
+    [
+      "the pencil, 150 of its moves",
+      scrubbing(
+        (g) => {
+          begin(g);
+          paintRings(g);
+          return pencilReady(g);
+        },
+        designCentre,
+        [150, 300],
+        pencilPaints,
+        [7, 2001],
+      ),
+    ],
+    [
+      "the hair brush, 200 of its moves",
+      scrubbing(
+        (g) => {
+          begin(g);
+          paintDesign(g);
+          placeEyes(g);
+          const brush = brushReady(g);
+          pick(g, 1);
+          return brush;
+        },
+        hairAt,
+        [200, 360],
+        hairPaints,
+        [8, 350],
+      ),
+    ],
+  ];
+  const verdicts = (g: Game) =>
+    g.logs.filter((x) => /^Mask is|涂抹完成进入下一阶段/.test(x.text)).map((x) => x.text).length;
+
+  it.each(cases)(
+    "%s, then taken away: the tool back, its paint kept; the next stroke let go ends the stage as ever",
+    async (_name, c) => {
+      const g = await startTestGame({ open: { level: 563 } });
+      const tool = c.ready(g);
+      const from = [tool.x, tool.y];
+      const base = c.painted?.() ?? 0;
+      const seen = clears(() => (c.painted?.() ?? 0) - base);
+      const at = c.most(g, tool);
+      const laid = (c.painted?.() ?? 0) - base;
+      const judged = verdicts(g);
+      const stage = Level_563.curMaskIndex;
+      g.touchCancel(FINGER, at);
+      expect([tool.x, tool.y]).toEqual(from);
+      g.advance(0.5);
+      expect([seen, verdicts(g) - judged, Level_563.curMaskIndex]).toEqual([[], 0, stage]);
+      expect([tool.x, tool.y, Level_563.drawing]).toEqual([...from, c.drawing]);
+      expect((c.painted?.() ?? 0) - base).toBe(laid);
+      c.rest(g, tool);
+      expect(seen).toEqual([c.sends.map((n) => n ?? 0)]);
+    },
+  );
 });

@@ -62,8 +62,14 @@ export abstract class PaintTool extends Component {
 
   onEndDrag(e: EventTouch): void {
     if (!this.hold.owns(e)) return;
+    // Taken away by the system: the tool back where the stroke began, its paint kept, nothing judged.
+    if (this.hold.interrupts(e)) {
+      this.onStrokeEnd();
+      return;
+    }
     this.hold.release();
     tween(this.node).to(0.3, { position: this.rest }, { easing: "quintInOut" }).start();
+    this.onStrokeEnd();
     this.onRelease();
   }
 
@@ -80,5 +86,8 @@ export abstract class PaintTool extends Component {
 
   protected onGrab(): void {}
   protected abstract paintAt(p: XY): void;
+  /** A stroke over, let go or taken away. */
+  protected onStrokeEnd(): void {}
+  /** A stroke let go: the release's verdict. */
   protected onRelease(): void {}
 }

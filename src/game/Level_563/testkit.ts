@@ -32,7 +32,8 @@ export function pick(g: Game, k: number): void {
   g.tap(b);
 }
 
-const FINGER = 3;
+/** The finger the strokes take. */
+export const FINGER = 3;
 
 /**
  * One stroke of a tool through world points: the finger takes the tool where it stands and moves through
@@ -52,8 +53,8 @@ export function cellCentres(): XY[] {
   return pen().maskCh.map((c) => c.parent!.convertToWorldSpaceAR(c.position));
 }
 
-/** `count` small moves of a tool around a world point, the finger held; then it lets go. */
-export function scrubAt(g: Game, tool: Node, at: XY, count: number): void {
+/** `count` small moves of a tool around a world point, the finger held; then it lets go, unless `release` is false. */
+export function scrubAt(g: Game, tool: Node, at: XY, count: number, release = true): void {
   const pts = Array.from({ length: count - 1 }, (_, i) => ({ x: at.x + (i % 2 ? 2 : -2), y: at.y }));
   const from = tool.parent!.convertToWorldSpaceAR(tool.position);
   g.touchStart(FINGER, from);
@@ -61,7 +62,7 @@ export function scrubAt(g: Game, tool: Node, at: XY, count: number): void {
   g.touchMove(FINGER, at);
   for (const p of pts) g.touchMove(FINGER, p);
   g.touchMove(FINGER, at);
-  g.touchEnd(FINGER, at);
+  if (release) g.touchEnd(FINGER, at);
 }
 
 /** Waits until the begin button shows, taps it, and waits until the pen takes touches. */
@@ -84,11 +85,26 @@ export function paintRings(g: Game): void {
   for (let k = 0; k < 4; k++) paintRing(g, k);
 }
 
-/** The pencil until its layers are done, then style `style` and finish. */
-export function shadeAndStyle(g: Game, style = 0): void {
+/** Waits until the pencil takes touches; its node. */
+export function pencilReady(g: Game): Node {
   const l = lv();
   until(g, () => !!l.apply?.active && l.pencil!.opacity === 255, 5);
   g.advance(0.05);
+  return l.pencil!;
+}
+
+/** Waits until the hair brush takes touches and the box is up; its node. */
+export function brushReady(g: Game): Node {
+  const l = lv();
+  until(g, () => !!l.scene_2?.active && l.brush!.opacity === 255 && l.btn_box!.y === -340, 8);
+  g.advance(0.05);
+  return l.brush!;
+}
+
+/** The pencil until its layers are done, then style `style` and finish. */
+export function shadeAndStyle(g: Game, style = 0): void {
+  const l = lv();
+  pencilReady(g);
   scrubAt(g, l.pencil!, designCentre(), 300);
   until(g, () => buttons().length === 12 && l.btn_box!.y === -340, 5);
   pick(g, style);
@@ -128,8 +144,7 @@ export function placeEyes(g: Game): void {
 /** Scene three: waits for the brush, picks hair colour `colour` and brushes until the hair is dyed. */
 export function dyeHair(g: Game, colour = 0): void {
   const l = lv();
-  until(g, () => !!l.scene_2?.active && l.brush!.opacity === 255 && l.btn_box!.y === -340, 8);
-  g.advance(0.05);
+  brushReady(g);
   pick(g, colour);
   const at = l.hair!.parent!.convertToWorldSpaceAR(l.hair!.position);
   scrubAt(g, l.brush!, at, 360);

@@ -52,6 +52,15 @@ export default class BackpackStorage_573 {
     for (const cell of grid?.children ?? []) darken(cell);
   }
 
+  /** Shows the frame's packed cells lit green and darkens every other cell (after a drag put back). */
+  showPacked(grid: Node | null, gird: GirdData): void {
+    grid?.children.forEach((cell, i) => {
+      if (gird.showGird.includes(i)) light(cell, true);
+      else darken(cell);
+    });
+    this.clearIdx();
+  }
+
   /** The straight-line distance between two points. */
   calculateDistance(a: XY, b: XY): number {
     return calculateDistance(a, b);

@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { type Node, Vec2, type XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
-import { dragTo, enterScene, isPacked, itemOf, overCell, packAt, sub, tapItem } from "./testkit";
+import type { PackScene_573 } from "./PackScene_573";
+import { dragTo, dropOn, enterScene, isPacked, itemOf, lv, overCell, packAt, plays, sub, tapItem } from "./testkit";
 
+const tick = (g: Game) => g.find("Canvas/GamePage/comStep")?.active ?? false;
 const refusals = (g: { logs: { text: string }[] }) => g.logs.filter((l) => l.text === "接受拖拽的对象为空").length;
 
 /** Each cell's look in sub-scene 0's frame: "." dark, "g" lit green, "r" lit red. */
@@ -13,9 +15,9 @@ function looks(): string {
     .join("");
 }
 
-/** Takes an item with finger 0 and moves it, without letting go, so that its bottom-left cell is `cell`. */
-function holdOver(g: Game, item: Node, cell: number): XY {
-  const p = overCell(0, item, cell);
+/** Takes an item with finger 0 and moves it, without letting go, so that its bottom-left cell is `cell` of sub-scene k's frame. */
+function holdOver(g: Game, item: Node, cell: number, k = 0): XY {
+  const p = overCell(k, item, cell);
   g.touchStart(0, item);
   g.step();
   const from = g.pointOf(item);
@@ -127,5 +129,87 @@ describe("dragging and packing, in the make-up box's frame", () => {
     const at = itemOf(s, "qidian").position;
     tapItem(g, s, "qidian");
     expect(itemOf(s, "qidian").position).toEqual(at);
+  });
+});
+
+describe("a drag the system interrupts puts the item back where it was taken, unjudged", () => {
+  /** What the player sees of an item and the frame. */
+  const where = (s: PackScene_573, item: Node) => ({
+    parent: item.parent?.name,
+    index: item.siblingIndex,
+    at: [item.x, item.y],
+    packed: s.packed(item),
+    cells: [...s.girdData.showGird],
+  });
+
+  it.each([
+    ["from where it lay at the start", null, 13, "cancel"],
+    ["from where it lay at the start", null, 13, "lift"],
+    ["from its packed place", 6, 13, "cancel"],
+    ["from its packed place", 6, 13, "lift"],
+  ] as const)("the compact taken %s, held over a free fit: %s", async (_from, packedAt, cell, ends) => {
+    const g = await enterScene(0);
+    const s = sub(0);
+    const qidian = itemOf(s, "qidian");
+    if (packedAt !== null) packAt(g, s, 0, "qidian", packedAt);
+    const before = where(s, qidian);
+    const lookBefore = looks();
+    const at = holdOver(g, qidian, cell);
+    // The frame shows the fit while it is held; a packed item's own cells are freed.
+    expect(looks()).toBe("........gg...gg");
+    if (ends === "cancel") g.touchCancel(0, at);
+    else g.touchEnd(0, at);
+    g.advance(0.6);
+    if (ends === "cancel") {
+      expect(where(s, qidian)).toEqual(before);
+      expect(looks()).toBe(lookBefore);
+      expect([s.dragNode, GameUtils.isCanTouchDrag]).toEqual([null, true]);
+    } else {
+      expect(where(s, qidian)).toMatchObject({ parent: "install_root", packed: true, cells: [8, 9, 13, 14] });
+      expect(looks()).toBe("........gg...gg");
+    }
+    // The next drag plays as ever.
+    packAt(g, s, 0, "qidian", 11);
+    expect(where(s, qidian)).toMatchObject({ parent: "install_root", packed: true, cells: [6, 7, 11, 12] });
+  });
+
+  it("the last item held over its fit and interrupted: no tick, no step; packed normally it ends the test", async () => {
+    const g = await enterScene(3);
+    const s = sub(3);
+    dropOn(g, s, "quantou", "cat");
+    g.advance(1.65);
+    dropOn(g, s, "shouji", "cat");
+    const cat = itemOf(s, "cat");
+    const before = where(s, cat);
+    const ticks = plays(g, "installSuc");
+    const at = holdOver(g, cat, 12, 3);
+    g.touchCancel(0, at);
+    g.advance(2.05);
+    expect(where(s, cat)).toEqual(before);
+    expect([tick(g), plays(g, "installSuc") - ticks, lv().scene_main!.active]).toEqual([false, 0, false]);
+    packAt(g, s, 3, "cat", 12);
+    g.step();
+    expect([tick(g), plays(g, "installSuc") - ticks]).toEqual([true, 1]);
+  });
+
+  it("the disc taken from its open case and held over the player goes back into its case, no line", async () => {
+    const g = await enterScene(1);
+    const s = sub(1);
+    tapItem(g, s, "die");
+    tapItem(g, s, "cd");
+    const disc = itemOf(s, "die2");
+    const before = where(s, disc);
+    expect(before.parent).toBe("die");
+    const player = g.pointOf(itemOf(s, "cd"));
+    g.touchStart(0, disc);
+    g.step();
+    g.touchMove(0, player);
+    g.touchCancel(0, player);
+    g.advance(0.5);
+    expect(where(s, disc)).toEqual(before);
+    expect([disc.active, plays(g, "573_11")]).toEqual([true, 0]);
+    dropOn(g, s, "die2", "cd");
+    g.step();
+    expect([disc.active, plays(g, "573_11")]).toEqual([false, 1]);
   });
 });

@@ -10,7 +10,7 @@ import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { Utils } from "../Scripts/Utils/Utils";
 import BackpackStorage_573, { GirdData, type ItemData } from "./BackpackStorage_573";
 import type { SceneSpec } from "./data";
-import { itemDataFor } from "./grid";
+import { itemDataFor, putBack, type TakenState, takenState } from "./grid";
 import { Level_573 } from "./Level_573";
 
 /** Where an item that does not fit is pushed back to, off the frame. */
@@ -42,6 +42,8 @@ export abstract class PackScene_573 extends Component {
   distance = 0;
   /** The finger the current drag belongs to: another finger's moves and releases are not the drag's. */
   private readonly hold = new FingerHold();
+  /** Where the dragged item was taken from and its packing state then, for a drag the system interrupts. */
+  private taken: { parent: Node | null; index: number; x: number; y: number; state: TakenState | null } | null = null;
 
   /** The sub-scene's frame, items and footprint cell. */
   protected abstract readonly spec: SceneSpec;
@@ -62,6 +64,7 @@ export abstract class PackScene_573 extends Component {
     this.reset();
     this.dragNode = null;
     this.hold.release();
+    this.taken = null;
     this.distance = 0;
     BackpackStorage_573.getInstance().hideGird(this.bag);
     GameUtils.isCanTouchDrag = true;
@@ -108,6 +111,14 @@ export abstract class PackScene_573 extends Component {
     this.dragNode = item;
     log.log("拖拽的对象", item.name);
     AudioManager.playEffect(audioName.BTN);
+    const rec = this.recOf(item);
+    this.taken = {
+      parent: item.parent,
+      index: item.siblingIndex,
+      x: item.x,
+      y: item.y,
+      state: rec ? takenState(rec) : null,
+    };
     // The disc lies inside its case: it leaves from where the finger took it.
     if (item.name === "die2") {
       const p = this.node.convertToNodeSpaceAR(e.getLocation());
@@ -132,8 +143,14 @@ export abstract class PackScene_573 extends Component {
   /** Release: packed where it fits, else back among the items (pushed off the frame); then the item's rule. */
   onEndDrag(e: EventTouch): void {
     const item = this.dragNode;
-    if (!item || !GameUtils.isCanTouchDrag || !this.hold.owns(e)) return;
+    if (!item || !this.hold.owns(e)) return;
+    if (e.isInterrupted()) {
+      this.putBack(item);
+      return;
+    }
+    if (!GameUtils.isCanTouchDrag) return;
     this.hold.release();
+    this.taken = null;
     const rec = this.recOf(item);
     if (rec?.canInstall) {
       this.girdData.install(rec.occupy);
@@ -155,6 +172,26 @@ export abstract class PackScene_573 extends Component {
     this.rule(item);
     this.dragNode = null;
     this.juedge();
+  }
+
+  /**
+   * The system took the touch away (the page hidden, a call): the item back where it was taken, in its
+   * parent and place there, its cells in the frame as they were. No rule, no packing, no step.
+   */
+  private putBack(item: Node): void {
+    const t = this.taken;
+    this.hold.release();
+    this.dragNode = null;
+    this.taken = null;
+    if (!t) return;
+    if (t.parent?.isValid) {
+      item.setParent(t.parent);
+      item.setSiblingIndex(t.index);
+    }
+    item.setPosition(t.x, t.y);
+    const rec = this.recOf(item);
+    if (rec && t.state) putBack(this.girdData, rec, t.state);
+    BackpackStorage_573.getInstance().showPacked(this.bag, this.girdData);
   }
 
   /** Hands back to the level once every item counts as packed. */

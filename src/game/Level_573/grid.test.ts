@@ -10,6 +10,8 @@ import {
   highlightAt,
   ItemData,
   nearestCell,
+  putBack,
+  takenState,
 } from "./grid";
 
 // A 5 × 3 frame, as the make-up and cat frames are:
@@ -136,4 +138,28 @@ describe("records", () => {
       { x: 180, y: -90 },
     ]);
   });
+});
+
+describe("an item put back as it was taken", () => {
+  // The compact packed on 6, 7, 11, 12 beside the brush on 3, 8; taken, its cells freed, held red over 13.
+  it.each([
+    ["packed", true, [6, 7, 11, 12], [3, 8, 6, 7, 11, 12]],
+    ["lying beside the frame", false, [], [3, 8]],
+  ] as const)(
+    "%s: its record as then, a packed one's cells taken again, the other items' kept",
+    (_c, packed, cells, after) => {
+      const g = frame([], [3, 8]);
+      const item = new ItemData(2, 2);
+      item.isinstall = packed;
+      item.occupy = [...cells];
+      item.canInstall = packed;
+      item.installPos = { x: 5, y: 6 };
+      const was = takenState(item);
+      Object.assign(item, { isinstall: false, occupy: [9, 13, 14], canInstall: false, installPos: { x: 1, y: 2 } });
+      g.tempShowGird = [9, 13, 14];
+      putBack(g, item, was);
+      expect([g.showGird, g.tempShowGird]).toEqual([after, []]);
+      expect(item).toMatchObject({ isinstall: packed, occupy: cells, canInstall: packed, installPos: { x: 5, y: 6 } });
+    },
+  );
 });

@@ -60,6 +60,37 @@ export class ItemData {
   }
 }
 
+/** An item's packing state when a drag took it: what an interrupted drag puts back. */
+export interface TakenState {
+  readonly isinstall: boolean;
+  readonly occupy: readonly number[];
+  readonly canInstall: boolean;
+  readonly installPos: XY;
+}
+
+/** The item's packing state now, copied. */
+export function takenState(item: ItemData): TakenState {
+  return {
+    isinstall: item.isinstall,
+    occupy: [...item.occupy],
+    canInstall: item.canInstall,
+    installPos: { ...item.installPos },
+  };
+}
+
+/**
+ * Puts an item's record back to the state it was taken in: a packed item takes its cells in the frame again
+ * (the drag freed them), and the drag's highlight is dropped. Nothing else in the frame changes.
+ */
+export function putBack(grid: GirdData, item: ItemData, was: TakenState): void {
+  grid.tempShowGird = [];
+  item.isinstall = was.isinstall;
+  item.occupy = [...was.occupy];
+  item.canInstall = was.canInstall;
+  item.installPos = { ...was.installPos };
+  if (was.isinstall) grid.install(was.occupy);
+}
+
 /** The footprint of an item of a given size: floor(size / cell) + 1 each way, so exactly one cell wide takes two. */
 export function footprintOf(width: number, height: number, cell: number): [columns: number, rows: number] {
   return [Math.floor(width / cell) + 1, Math.floor(height / cell) + 1];
