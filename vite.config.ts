@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { bundleIcons } from "./scripts/vite-icons.ts";
+import { physicsWasm } from "./scripts/vite-physics-wasm.ts";
 
 /**
  * Prefab data binds button handlers to components by class name, so the build keeps the
@@ -7,19 +8,23 @@ import { bundleIcons } from "./scripts/vite-icons.ts";
  * keep names while it still shortens everything else.
  */
 export default defineConfig({
-  plugins: [bundleIcons()],
+  plugins: [bundleIcons(), physicsWasm()],
+  // The physics library's WebAssembly import is the physicsWasm plugin's to resolve.
+  optimizeDeps: { exclude: ["@dimforge/rapier2d"] },
   build: {
     target: "es2022",
     outDir: "dist",
     emptyOutDir: true,
     minify: "oxc",
     sourcemap: false,
-    // The physics library, its WebAssembly inlined, is a chunk of about 3 MB that only levels on
-    // the physics world load.
-    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
         keepNames: true,
+        // The physics library's WebAssembly goes by what it is for.
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith(".wasm"))
+            ? "assets/physics-[hash][extname]"
+            : "assets/[name]-[hash][extname]",
         minify: {
           compress: { keepNames: { function: true, class: true } },
           mangle: { keepNames: true },

@@ -1,11 +1,11 @@
-import * as RAPIER from "@dimforge/rapier2d-compat";
+import * as RAPIER from "#rapier";
 
 // The rigid-body library is WebAssembly and must be started before any world or body exists.
 // Every module of the layer that touches it imports this one, so whoever imports a physics
 // component waits here, once: a level bundle's import in the browser (the loader awaits it),
 // the harness's or a test's own import headless. No frame ever waits, and `advance` stays
-// synchronous. The simple collision manager does not come through here.
-await RAPIER.init();
+// synchronous. The simple collision manager does not come through here. "#rapier" is the
+// library started: inlined headless, its own file in the browser (package.json's imports).
 warmUp();
 
 /**

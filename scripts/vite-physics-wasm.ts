@@ -1,0 +1,64 @@
+// The physics library's build for bundlers imports its WebAssembly as an ES module. Browsers
+// cannot yet, so the build stands in for that import with the exports of the instance made
+// from what src/platform/web/physics-wasm.ts compiled while the file streamed in.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const COMPILER = join(root, "src/platform/web/physics-wasm.ts").replaceAll("\\", "/");
+const LIBRARY = /\/node_modules\/@dimforge\/rapier2d\//;
+const WASM_IMPORT = /import\s*\*\s*as\s+([\w$]+)\s+from\s*(["'])(\.\/[^"']+\.wasm)\2/g;
+
+/**
+ * The module standing in for a WebAssembly file: its imports wired by name (so the bundler may
+ * drop what else those files export) and, as its default export, the instance's exports.
+ */
+export function instantiatingModule(bytes: Uint8Array<ArrayBuffer>): string {
+  const wanted = WebAssembly.Module.imports(new WebAssembly.Module(bytes));
+  const from = [...new Set(wanted.map((i) => i.module))];
+  const lines: string[] = [];
+  const objects: string[] = [];
+  from.forEach((m, i) => {
+    const names = wanted.filter((w) => w.module === m).map((w) => w.name);
+    const local = (k: number) => `i${i}_${k}`;
+    lines.push(
+      `import { ${names.map((n, k) => `${JSON.stringify(n)} as ${local(k)}`).join(", ")} } from ${JSON.stringify(m)};`,
+    );
+    objects.push(`${JSON.stringify(m)}: { ${names.map((n, k) => `${JSON.stringify(n)}: ${local(k)}`).join(", ")} }`);
+  });
+  lines.push(`import { physicsModule } from ${JSON.stringify(COMPILER)};`);
+  lines.push(
+    `export default (await WebAssembly.instantiate(await physicsModule(), { ${objects.join(", ")} })).exports;`,
+  );
+  return lines.join("\n");
+}
+
+/**
+ * The library's namespace import of its WebAssembly becomes a default import of the exports
+ * object: the same properties, without a bundled namespace that names all eight hundred.
+ */
+export function physicsWasm(): Plugin {
+  return {
+    name: "physics-wasm",
+    enforce: "pre",
+    transform(code, id) {
+      const path = id.replaceAll("\\", "/");
+      if (!LIBRARY.test(path) || !code.includes(".wasm")) return null;
+      const out = code.replace(
+        WASM_IMPORT,
+        (_all, name: string, q: string, file: string) => `import ${name} from ${q}${file}${q}`,
+      );
+      if (/from\s*["'][^"']+\.wasm["']/.test(out.replace(/import\s+[\w$]+\s+from\s*["'][^"']+\.wasm["']/g, ""))) {
+        this.error(`${id}: an import of WebAssembly this build cannot stand in for`);
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+    load(id) {
+      const path = id.replaceAll("\\", "/");
+      if (!LIBRARY.test(path) || !path.endsWith(".wasm")) return null;
+      return instantiatingModule(new Uint8Array(readFileSync(id)));
+    },
+  };
+}
