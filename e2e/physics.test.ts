@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { frames, inspect, launch, openPage, PHONE, screenshot } from "./browser";
+import { frames, inspect, launch, openPage, PHONE, screenshot, until } from "./browser";
 
 type Box = { left: number; top: number; width: number; height: number };
 
@@ -23,6 +23,26 @@ const scripts = (page: Page) =>
       .map((e) => e.name)
       .filter((n) => n.endsWith(".js")),
   );
+
+/**
+ * A fresh phone page on which every request for WebAssembly fails (`asked` lists them), with its
+ * console's error lines apart from the failed requests' own.
+ */
+async function withoutWasm(): Promise<{ page: Page; errors: string[]; asked: string[] }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const asked: string[] = [];
+  await page.route(/\.wasm$/, (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  return { page, errors, asked };
+}
 
 describe("physics in the browser", () => {
   it("the drops of a bundle on the physics world fall into the well and come to rest on its floor", async () => {
@@ -72,14 +92,121 @@ describe("physics in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("the game's first screen loads no physics", async () => {
-    const { page, errors } = await openPage(browser, `${inject("baseUrl")}?inspect`, PHONE);
-    await frames(page, 30);
+  it("the game's first screen loads no physics of its own; without the library's module it prepares none", async () => {
+    const { page, errors, asked } = await withoutWasm();
+    await page.goto(`${inject("baseUrl")}?inspect`);
+    await until(page, true, "active", "Canvas/StartPage");
+    await page.waitForFunction(() => (globalThis as any).__inspect.frames() > 60);
+    // The idle-time preparation asked for the module; when that fails it goes no further, quietly.
+    expect(asked.length).toBe(1);
     const sources = await Promise.all(
       (await scripts(page)).map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
     );
     expect(sources.length).toBeGreaterThan(0);
     for (const text of sources) expect(text).not.toMatch(/rapier|RigidBody/i);
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a level on the physics world whose library's module does not load fails as a bundle does: back to the list", async () => {
+    const { page, errors } = await withoutWasm();
+    await page.goto(`${inject("baseUrl")}?inspect`);
+    await until(page, true, "active", "Canvas/StartPage");
+    await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
+    await page.evaluate(() => (globalThis as any).__openLevel("Level_590"));
+    await until(page, true, "active", "Canvas/LevelPage");
+    await until(page, false, "active", "Canvas/LoadPage");
+    expect(await inspect(page, "active", "Canvas/GamePage")).toBe(false);
+    const lines = await inspect<{ level: string; text: string }[]>(page, "logs");
+    const failed = lines.filter((l) => l.text.includes("bundle failed to load"));
+    expect(failed.map((l) => l.level)).toEqual(["warn"]);
+    expect(failed[0]!.text).toContain("Level_590");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** Chromium's protocol's way of a phone on a slow network: 1.6 Mbit/s each way, 150 ms latency. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+const PLAIN_LEVELS = ["Level_546", "Level_504", "Level_521", "Level_563", "Level_588", "Level_140"];
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+
+/**
+ * Milliseconds from asking for a level until it shows, in a fresh page at 4× CPU slowdown (and on
+ * the phone network when asked), the start page having shown for five seconds first.
+ */
+async function openTime(bundle: string, slowNetwork: boolean): Promise<{ ms: number; wasmFetches: number }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (slowNetwork) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
+  }
+  await page.goto(`${inject("baseUrl")}?inspect`);
+  await page.waitForFunction(
+    () =>
+      (globalThis as any).__inspect?.active("Canvas/StartPage") &&
+      typeof (globalThis as any).__openLevel === "function",
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(5000);
+  const ms = await page.evaluate(
+    (b) =>
+      new Promise<number>((resolve) => {
+        const g = globalThis as any;
+        const t0 = performance.now();
+        g.__openLevel(b);
+        const look = () => {
+          if (g.__inspect.active("Canvas/GamePage") && !g.__inspect.active("Canvas/LoadPage")) {
+            resolve(performance.now() - t0);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    bundle,
+  );
+  const wasmFetches = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => e.name)
+        .filter((n) => n.endsWith(".wasm")).length,
+  );
+  await context.close();
+  return { ms, wasmFetches };
+}
+
+describe("physics levels open like any other", () => {
+  it.for([
+    ["on localhost", false],
+    ["on a phone network", true],
+  ] as const)("590 and 506 open within 1.3× of the median plain level %s", { timeout: 240_000 }, async ([, slow]) => {
+    // Rounds of one open of each physics level beside two plain ones, at once, so that a busy
+    // machine weighs on both sides alike; medians over the rounds.
+    const times = new Map<string, number[]>();
+    for (let round = 0; round < 3; round++) {
+      const bundles = ["Level_590", "Level_506", ...PLAIN_LEVELS.slice(round * 2, round * 2 + 2)];
+      const opened = await Promise.all(bundles.map((b) => openTime(b, slow)));
+      bundles.forEach((b, i) => {
+        const key = PLAIN_LEVELS.includes(b) ? "plain" : b;
+        times.set(key, [...(times.get(key) ?? []), opened[i]!.ms]);
+        // The start page fetched the library's module, and opening a level did not fetch it again.
+        expect(opened[i]!.wasmFetches, b).toBe(1);
+      });
+    }
+    const plain = median(times.get("plain")!);
+    console.log(
+      `open times ${slow ? "on a phone network" : "on localhost"}, ms:`,
+      JSON.stringify(Object.fromEntries([...times].map(([k, v]) => [k, v.map(Math.round)]))),
+    );
+    for (const level of ["Level_590", "Level_506"]) {
+      expect(
+        median(times.get(level)!),
+        `${level} against the plain median of ${Math.round(plain)} ms`,
+      ).toBeLessThanOrEqual(1.3 * plain);
+    }
   });
 });

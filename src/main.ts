@@ -22,6 +22,5 @@ if (params.has("inspect")) {
 if (params.has("demo")) void import("./platform/web/demo").then((m) => m.buildDemoScene());
 else {
   startGameInBrowser();
-  // While the start page shows, so that a level on the physics world opens like any other.
-  preparePhysics();
+  preparePhysics(() => import("./engine/physics"));
 }

@@ -19,10 +19,24 @@ export function physicsModule(): Promise<WebAssembly.Module> {
   return compiled;
 }
 
-/** Starts that fetch when the page is next idle, so a physics level opens like any other. */
-export function preparePhysics(): void {
-  // A failure here stays quiet: the level that needs the module tries again and reports it.
-  const start = () => void physicsModule().catch(() => {});
-  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 200);
+/** Runs `work` when the page is next idle. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
+/**
+ * Readies the physics library while the page is idle (the start page, the level list): its
+ * module fetched and compiled as it streams in, then `load`, the layer's import, which
+ * instantiates it and calls each kind of its work once, the part of compiling that the browser
+ * leaves to first calls. A level on the physics world then opens like any other. Failures stay
+ * quiet here: the level that needs the library tries again and reports as a failed bundle does.
+ */
+export function preparePhysics(load: () => Promise<unknown>): void {
+  whenIdle(() => {
+    physicsModule().then(
+      () => whenIdle(() => void load().catch(() => {})),
+      () => {},
+    );
+  });
 }
