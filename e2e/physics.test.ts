@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 import { frames, inspect, launch, openPage, PHONE, screenshot, until } from "./browser";
 
 type Box = { left: number; top: number; width: number; height: number };
@@ -23,6 +27,18 @@ const scripts = (page: Page) =>
       .map((e) => e.name)
       .filter((n) => n.endsWith(".js")),
   );
+
+/** Opens the built game with the inspector on, until its start page shows and a level can be asked for. */
+async function startPage(page: Page): Promise<void> {
+  await page.goto(`${inject("baseUrl")}?inspect`);
+  await page.waitForFunction(
+    () =>
+      (globalThis as any).__inspect?.active("Canvas/StartPage") &&
+      typeof (globalThis as any).__openLevel === "function",
+    undefined,
+    { timeout: 60_000 },
+  );
+}
 
 /**
  * A fresh phone page on which every request for WebAssembly fails (`asked` lists them), with its
@@ -94,8 +110,7 @@ describe("physics in the browser", () => {
 
   it("the game's first screen loads no physics of its own; without the library's module it prepares none", async () => {
     const { page, errors, asked } = await withoutWasm();
-    await page.goto(`${inject("baseUrl")}?inspect`);
-    await until(page, true, "active", "Canvas/StartPage");
+    await startPage(page);
     await page.waitForFunction(() => (globalThis as any).__inspect.frames() > 60);
     // The idle-time preparation asked for the module; when that fails it goes no further, quietly.
     expect(asked.length).toBe(1);
@@ -110,9 +125,7 @@ describe("physics in the browser", () => {
 
   it("a level on the physics world whose library's module does not load fails as a bundle does: back to the list", async () => {
     const { page, errors } = await withoutWasm();
-    await page.goto(`${inject("baseUrl")}?inspect`);
-    await until(page, true, "active", "Canvas/StartPage");
-    await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
+    await startPage(page);
     await page.evaluate(() => (globalThis as any).__openLevel("Level_590"));
     await until(page, true, "active", "Canvas/LevelPage");
     await until(page, false, "active", "Canvas/LoadPage");
@@ -128,8 +141,17 @@ describe("physics in the browser", () => {
 
 /** Chromium's protocol's way of a phone on a slow network: 1.6 Mbit/s each way, 150 ms latency. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
-const PLAIN_LEVELS = ["Level_546", "Level_504", "Level_521", "Level_563", "Level_588", "Level_140"];
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const PHYSICS_LEVELS = ["Level_590", "Level_506"];
+/** Ten other levels, evenly spread over the registry. */
+const PLAIN_LEVELS = (() => {
+  const others = Object.keys(LEVEL_BUNDLES).filter((b) => !PHYSICS_LEVELS.includes(b));
+  return Array.from({ length: 10 }, (_, i) => others[Math.floor(((i + 0.5) * others.length) / 10)]!);
+})();
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
 
 /**
  * Milliseconds from asking for a level until it shows, in a fresh page at 4× CPU slowdown (and on
@@ -144,14 +166,7 @@ async function openTime(bundle: string, slowNetwork: boolean): Promise<{ ms: num
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
   }
-  await page.goto(`${inject("baseUrl")}?inspect`);
-  await page.waitForFunction(
-    () =>
-      (globalThis as any).__inspect?.active("Canvas/StartPage") &&
-      typeof (globalThis as any).__openLevel === "function",
-    undefined,
-    { timeout: 60_000 },
-  );
+  await startPage(page);
   await page.waitForTimeout(5000);
   const ms = await page.evaluate(
     (b) =>
@@ -187,11 +202,11 @@ describe("physics levels open like any other", () => {
     // Rounds of one open of each physics level beside two plain ones, at once, so that a busy
     // machine weighs on both sides alike; medians over the rounds.
     const times = new Map<string, number[]>();
-    for (let round = 0; round < 3; round++) {
-      const bundles = ["Level_590", "Level_506", ...PLAIN_LEVELS.slice(round * 2, round * 2 + 2)];
+    for (let round = 0; round < 5; round++) {
+      const bundles = [...PHYSICS_LEVELS, ...PLAIN_LEVELS.slice(round * 2, round * 2 + 2)];
       const opened = await Promise.all(bundles.map((b) => openTime(b, slow)));
       bundles.forEach((b, i) => {
-        const key = PLAIN_LEVELS.includes(b) ? "plain" : b;
+        const key = PHYSICS_LEVELS.includes(b) ? b : "plain";
         times.set(key, [...(times.get(key) ?? []), opened[i]!.ms]);
         // The start page fetched the library's module, and opening a level did not fetch it again.
         expect(opened[i]!.wasmFetches, b).toBe(1);
@@ -202,11 +217,33 @@ describe("physics levels open like any other", () => {
       `open times ${slow ? "on a phone network" : "on localhost"}, ms:`,
       JSON.stringify(Object.fromEntries([...times].map(([k, v]) => [k, v.map(Math.round)]))),
     );
-    for (const level of ["Level_590", "Level_506"]) {
+    for (const level of PHYSICS_LEVELS) {
       expect(
         median(times.get(level)!),
         `${level} against the plain median of ${Math.round(plain)} ms`,
       ).toBeLessThanOrEqual(1.3 * plain);
     }
+  });
+});
+
+describe("the built physics library", () => {
+  const assets = join(dirname(fileURLToPath(import.meta.url)), "..", "dist", "assets");
+  const files = readdirSync(assets);
+
+  it("ships its WebAssembly as a file of its own, served as WebAssembly, and carries no module inside its script", async () => {
+    const wasm = files.filter((f) => f.endsWith(".wasm"));
+    expect(wasm).toHaveLength(1);
+    const res = await fetch(`${inject("baseUrl")}assets/${wasm[0]}`);
+    expect(res.headers.get("content-type")).toBe("application/wasm");
+    expect(WebAssembly.validate(new Uint8Array(await res.arrayBuffer()))).toBe(true);
+    // The library's chunk: the script that wires the module's imports.
+    const chunks = files.filter(
+      (f) => f.endsWith(".js") && readFileSync(join(assets, f), "utf8").includes("rapier_wasm2d_bg.js"),
+    );
+    expect(chunks).toHaveLength(1);
+    const text = readFileSync(join(assets, chunks[0]!), "utf8");
+    expect(text).not.toMatch(/[A-Za-z0-9+/]{1000}/);
+    // Its inlined form was 3.4 MB; the library's own code is about 200 kB of that.
+    expect(text.length).toBeLessThan(250_000);
   });
 });

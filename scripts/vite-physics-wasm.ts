@@ -1,6 +1,6 @@
 // The physics library's build for bundlers imports its WebAssembly as an ES module. Browsers
-// cannot yet, so the build stands in for that import with the exports of the instance made
-// from what src/platform/web/physics-wasm.ts compiled while the file streamed in.
+// cannot yet, so the build stands in for that import with the exports of the instance that
+// src/platform/web/physics-wasm.ts makes of what it compiled while the file streamed in.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,10 +28,8 @@ export function instantiatingModule(bytes: Uint8Array<ArrayBuffer>): string {
     );
     objects.push(`${JSON.stringify(m)}: { ${names.map((n, k) => `${JSON.stringify(n)}: ${local(k)}`).join(", ")} }`);
   });
-  lines.push(`import { physicsModule } from ${JSON.stringify(COMPILER)};`);
-  lines.push(
-    `export default (await WebAssembly.instantiate(await physicsModule(), { ${objects.join(", ")} })).exports;`,
-  );
+  lines.push(`import { instantiatePhysics } from ${JSON.stringify(COMPILER)};`);
+  lines.push(`export default await instantiatePhysics({ ${objects.join(", ")} });`);
   return lines.join("\n");
 }
 

@@ -1,22 +1,33 @@
 /// <reference types="vite/client" />
 import url from "@dimforge/rapier2d/rapier_wasm2d_bg.wasm?url";
 
-let compiled: Promise<WebAssembly.Module> | null = null;
+interface Fetching {
+  response: Promise<Response>;
+  compiled: Promise<WebAssembly.Module>;
+}
 
-/**
- * The physics library's WebAssembly, compiled while it streams in: fetched once a page, and
- * again only after a failure, so a later level can still try. The build instantiates it for
- * the library's import (scripts/vite-physics-wasm.ts).
- */
-export function physicsModule(): Promise<WebAssembly.Module> {
-  if (!compiled) {
-    const p = WebAssembly.compileStreaming(fetch(url));
-    compiled = p;
-    p.catch(() => {
-      if (compiled === p) compiled = null;
+let fetching: Fetching | null = null;
+
+/** The fetch of the physics library's WebAssembly, compiled as it streams: once a page, again only after a failure. */
+function fetchModule(): Fetching {
+  if (!fetching) {
+    const response = fetch(url);
+    const f: Fetching = { response, compiled: WebAssembly.compileStreaming(response) };
+    fetching = f;
+    f.compiled.catch(() => {
+      if (fetching === f) fetching = null;
     });
   }
-  return compiled;
+  return fetching;
+}
+
+/**
+ * What the library's import resolves to (the build wires it, scripts/vite-physics-wasm.ts): an
+ * instance of the module, which a fetch that failed meanwhile fetches once more for.
+ */
+export async function instantiatePhysics(imports: WebAssembly.Imports): Promise<WebAssembly.Exports> {
+  const mod = await fetchModule().compiled.catch(() => fetchModule().compiled);
+  return (await WebAssembly.instantiate(mod, imports)).exports;
 }
 
 /** Runs `work` when the page is next idle. */
@@ -27,15 +38,20 @@ function whenIdle(work: () => void): void {
 
 /**
  * Readies the physics library while the page is idle (the start page, the level list): its
- * module fetched and compiled as it streams in, then `load`, the layer's import, which
- * instantiates it and calls each kind of its work once, the part of compiling that the browser
- * leaves to first calls. A level on the physics world then opens like any other. Failures stay
- * quiet here: the level that needs the library tries again and reports as a failed bundle does.
+ * module fetched and compiled as it streams in, and, once the server has answered, `load`, the
+ * layer's import, whose code arrives meanwhile and which then instantiates the module and calls
+ * each kind of its work once (the part of compiling that the browser leaves to first calls). A
+ * level on the physics world then opens like any other. Failures stay quiet here: the level
+ * that needs the library tries again and reports as a failed bundle does.
  */
 export function preparePhysics(load: () => Promise<unknown>): void {
   whenIdle(() => {
-    physicsModule().then(
-      () => whenIdle(() => void load().catch(() => {})),
+    const f = fetchModule();
+    f.compiled.catch(() => {});
+    f.response.then(
+      (r) => {
+        if (r.ok) load().catch(() => {});
+      },
       () => {},
     );
   });
