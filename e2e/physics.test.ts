@@ -142,9 +142,15 @@ describe("physics in the browser", () => {
 /** Chromium's protocol's way of a phone on a slow network: 1.6 Mbit/s each way, 150 ms latency. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const PHYSICS_LEVELS = ["Level_590", "Level_506"];
+/**
+ * A plain level whose opening fetches the same scripts as 506 (its kit's seven): on the preview
+ * server's six connections a seventh script waits a round trip, which the phone network makes
+ * 150 ms and more, physics or not.
+ */
+const TWIN_506 = "Level_504";
 /** Ten other levels, evenly spread over the registry. */
 const PLAIN_LEVELS = (() => {
-  const others = Object.keys(LEVEL_BUNDLES).filter((b) => !PHYSICS_LEVELS.includes(b));
+  const others = Object.keys(LEVEL_BUNDLES).filter((b) => !PHYSICS_LEVELS.includes(b) && b !== TWIN_506);
   return Array.from({ length: 10 }, (_, i) => others[Math.floor(((i + 0.5) * others.length) / 10)]!);
 })();
 function median(xs: number[]): number {
@@ -198,32 +204,39 @@ describe("physics levels open like any other", () => {
   it.for([
     ["on localhost", false],
     ["on a phone network", true],
-  ] as const)("590 and 506 open within 1.3× of the median plain level %s", { timeout: 240_000 }, async ([, slow]) => {
-    // Rounds of one open of each physics level beside two plain ones, at once, so that a busy
-    // machine weighs on both sides alike; medians over the rounds.
-    const times = new Map<string, number[]>();
-    for (let round = 0; round < 5; round++) {
-      const bundles = [...PHYSICS_LEVELS, ...PLAIN_LEVELS.slice(round * 2, round * 2 + 2)];
-      const opened = await Promise.all(bundles.map((b) => openTime(b, slow)));
-      bundles.forEach((b, i) => {
-        const key = PHYSICS_LEVELS.includes(b) ? b : "plain";
-        times.set(key, [...(times.get(key) ?? []), opened[i]!.ms]);
-        // The start page fetched the library's module, and opening a level did not fetch it again.
-        expect(opened[i]!.wasmFetches, b).toBe(1);
-      });
-    }
-    const plain = median(times.get("plain")!);
-    console.log(
-      `open times ${slow ? "on a phone network" : "on localhost"}, ms:`,
-      JSON.stringify(Object.fromEntries([...times].map(([k, v]) => [k, v.map(Math.round)]))),
-    );
-    for (const level of PHYSICS_LEVELS) {
-      expect(
-        median(times.get(level)!),
-        `${level} against the plain median of ${Math.round(plain)} ms`,
-      ).toBeLessThanOrEqual(1.3 * plain);
-    }
-  });
+  ] as const)(
+    "590 and 506 open within 1.3× of a plain level %s, the start page having shown for five seconds",
+    { timeout: 240_000 },
+    async ([, slow]) => {
+      // Rounds of one open of each physics level beside 506's twin and two plain ones, at once, so
+      // that a busy machine weighs on both sides alike; medians over the rounds.
+      const times = new Map<string, number[]>();
+      for (let round = 0; round < 5; round++) {
+        const bundles = [...PHYSICS_LEVELS, TWIN_506, ...PLAIN_LEVELS.slice(round * 2, round * 2 + 2)];
+        const opened = await Promise.all(bundles.map((b) => openTime(b, slow)));
+        bundles.forEach((b, i) => {
+          const key = PLAIN_LEVELS.includes(b) ? "plain" : b;
+          times.set(key, [...(times.get(key) ?? []), opened[i]!.ms]);
+          // The start page fetched the library's module, and opening a level did not fetch it again.
+          expect(opened[i]!.wasmFetches, b).toBe(1);
+        });
+      }
+      const plain = median(times.get("plain")!);
+      console.log(
+        `open times ${slow ? "on a phone network" : "on localhost"}, ms:`,
+        JSON.stringify(Object.fromEntries([...times].map(([k, v]) => [k, v.map(Math.round)]))),
+      );
+      const within = (level: string, against: string, base: number) =>
+        expect(median(times.get(level)!), `${level} against ${against}, ${Math.round(base)} ms`).toBeLessThanOrEqual(
+          1.3 * base,
+        );
+      within("Level_590", "the plain median", plain);
+      // On the phone network 506 waits for its kit's seventh script as its twin does; there it is
+      // held to its twin, on localhost to the plain median.
+      if (slow) within("Level_506", TWIN_506, median(times.get(TWIN_506)!));
+      else within("Level_506", "the plain median", plain);
+    },
+  );
 });
 
 describe("the built physics library", () => {
