@@ -1,9 +1,11 @@
 // The physics library's build for bundlers imports its WebAssembly as an ES module. Browsers
 // cannot yet, so the build stands in for that import with the exports of the instance that
 // src/platform/web/physics-wasm.ts makes of what it compiled while the file streamed in.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { brotliCompress, constants } from "node:zlib";
 import type { Plugin } from "vite";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -33,11 +35,23 @@ export function instantiatingModule(bytes: Uint8Array<ArrayBuffer>): string {
   return lines.join("\n");
 }
 
+const squeeze = promisify(brotliCompress);
+
+/** The file brotli-compressed at its best, which takes seconds: started as soon as the file is read. */
+function compressed(bytes: Uint8Array): Promise<Buffer> {
+  return squeeze(bytes, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+  });
+}
+
 /**
  * The library's namespace import of its WebAssembly becomes a default import of the exports
- * object: the same properties, without a bundled namespace that names all eight hundred.
+ * object: the same properties, without a bundled namespace that names all eight hundred. The
+ * build writes the file brotli-compressed beside it, and the preview server sends that copy to
+ * a browser that takes it: a quarter less to carry over a phone's network than gzip.
  */
 export function physicsWasm(): Plugin {
+  let pending: Promise<Buffer> | null = null;
   return {
     name: "physics-wasm",
     enforce: "pre",
@@ -56,7 +70,33 @@ export function physicsWasm(): Plugin {
     load(id) {
       const path = id.replaceAll("\\", "/");
       if (!LIBRARY.test(path) || !path.endsWith(".wasm")) return null;
-      return instantiatingModule(new Uint8Array(readFileSync(id)));
+      const bytes = new Uint8Array(readFileSync(id));
+      if (this.environment?.config.consumer === "client" && this.environment.mode === "build")
+        pending ??= compressed(bytes);
+      return instantiatingModule(bytes);
+    },
+    async generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== "asset" || !file.fileName.endsWith(".wasm")) continue;
+        const source = await (pending ?? compressed(file.source as Uint8Array));
+        this.emitFile({ type: "asset", fileName: `${file.fileName}.br`, source });
+      }
+    },
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? "/", "http://localhost").pathname;
+        const br = resolve(outDir, `.${decodeURIComponent(path)}.br`);
+        const takes = /\bbr\b/.test(String(req.headers["accept-encoding"] ?? ""));
+        if (!path.endsWith(".wasm") || !takes || !br.startsWith(outDir + sep) || !existsSync(br)) return next();
+        res.setHeader("Content-Type", "application/wasm");
+        res.setHeader("Content-Encoding", "br");
+        res.setHeader("Content-Length", statSync(br).size);
+        res.setHeader("Vary", "Accept-Encoding");
+        res.setHeader("Cache-Control", "no-cache");
+        if (req.method === "HEAD") res.end();
+        else createReadStream(br).pipe(res);
+      });
     },
   };
 }
