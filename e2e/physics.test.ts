@@ -111,8 +111,9 @@ describe("physics in the browser", () => {
   it("the game's first screen loads no physics of its own; without the library's module it prepares none", async () => {
     const { page, errors, asked } = await withoutWasm();
     await startPage(page);
+    // The idle-time preparation asks for the module; when that fails it goes no further, quietly.
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(1);
     await page.waitForFunction(() => (globalThis as any).__inspect.frames() > 60);
-    // The idle-time preparation asked for the module; when that fails it goes no further, quietly.
     expect(asked.length).toBe(1);
     const sources = await Promise.all(
       (await scripts(page)).map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
