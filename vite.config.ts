@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import { bundleIcons } from "./scripts/vite-icons.ts";
+import { physicsWasm } from "./scripts/vite-physics-wasm.ts";
 
 /** The dev server injects the page's CSS as inline styles; the built page links it and needs none. */
 function devInlineStyles(): Plugin {
@@ -16,19 +17,23 @@ function devInlineStyles(): Plugin {
  * keep names while it still shortens everything else.
  */
 export default defineConfig({
-  plugins: [bundleIcons(), devInlineStyles()],
+  plugins: [bundleIcons(), devInlineStyles(), physicsWasm()],
+  // The physics library's WebAssembly import is the physicsWasm plugin's to resolve.
+  optimizeDeps: { exclude: ["@dimforge/rapier2d"] },
   build: {
     target: "es2022",
     outDir: "dist",
     emptyOutDir: true,
     minify: "oxc",
     sourcemap: false,
-    // The physics library, its WebAssembly inlined, is a chunk of about 3 MB that only levels on
-    // the physics world load.
-    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
         keepNames: true,
+        // The physics library's WebAssembly goes by what it is for.
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith(".wasm"))
+            ? "assets/physics-[hash][extname]"
+            : "assets/[name]-[hash][extname]",
         minify: {
           compress: { keepNames: { function: true, class: true } },
           mangle: { keepNames: true },

@@ -1,5 +1,6 @@
 import { startGameScene } from "./game";
 import { startWeb } from "./platform/web/boot";
+import { preparePhysics } from "./platform/web/physics-wasm";
 
 /** What the browser shows once the backends run: the one place where the game's start is wired. */
 export function startGameInBrowser(): void {
@@ -21,4 +22,7 @@ if (params.has("inspect")) {
   });
 }
 if (params.has("demo")) void import("./platform/web/demo").then((m) => m.buildDemoScene());
-else startGameInBrowser();
+else {
+  startGameInBrowser();
+  preparePhysics(() => import("./engine/physics"));
+}
