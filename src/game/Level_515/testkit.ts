@@ -2,6 +2,7 @@ import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import type { Level_515 } from "./Level_515";
 import { URCHIN_515 } from "./prefab";
@@ -76,3 +77,9 @@ export const winningPaths: WinningPaths = {
     g.advance(12);
   },
 };
+
+/** The tray shows each tool on itself. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "tray_bg", over: "qingjie", why: "the tool now offered lies on the tray" },
+  { text: "tray_bg", over: "shuihu", why: "the kettle offered beside the knife lies on the tray" },
+];

@@ -20,12 +20,12 @@ function track(path: string, property: string, keys: Key[]) {
   return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
 }
 
-/** The places of the box's four pearls, in the box's space. */
+/** The places of the box's four pearls, in the box's space: high enough to clear the tool tray. */
 export const BOX_PLACES: [number, number][] = [
-  [-195, -20],
-  [-65, -20],
-  [65, -20],
-  [195, -20],
+  [-195, 20],
+  [-65, 20],
+  [65, 20],
+  [195, 20],
 ];
 
 /**
@@ -71,12 +71,12 @@ export const ANIMATIONS_521: Record<string, AnimationData> = {
     tracks: [
       track("", "position", [
         [0, [-125, 134]],
-        [0.25, [-220, -20]],
-        [0.5, [-110, 50]],
-        [0.75, [-10, -70]],
-        [1.0, [90, 50]],
-        [1.25, [200, -70]],
-        [1.5, [230, 40]],
+        [0.25, [-220, 20]],
+        [0.5, [-110, 90]],
+        [0.75, [-10, -30]],
+        [1.0, [90, 90]],
+        [1.25, [200, -30]],
+        [1.5, [230, 80]],
       ]),
       track("", "angle", [
         [0, 0],
