@@ -147,13 +147,10 @@ const STILL_COVERED = new Set<string>([
   "Level_518 as 518",
   "Level_521 as 521",
   "Level_541 as 541",
-  "Level_546 as 546",
   "Level_562 as 562",
   "Level_563 as 563",
-  "Level_576 as 576",
   "Level_577 as 577",
   "Level_595 as 595",
-  "Level_598 as 598",
   "Level_638 as 638",
 ]);
 
