@@ -149,7 +149,6 @@ const STILL_COVERED = new Set<string>([
   "Level_541 as 541",
   "Level_562 as 562",
   "Level_563 as 563",
-  "Level_577 as 577",
   "Level_595 as 595",
   "Level_638 as 638",
 ]);
