@@ -146,7 +146,6 @@ const STILL_COVERED = new Set<string>([
   "Level_517 as 517",
   "Level_518 as 518",
   "Level_521 as 521",
-  "Level_563 as 563",
   "Level_595 as 595",
   "Level_638 as 638",
 ]);

@@ -3,6 +3,7 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { ColorPen } from "./ColorPen";
 import type { Level_563 } from "./Level_563";
 
@@ -168,3 +169,8 @@ export const winningPaths: WinningPaths = {
     until(g, () => g.shown().includes("ResultDialog"), 12);
   },
 };
+
+/** The dyed hair is painted over the plain one on purpose, stroke by stroke. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "hair_plain", over: "hair", why: "the brush paints the dyed hair over the plain hair piece" },
+];
