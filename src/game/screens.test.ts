@@ -6,8 +6,9 @@ import { BaseData } from "./Scripts/Data/BaseData";
 import { UIManager } from "./Scripts/Manager/UIManager";
 import { GameUtils } from "./Scripts/Utils/GameUtils";
 import { type BundleStart, startTestGame, type WinningPaths } from "./testing";
-import { type CoverExcuse, restingCoverFaults, watchCovers } from "./testing/covers";
+import { type CoverExcuse, paintingNodes, restingCoverFaults, watchCovers } from "./testing/covers";
 import { coversCanvas, internalNameFaults, labelFitFaults, watchBand } from "./testing/screen";
+import { ANSWER_BUTTON } from "./testing/template/play";
 
 // What a new player meets in every shipped level, on a phone of the design's shape and on a tall
 // one: no data name on screen, no text past its box, the scene's things resting inside the game
@@ -129,32 +130,31 @@ describe("every level's scenes along its winning path", () => {
 const STILL_COVERED = new Set<string>([
   "Level_140 as 140",
   "Level_141 as 141",
-  "Level_142 as 142",
   "Level_146 as 146",
-  "Level_174 as 174",
-  "Level_178 as 178",
   "Level_191 as 191",
+  "Level_306 as 306",
+  "Level_348 as 348",
   "Level_387 as 387",
   "Level_394 as 394",
   "Level_394 as 619",
-  "Level_444 as 444",
-  "Level_483 as 483",
   "Level_501 as 501",
-  "Level_509 as 509",
   "Level_515 as 515",
   "Level_516 as 516",
-  "Level_517 as 517",
-  "Level_518 as 518",
+  "Level_519 as 519",
   "Level_521 as 521",
-  "Level_595 as 595",
-  "Level_638 as 638",
+  "Level_573 as 573",
 ]);
 
-/** Plays a level's first screen, its winning path and its result, and names each text drawn over on the way. */
+/** Plays a level's first screen with its answer shown, its winning path and its result, and names each text drawn over on the way. */
 async function coveredTexts(e: Entry): Promise<string[]> {
   const g = await startTestGame({ open: e.open });
   g.advance(2.5);
   const faults = restingCoverFaults(g, e.excuses).map((f) => `first screen: ${f}`);
+  // The answer, shown over the scene on purpose: only what it shows is judged.
+  const scene = paintingNodes(g.find("Canvas")!);
+  g.tap(ANSWER_BUTTON);
+  g.advance(0.3);
+  faults.push(...restingCoverFaults(g, e.excuses, (n) => !scene.has(n)).map((f) => `answer: ${f}`));
   GameUtils.isSuc = true;
   UIManager.showDialog(UIManager.dialogName.RESULT_DIALOG);
   g.advance(0.6);

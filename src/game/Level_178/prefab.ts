@@ -51,8 +51,9 @@ function startScene(): NodeData {
     options("goods_R", "l", [-285, 226]),
     options("goods_L", "r", [35, 280]),
     k.sprite("girl", "girl", { position: [0, -170], size: [180, 300] }),
-    parts("trouParent", ["trou_0", "trou_1"], [0, -280], [150, 90]),
-    parts("cloParent", ["clo_0", "clo_1"], [0, -180], [160, 100]),
+    // Her jeans and top leave her card's caption clear at her waist.
+    parts("trouParent", ["trou_0", "trou_1"], [0, -290], [150, 90]),
+    parts("cloParent", ["clo_0", "clo_1"], [0, -146], [160, 100]),
     parts("hairParent", ["hair_0", "hair_1"], [0, -45], [150, 60]),
     parts("makeParent", ["make_0", "make_1"], [0, -120], [80, 40]),
     parts("expressParent_G", ["face_pick", "face_lose"], [0, -80], [60, 60]),

@@ -95,7 +95,8 @@ function salon(): NodeData {
       "box",
       { position: [258, -140], size: [200, 110], opacity: 0, active: false },
       JEWEL_ICONS_444.map((_icon, i) =>
-        k.sprite(`box_jewel${i + 1}`, `jewel_${i}`, { position: [places[i]!, -8], size: [34, 34], active: false }),
+        // In a row along the box's lower edge, under its caption.
+        k.sprite(`box_jewel${i + 1}`, `jewel_${i}`, { position: [places[i]!, -36], size: [34, 34], active: false }),
       ),
     ),
     node("shijin_node", { position: [-160, -110], active: false }, [

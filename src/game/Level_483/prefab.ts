@@ -103,7 +103,8 @@ function trays(): NodeData {
 function hintPanel(): NodeData {
   const panel = k.hintPanel(ANSWER_483, "");
   panel.children?.push(k.label("title", "答案", { position: [0, 215], size: [300, 50], fontSize: 36 }));
-  return panel;
+  // Over the curtain's hint hand, which would otherwise sweep across its close button.
+  return { ...panel, zIndex: 1003 };
 }
 
 const spf = (names: string[]) => names.map((n) => k.pic(n));

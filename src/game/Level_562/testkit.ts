@@ -147,6 +147,7 @@ const LAID_OVER: Record<string, readonly string[]> = {
   box_1: ["box_2", "paint"],
   box_2: ["box_3", "box_4", "paint"],
   box_3: ["box_4", "paint"],
+  box_4: ["paint"],
 };
 
 /** The yogurt is made in stages on one plate, each stage over the last. */

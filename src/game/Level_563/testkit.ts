@@ -170,7 +170,9 @@ export const winningPaths: WinningPaths = {
   },
 };
 
-/** The dyed hair is painted over the plain one on purpose, stroke by stroke. */
+/** What lies over a text on purpose: the eyes in their box, the dyed hair painted over the plain one. */
 export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "eyeBox", over: "eye", why: "the two finished eyes lie in their box, side by side over its middle" },
+  { text: "eyeBox", over: "layer", why: "the two finished eyes lie in their box with their drawn layers" },
   { text: "hair_plain", over: "hair", why: "the brush paints the dyed hair over the plain hair piece" },
 ];

@@ -6,7 +6,16 @@ import { bootTestScene } from "../../engine/core/testkit";
 import { coverFaults } from "./covers";
 
 /** A node under `parent` centred at (x, y) of the parent's space: a text, or a picture with a fill. */
-function put(parent: Node, name: string, x: number, y: number, w: number, h: number, text?: string): Node {
+function put(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  text?: string,
+  fill = "#888888",
+): Node {
   const n = new Node(name);
   n.setContentSize(w, h);
   n.setPosition(x, y);
@@ -18,7 +27,7 @@ function put(parent: Node, name: string, x: number, y: number, w: number, h: num
   } else {
     const s = n.addComponent(Sprite)!;
     s.sizeMode = "custom";
-    s.spriteFrame = new SpriteFrame(name, { width: w, height: h, fill: "#888888" });
+    s.spriteFrame = new SpriteFrame(name, { width: w, height: h, fill });
   }
   return n;
 }
@@ -33,6 +42,7 @@ describe("coverFaults: texts that something drawn after them covers", () => {
     ["a picture drawn after a text, off it", (c: Node) => put(c, "card", 300, 300, 200, 80), []],
     ["a picture that only grazes the text's edge", (c: Node) => put(c, "card", 95, 0, 100, 100), []],
     ["a text over a text", (c: Node) => put(c, "other", 0, 10, 120, 40, "别的"), ['title "标题" under other (67 %)']],
+    ["a faint tap area over a text", (c: Node) => put(c, "tap", 0, 0, 200, 80, undefined, "#FFFFFF22"), []],
     ["a dimming layer over the whole canvas", (c: Node) => put(c, "dim", 0, 0, 750, 1334), []],
     [
       "a dialog over the scene, with its own text clear of its card",
@@ -51,14 +61,16 @@ describe("coverFaults: texts that something drawn after them covers", () => {
     expect(coverFaults(canvas)).toEqual(expected);
   });
 
-  it("passes a text's own card drawn over it, and an excused pair", () => {
+  it("passes the card a text lies on, but not a thing laid on the same card after it; an excuse passes its pair", () => {
     const { canvas } = bootTestScene();
     const card = put(canvas, "card", 0, 0, 300, 300);
     put(card, "name", 0, 0, 200, 50, "名字");
-    put(card, "mark", 0, 0, 100, 100);
+    put(card, "jewel", 0, 0, 100, 100);
     put(canvas, "figure", 200, 200, 200, 60, "人物");
     put(canvas, "bubble", 200, 200, 200, 100);
-    expect(coverFaults(canvas)).toEqual(['figure "人物" under bubble (100 %)']);
-    expect(coverFaults(canvas, [{ text: "figure", over: "bubble", why: "it speaks" }])).toEqual([]);
+    expect(coverFaults(canvas)).toEqual(['name "名字" under jewel (100 %)', 'figure "人物" under bubble (100 %)']);
+    expect(coverFaults(canvas, [{ text: "人物", over: "bubble", why: "it speaks" }])).toEqual([
+      'name "名字" under jewel (100 %)',
+    ]);
   });
 });

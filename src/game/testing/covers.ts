@@ -30,6 +30,8 @@ interface Drawn {
   paint: Box[];
   /** The texts it shows: a label's lines, a picture's caption. */
   texts: { text: string; box: Box }[];
+  /** Its picture spans the whole canvas (a dialog's dimming, a scene, a full-screen reaction). */
+  spans: boolean;
 }
 
 const area = (b: Box) => Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
@@ -58,11 +60,18 @@ function labelBox(n: Node, label: Label): Box {
   return partOf(n, at(label.horizontalAlign, n.width, w), at(label.verticalAlign, n.height, h), w, h);
 }
 
-const transparent = (fill: string) => /^#[0-9a-f]{6}00$/i.test(fill);
+/** A fill's own opacity, 0–1 ("#rrggbbaa"; otherwise opaque). */
+function fillAlpha(fill: string): number {
+  const m = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(fill);
+  return m ? Number.parseInt(m[1]!, 16) / 255 : 1;
+}
+
+/** Below this opacity a fill tints what lies under it (a tap ring, a faint tap area) and hides no text. */
+const HIDING_ALPHA = 0.5;
 
 /**
- * What a placeholder picture paints in a node's box: the whole box when filled; a bare icon its
- * square (moved up over a caption); and the caption's line.
+ * What a placeholder picture paints in a node's box: the whole box when its fill hides what is
+ * under it (at the node's opacity); its icon's square (moved up over a caption); and the caption's line.
  */
 function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[]; caption: Box | null } {
   // A picture is laid out at its own size and stretched over the node's box; a sliced one at the box's.
@@ -77,25 +86,23 @@ function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[];
   const caption = p.caption?.trim() ?? "";
   const chars = Math.max(1, [...caption].length);
   const cs = Math.max(10, Math.min(48, (w * 0.86) / chars, h * (mark ? 0.24 : 0.5)));
-  const bare = icon && (p.fill === undefined || transparent(p.fill));
-  let capBox: Box | null = null;
-  const paint: Box[] = [];
+  const bare = icon && p.fill === undefined;
   let markY = h / 2;
-  let markSize = short;
+  let markSize = bare ? short : short * (icon ? 0.62 : 0.55);
   if (mark && caption) {
     markSize = Math.max(8, Math.min(short * (bare ? 0.8 : 0.55), h - cs * 1.6));
     markY = Math.max(markSize / 2, (h - cs * 1.5) / 2);
   }
+  let capBox: Box | null = null;
   if (caption) {
     const cy = mark ? Math.min(h - cs * 0.6, markY + markSize * 0.5 + cs * 0.75) : h / 2;
     const cw = Math.min(w, measureText(caption, cs));
     capBox = part((w - cw) / 2, cy - cs * 0.6, cw, cs * 1.2);
   }
-  if (!bare) paint.push(part(0, 0, w, h));
-  else {
-    paint.push(part((w - markSize) / 2, markY - markSize / 2, markSize, markSize));
-    if (capBox) paint.push(capBox);
-  }
+  const paint: Box[] = [];
+  if (!bare && fillAlpha(p.fill ?? "#cccccc") * (n.worldOpacity / 255) >= HIDING_ALPHA) paint.push(part(0, 0, w, h));
+  if (mark) paint.push(part((w - markSize) / 2, markY - markSize / 2, markSize, markSize));
+  if (capBox) paint.push(capBox);
   return { paint, caption: capBox };
 }
 
@@ -113,7 +120,7 @@ export function drawnOf(root: Node): Drawn[] {
   const walk = (n: Node, clip: Box | null) => {
     if (!n.activeInHierarchy || n.opacity <= 0) return;
     const cut = (b: Box) => (clip ? meet(b, clip) : b);
-    const d: Drawn = { node: n, paint: [], texts: [] };
+    const d: Drawn = { node: n, paint: [], texts: [], spans: false };
     const label = n.getComponent(Label);
     if (label && label.string.trim() !== "") {
       const box = cut(labelBox(n, label));
@@ -125,38 +132,24 @@ export function drawnOf(root: Node): Drawn[] {
     if (frame) {
       const parts = pictureParts(n, frame.picture, sprite?.type === "sliced");
       d.paint.push(...parts.paint.map(cut));
+      d.spans = spansCanvas(cut(partOf(n, 0, 0, n.width, n.height)));
       if (parts.caption) d.texts.push({ text: frame.picture.caption!.trim(), box: cut(parts.caption) });
     }
     d.paint = d.paint.filter((b) => area(b) > 0);
     d.texts = d.texts.filter((t) => area(t.box) > 0);
-    if (d.paint.length > 0) out.push(d);
+    if (d.paint.length > 0 || d.spans) out.push(d);
     const win = windowOf(n);
     const inner = win ? (clip ? meet(clip, win) : win) : clip;
     for (const c of n.sortedChildren) walk(c, inner);
   };
-  walk(root, null);
+  // What waits off the canvas is not seen.
+  walk(root, { x0: 0, y0: 0, x1: ctx.canvasWidth, y1: ctx.canvasHeight });
   return out;
 }
 
 /** Whether a painted box spans the whole canvas: a dialog's dimming, a scene, a full-screen reaction. */
 function spansCanvas(b: Box): boolean {
   return b.x0 <= 0.5 && b.y0 <= 0.5 && b.x1 >= ctx.canvasWidth - 0.5 && b.y1 >= ctx.canvasHeight - 0.5;
-}
-
-/** Whether `n` is `other`, lies below it or above it in the tree. */
-function related(n: Node, other: Node): boolean {
-  return n === other || n.isChildOf(other) || other.isChildOf(n);
-}
-
-/** The card a text sits on: its nearest ancestor that paints a picture smaller than the canvas. */
-function cardOf(n: Node): Node | null {
-  for (let p = n.parent; p; p = p.parent) {
-    const frame = p.getComponent(Sprite)?.spriteFrame ?? p.getComponent(Skeleton)?.shownFrame;
-    if (!frame) continue;
-    const b = p.getOwnWorldBox();
-    return b.width >= ctx.canvasWidth && b.height >= ctx.canvasHeight ? null : p;
-  }
-  return null;
 }
 
 /** One text on screen that something drawn after it covers. */
@@ -175,22 +168,25 @@ export interface Cover {
  * what is drawn after the last thing spanning the canvas counts: below a dialog's dimming or a
  * full-screen scene, the texts are put away on purpose.
  */
-export function coversOf(root: Node, excuses: readonly CoverExcuse[] = []): Cover[] {
+export function coversOf(
+  root: Node,
+  excuses: readonly CoverExcuse[] = [],
+  judged: (text: Node) => boolean = () => true,
+): Cover[] {
   const drawn = drawnOf(root);
   let from = 0;
   drawn.forEach((d, i) => {
-    if (d.paint.some(spansCanvas)) from = i;
+    if (d.spans) from = i;
   });
   const out: Cover[] = [];
   for (let i = from; i < drawn.length; i++) {
     const t = drawn[i]!;
-    if (t.texts.length === 0) continue;
-    const card = cardOf(t.node);
+    if (t.texts.length === 0 || !judged(t.node)) continue;
     for (const { text, box } of t.texts) {
       for (let j = i + 1; j < drawn.length; j++) {
         const c = drawn[j]!;
-        if (related(c.node, t.node) || (card && c.node.isChildOf(card)) || c.node.getComponent(SceneCurtain)) continue;
-        const share = Math.max(...c.paint.map((p) => area(meet(p, box)))) / area(box);
+        if (t.node.isChildOf(c.node) || c.node === t.node || c.node.getComponent(SceneCurtain)) continue;
+        const share = Math.max(0, ...c.paint.map((p) => area(meet(p, box)))) / area(box);
         if (share <= COVER_SHARE) continue;
         const excused = excuses.some(
           (e) => (e.text === t.node.name || e.text === text.trim()) && e.over === c.node.name,
@@ -218,6 +214,7 @@ const REST_FRAMES = 36;
 /** Samples the canvas every few frames and keeps, for each cover, the frame since which it stands unmoved. */
 class CoverWatch extends Component {
   excuses: readonly CoverExcuse[] = [];
+  judged: (text: Node) => boolean = () => true;
   readonly found = new Set<string>();
   private since = new Map<string, number>();
   private frames = 0;
@@ -225,13 +222,14 @@ class CoverWatch extends Component {
   override update(): void {
     if (++this.frames % 6 !== 0) return;
     const now = new Map<string, number>();
-    for (const c of coversOf(this.node, this.excuses)) now.set(idOf(c), this.since.get(idOf(c)) ?? this.frames);
+    for (const c of coversOf(this.node, this.excuses, this.judged))
+      now.set(idOf(c), this.since.get(idOf(c)) ?? this.frames);
     this.since = now;
   }
 
   /** The screen as it stands: each cover there now that has stood unmoved since a while ago. */
   judge(): void {
-    for (const c of coversOf(this.node, this.excuses)) {
+    for (const c of coversOf(this.node, this.excuses, this.judged)) {
       const since = this.since.get(idOf(c));
       if (since !== undefined && this.frames - since >= REST_FRAMES) this.found.add(say(c));
     }
@@ -242,6 +240,8 @@ const idOf = (c: Cover) => `${say(c)} ${c.key}`;
 
 interface CoverWatching {
   faults(): string[];
+  /** Judges only the texts this picks from now on. */
+  judged(pick: (text: Node) => boolean): void;
   /** Judges the screen as it stands now. */
   judge(): void;
   stop(): void;
@@ -263,6 +263,9 @@ export function watchCovers(g: Game, excuses: readonly CoverExcuse[] = []): Cove
   return {
     faults: () => [...w.found],
     judge: () => w.judge(),
+    judged: (pick) => {
+      w.judged = pick;
+    },
     stop: () => {
       touches.touchStart = start;
       w.destroy();
@@ -270,11 +273,24 @@ export function watchCovers(g: Game, excuses: readonly CoverExcuse[] = []): Cove
   };
 }
 
-/** The covers that rest on the screen as it stands, judged after watching it a little longer than they must rest. */
-export function restingCoverFaults(g: Game, excuses: readonly CoverExcuse[] = []): string[] {
+/**
+ * The covers that rest on the screen as it stands, judged after watching it a little longer than they
+ * must rest; `judged` picks the texts to judge (all by default).
+ */
+export function restingCoverFaults(
+  g: Game,
+  excuses: readonly CoverExcuse[] = [],
+  judged?: (text: Node) => boolean,
+): string[] {
   const w = watchCovers(g, excuses);
+  if (judged) w.judged(judged);
   g.advance((REST_FRAMES + 6) / 60);
   w.judge();
   w.stop();
   return w.faults();
+}
+
+/** The nodes that paint something now under a root: what a panel opened next is told apart from. */
+export function paintingNodes(root: Node): Set<Node> {
+  return new Set(drawnOf(root).map((d) => d.node));
 }

@@ -62,6 +62,8 @@ const BOARD_Y = -40;
 // A shown panel sits just under the game page's timer; the board then gives it a strip of its room.
 const UI_PANEL_Y = 370;
 const UI_PANEL_STRIP = 110;
+// The highest the answer's title stands: its line just under the game page's timer.
+const ANSWER_TITLE_Y = 387;
 
 /** Where a word-path board stands: its cells' geometry and its centre's y in the scene. */
 export function boardStand(data: WordPathData, texts: WordPathTexts): { geom: BoardGeometry; y: number } {
@@ -196,9 +198,11 @@ function answerOverlay(k: PrefabKit, data: WordPathData, geom: BoardGeometry, y:
       }),
     ]);
   });
-  const top = y + geom.height / 2 + 60;
+  // The title stays under the game page's timer, the board stepping down as far as it needs to clear it.
+  const top = Math.min(y + geom.height / 2 + 60, ANSWER_TITLE_Y);
+  const boardY = Math.min(y, top - 40 - geom.height / 2);
   return k.sprite("tishi", "answer_bg", { size: [750, 2400], active: false, zIndex: 950 }, [
-    node("answer_board", { position: [0, y] }, cells),
+    node("answer_board", { position: [0, boardY] }, cells),
     k.label("answer_title", "答案：数字是划的顺序，点一下关闭", {
       position: [0, top],
       size: [700, 60],

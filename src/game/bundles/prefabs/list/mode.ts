@@ -16,7 +16,8 @@ export default node(
     ],
   },
   [
-    node("players", { position: [120, -95], size: [340, 48] }, [
+    // Right of the picture's caption, which sits under its icon.
+    node("players", { position: [190, -100], size: [340, 48] }, [
       kit.label("text", "999999", { position: [-50, 0], size: [160, 44], fontSize: 30, color: "#FFFFFF" }),
       kit.label("人在玩", "人在玩", { position: [80, 0], size: [120, 44], fontSize: 30, color: "#FFFFFF" }),
     ]),
