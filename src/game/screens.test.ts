@@ -138,10 +138,7 @@ const STILL_COVERED = new Set<string>([
   "Level_394 as 394",
   "Level_394 as 619",
   "Level_501 as 501",
-  "Level_515 as 515",
-  "Level_516 as 516",
   "Level_519 as 519",
-  "Level_521 as 521",
   "Level_573 as 573",
 ]);
 

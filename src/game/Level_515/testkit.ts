@@ -78,8 +78,13 @@ export const winningPaths: WinningPaths = {
   },
 };
 
-/** The tray shows each tool on itself. */
+/** The tray shows each tool on itself; the opened urchin holds what the tools clear away. */
 export const coverExcuses: readonly CoverExcuse[] = [
   { text: "tray_bg", over: "qingjie", why: "the tool now offered lies on the tray" },
   { text: "tray_bg", over: "shuihu", why: "the kettle offered beside the knife lies on the tray" },
+  ...["shell0", "shell1", "shell2", "roe0", "roe1", "roe2", "roe3", "roe4", "dust"].map((over) => ({
+    text: "haidan2",
+    over,
+    why: "the opened urchin holds its shell pieces, its roe and its dirt until they are cleared",
+  })),
 ];

@@ -89,19 +89,19 @@ export const ANIMATIONS_521: Record<string, AnimationData> = {
       ]),
     ],
   },
-  // Brushing: three rows over the whole box, 3 s.
+  // Brushing: three rows over the pearls' tray, 3 s.
   "anim/shuazi": {
     duration: 3.0,
     tracks: [
       track("", "position", [
         [0, [-247, 240]],
-        [0.1, [-230, 110]],
-        [0.8, [230, 110]],
-        [1.1, [230, 0]],
-        [1.8, [-230, 0]],
-        [2.1, [-230, -110]],
-        [2.8, [230, -110]],
-        [3.0, [230, -120]],
+        [0.1, [-230, 125]],
+        [0.8, [230, 125]],
+        [1.1, [230, 55]],
+        [1.8, [-230, 55]],
+        [2.1, [-230, -15]],
+        [2.8, [230, -15]],
+        [3.0, [230, -25]],
       ]),
       track("", "angle", [
         [0, 0],

@@ -91,5 +91,9 @@ export const coverExcuses: readonly CoverExcuse[] = [
   { text: "zhu4", over: "down_node", why: "the membrane lies over the pearls until the tweezers peel it off" },
   { text: "meat", over: "down_node", why: "the membrane lies over the flesh until the tweezers peel it off" },
   { text: "beng_open", over: "meat", why: "the opened clam holds its flesh" },
+  { text: "bz1", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz2", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz3", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz4", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
   { text: "beng_open", over: "down_node", why: "the opened clam holds its membrane" },
 ];
