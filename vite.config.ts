@@ -1,5 +1,14 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { bundleIcons } from "./scripts/vite-icons.ts";
+
+/** The dev server injects the page's CSS as inline styles; the built page links it and needs none. */
+function devInlineStyles(): Plugin {
+  return {
+    name: "dev-inline-styles",
+    apply: "serve",
+    transformIndexHtml: (html) => html.replace("style-src 'self';", "style-src 'self' 'unsafe-inline';"),
+  };
+}
 
 /**
  * Prefab data binds button handlers to components by class name, so the build keeps the
@@ -7,7 +16,7 @@ import { bundleIcons } from "./scripts/vite-icons.ts";
  * keep names while it still shortens everything else.
  */
 export default defineConfig({
-  plugins: [bundleIcons()],
+  plugins: [bundleIcons(), devInlineStyles()],
   build: {
     target: "es2022",
     outDir: "dist",

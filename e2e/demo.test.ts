@@ -129,7 +129,7 @@ describe("the built game in Chromium", () => {
 });
 
 describe("the page around the canvas", () => {
-  it("letterboxes on a wide window and keeps the canvas size through a resize", async () => {
+  it("letterboxes on a wide window and follows a resize to a tall one, backing store and all", async () => {
     const { page } = await openDemo(browser, { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     const first = await page.evaluate(() => {
       const c = document.getElementById("game") as HTMLCanvasElement;
@@ -146,9 +146,10 @@ describe("the page around the canvas", () => {
       const r = c.getBoundingClientRect();
       return { w: c.width, h: c.height, width: r.width, top: r.top };
     });
-    expect([after.w, after.h]).toEqual([first.w, first.h]);
+    // 750 × 1688 design units on 400 × 900 CSS pixels at one device pixel each: no band.
+    expect([after.w, after.h]).toEqual([400, 900]);
     expect(after.width).toBeCloseTo(400, 0);
-    expect(after.top).toBeGreaterThan(0);
+    expect(after.top).toBeCloseTo(0, 0);
     await page.context().close();
   });
 
@@ -161,6 +162,7 @@ describe("the page around the canvas", () => {
       overflow: getComputedStyle(document.body).overflow,
     }));
     expect(facts.csp).toContain("script-src 'self'");
+    expect(facts.csp).toContain("style-src 'self';");
     expect(facts.inline).toBe(0);
     expect(facts.touchAction).toBe("none");
     expect(facts.overflow).toBe("hidden");

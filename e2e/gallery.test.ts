@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { layoutText } from "../src/engine/components";
 import { colourAt, colourDistance, frames, inspect, launch, openPage, screenshot } from "./browser";
-import { CELLS } from "./pages/gallery-cells";
+import { CELLS, GALLERY_LABEL } from "./pages/gallery-cells";
 
 const WHITE = "#ffffff";
 let browser: Browser;
@@ -133,6 +134,13 @@ describe("the renderer draws every kind of component", () => {
     );
     expect(dark[0]).toBeGreaterThan(200);
     expect(dark[1]).toBeGreaterThan(200);
+  });
+
+  it("breaks the label's lines with the real type face as the headless layout does: no comma first", async () => {
+    const lines = await inspect<string[]>(page, "lines", "Canvas/label");
+    const box = { fontSize: 32, lineHeight: 38.4, overflow: "clamp" as const, wrap: true, width: 300, height: 120 };
+    expect(lines).toEqual(layoutText({ ...box, text: GALLERY_LABEL }).lines);
+    expect(lines).toEqual(["这段中文会在这里", "换，标点不会落在行", "首"]);
   });
 
   it("logs no error while drawing, and one warning for each icon that could not be drawn", async () => {

@@ -2,7 +2,18 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, inject, it } from "vitest";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 import { UNRECORDED_BUNDLES } from "../src/game/Scripts/Data/BaseData";
-import { distinctColours, frames, inspect, launch, openPage, regionPrint, screenshot, tapNode, until } from "./browser";
+import {
+  distinctColours,
+  frames,
+  inspect,
+  launch,
+  openPage,
+  PHONE,
+  regionPrint,
+  screenshot,
+  tapNode,
+  until,
+} from "./browser";
 
 // The gallery of every shipped level: the registry of level bundles drives it, so a level joins
 // by being registered. Each first screen must have drawn, written no error, and decoded every
@@ -47,8 +58,8 @@ function blackBands(page: Page): Promise<{ top: number; bottom: number }> {
 }
 
 /** Opens the built game, once its start page is up. */
-async function openGame(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser, `${inject("baseUrl")}?inspect`);
+async function openGame(viewport = PHONE.viewport): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser, `${inject("baseUrl")}?inspect`, { ...PHONE, viewport });
   await until(opened.page, true, "active", "Canvas/StartPage");
   return opened;
 }
@@ -75,6 +86,64 @@ describe("the gallery of the game in Chromium", () => {
       prints.push(await regionPrint(page, box));
     }
     expect(new Set(prints).size, "the first page's thumbnails are not all different").toBe(8);
+    await page.context().close();
+  });
+
+  type Box = { left: number; top: number; width: number; height: number };
+
+  // Short and tall phones: the bars stay whole on the visible canvas, each control 12 units clear of its edge.
+  it.each([
+    [390, 720],
+    [390, 844],
+    [430, 932],
+  ])("fits the level list on a %i × %i phone", async (width, height) => {
+    const { page, errors } = await openGame({ width, height });
+    await tapNode(page, "Canvas/StartPage/startGameBtn");
+    await until(page, true, "active", "Canvas/LevelPage");
+    await until(page, false, "active", "Canvas/StartPage");
+    await frames(page, 20);
+    await looksRight(expect, page, errors, `levels-${width}x${height}`);
+    const canvas = await page.evaluate(() => {
+      const r = document.getElementById("game")!.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, unit: r.width / 750 };
+    });
+    const visible = {
+      left: Math.max(canvas.left, 0),
+      top: Math.max(canvas.top, 0),
+      right: Math.min(canvas.right, width),
+      bottom: Math.min(canvas.bottom, height),
+    };
+    const edge = 12 * canvas.unit - 0.5;
+    const controls = (
+      await Promise.all(
+        ["topBar", "bottomBar", "levelPageView/content/#2"].map((p) =>
+          inspect<{ path: string; box: Box }[]>(page, "controls", `Canvas/LevelPage/${p}`),
+        ),
+      )
+    ).flat();
+    const names = controls.map((c) => c.path.split("/").pop());
+    for (const name of ["fhBtn", "按钮_分享", "按钮_收藏", "按钮_录屏", "按钮_添加桌面", "pagePreBtn", "pageNextBtn"])
+      expect(names).toContain(name);
+    const out = controls
+      .filter(
+        ({ box: b }) =>
+          b.left < visible.left + edge ||
+          b.top < visible.top + edge ||
+          b.left + b.width > visible.right - edge ||
+          b.top + b.height > visible.bottom - edge,
+      )
+      .map((c) => `${c.path} ${JSON.stringify(c.box)}`);
+    expect(out, `controls near or past the visible canvas's edge of ${JSON.stringify(visible)}`).toEqual([]);
+    // Each caption on one line with the real type face ("添加桌面" whole, not "添加桌 / 面").
+    const split: string[] = [];
+    let captions = 0;
+    for (const c of controls) {
+      const lines = await inspect<string[] | null>(page, "lines", `${c.path}/txt`);
+      if (lines) captions++;
+      if (lines && lines.length > 1) split.push(`${c.path}: ${lines.join(" / ")}`);
+    }
+    expect(captions, "the bars' captions").toBeGreaterThanOrEqual(8);
+    expect(split).toEqual([]);
     await page.context().close();
   });
 

@@ -42,6 +42,11 @@ export function nearIcons(name: string): string[] {
     .map((x) => x.n);
 }
 
+/** An icon's SVG body (aliases followed), or null when the set lacks it. */
+export function iconBody(name: string): string | null {
+  return getIconData(iconSet(), name)?.body ?? null;
+}
+
 /** Standalone SVG markup of an icon, 128 pixels square by its own size, or null when the set lacks it. */
 export function iconMarkup(name: string): string | null {
   const data = getIconData(iconSet(), name);

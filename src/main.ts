@@ -16,6 +16,8 @@ if (params.has("inspect")) {
   // The level gallery opens each shipped level bundle straight from the start page.
   void import("./game/playLevel").then((m) => {
     (globalThis as { __openLevel?: (bundle: string) => void }).__openLevel = m.openLevelBundle;
+    // `&loadlimit=<s>` shortens the level load's time limit, so a test of a stalled download waits less.
+    if (params.has("loadlimit")) m.setLoadTimeLimit(Number(params.get("loadlimit")));
   });
 }
 if (params.has("demo")) void import("./platform/web/demo").then((m) => m.buildDemoScene());

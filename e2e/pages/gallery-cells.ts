@@ -23,3 +23,6 @@ export const CELLS = {
   caption: [-250, -250],
   captionFlipped: [250, -250],
 } as const;
+
+/** The gallery label's text: 300 units wide at 32, its first line would end just before the comma. */
+export const GALLERY_LABEL = "这段中文会在这里换，标点不会落在行首";

@@ -7,7 +7,7 @@ import { Color, Component, director, Node, Vec2 } from "../../src/engine/core";
 import { startWeb } from "../../src/platform/web/boot";
 import { exposeInspector } from "../../src/platform/web/inspect";
 import pictures from "./bundle";
-import { CELLS } from "./gallery-cells";
+import { CELLS, GALLERY_LABEL } from "./gallery-cells";
 
 const web = startWeb();
 exposeInspector(web);
@@ -156,10 +156,10 @@ const card = new SpriteFrame("card", {
 sprite("sprite", at("caption"), card);
 sprite("sprite", at("captionFlipped"), card).node.scaleX = -1;
 
-// A label that wraps Chinese text in its box.
+// A label that wraps Chinese text in its box, a comma where the first line would end.
 const lab = at("label", 300, 120);
 lab.color = Color.fromHex("#333333");
 const l = lab.addComponent(Label)!;
 l.fontSize = 32;
 l.overflow = "clamp";
-l.string = "这是一段需要自动换行的中文文字，用来看字体";
+l.string = GALLERY_LABEL;

@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { LEVEL_BUNDLES, SHIPPED_BUNDLES } from "./bundles";
 import { BaseData, UNRECORDED_BUNDLES } from "./Scripts/Data/BaseData";
@@ -67,5 +67,34 @@ describe("every level folder is a shipped, catalogued level that wins", () => {
 
   it("registers no level bundle without its folder", () => {
     expect(Object.keys(LEVEL_BUNDLES).filter((name) => !FOLDERS.includes(name))).toEqual([]);
+  });
+});
+
+/** The bullets of the README's "What the game does not do". */
+function notDoneBullets(): string[] {
+  const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+  const section = readme.split(/^## /m).find((s) => s.startsWith("What the game does not do"));
+  return (section ?? "").split(/^- /m).slice(1);
+}
+
+const numbersOf = (text: string | undefined) => [...(text ?? "").matchAll(/\b\d{3}\b/g)].map((m) => Number(m[0]));
+const sorted = (ids: Iterable<number>) => [...new Set(ids)].sort((a, b) => a - b);
+
+describe("the README's list of levels no list offers", () => {
+  it("names each shipped level that no list offers after start-up, even with a saved ad time, and only those", async () => {
+    await startTestGame({ storage: { ADTime: "100" } });
+    const offered = new Set(BaseData.mode_arr.flat());
+    const shipped = BaseData.LevelDataS.filter((r) => r.res_Bundle in LEVEL_BUNDLES);
+    const unoffered = sorted(shipped.filter((r) => !offered.has(r.levelId)).map((r) => r.levelId));
+    const named = new Set(BaseData.LevelDataS.map((r) => r.res_Bundle));
+    const unrecorded = sorted(
+      Object.keys(LEVEL_BUNDLES)
+        .filter((b) => !named.has(b))
+        .map((b) => Number(b.replace(/^\D+_/, ""))),
+    );
+    const bullets = notDoneBullets();
+    expect(sorted(numbersOf(bullets.find((b) => b.startsWith("No list offers"))))).toEqual(unoffered);
+    expect(sorted(numbersOf(bullets.find((b) => b.startsWith("Levels without a record"))))).toEqual(unrecorded);
+    expect(unoffered).toContain(603);
   });
 });

@@ -14,6 +14,11 @@ function leaveScreens(): void {
   }
 }
 
+/** Sets how long a level's load may take before it is given up (browser tests of a stalled download). */
+export function setLoadTimeLimit(seconds: number): void {
+  if (Number.isFinite(seconds) && seconds > 0) LevelManager.loadTimeLimit = seconds;
+}
+
 /** Starts a level as a level cell does for an unlocked level, without the stamina. */
 export function playLevel(id: number): void {
   leaveScreens();

@@ -128,17 +128,6 @@ describe("every level's scenes along its winning path", () => {
 
 /** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
 const STILL_COVERED = new Set<string>([
-  "Level_140 as 140",
-  "Level_141 as 141",
-  "Level_146 as 146",
-  "Level_191 as 191",
-  "Level_306 as 306",
-  "Level_348 as 348",
-  "Level_387 as 387",
-  "Level_394 as 394",
-  "Level_394 as 619",
-  "Level_501 as 501",
-  "Level_519 as 519",
   "Level_573 as 573",
 ]);
 

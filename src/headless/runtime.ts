@@ -5,6 +5,7 @@ import {
   bootEngine,
   director,
   type HostBridge,
+  type KeyValueStorage,
   Logger,
   type LogLine,
   MemoryStorage,
@@ -22,8 +23,8 @@ export interface RuntimeOptions {
   height?: number;
   /** Local wall-clock start (default "2026-12-15T10:00:00"). */
   date?: string | number | Date;
-  /** Initial key-value pairs of local storage. */
-  storage?: Record<string, string>;
+  /** Initial key-value pairs of local storage, or a storage to use (one tab of a `SharedStorage`). */
+  storage?: Record<string, string> | KeyValueStorage;
   seed?: number;
   /** A fake phone host; none by default. */
   host?: HostBridge;
@@ -45,7 +46,7 @@ export class Runtime {
   readonly clock: VirtualClock;
   readonly logger: Logger;
   readonly analyticsSink = new RecordingAnalytics();
-  readonly memory: MemoryStorage;
+  readonly memory: KeyValueStorage;
   readonly width: number;
   readonly height: number;
 
@@ -56,7 +57,8 @@ export class Runtime {
     this.logger = new Logger(
       options.echoLogs ? (level, args) => console[level === "log" ? "log" : level](...args) : null,
     );
-    this.memory = new MemoryStorage(options.storage);
+    const s = options.storage;
+    this.memory = isStorage(s) ? s : new MemoryStorage(s);
     bootEngine({
       clock: this.clock,
       logger: this.logger,
@@ -168,6 +170,10 @@ export class Runtime {
   get audio() {
     return audioEngine.record;
   }
+}
+
+function isStorage(s: RuntimeOptions["storage"]): s is KeyValueStorage {
+  return typeof (s as KeyValueStorage | undefined)?.getItem === "function";
 }
 
 function findDeep(n: Node, name: string): Node | null {

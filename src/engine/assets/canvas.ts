@@ -1,4 +1,4 @@
-import { Component, ctx, director, type Node, onEngineReset, registerComponentName, Size } from "../core";
+import { Component, ctx, director, type Node, onEngineReset, registerComponentName, reportError, Size } from "../core";
 
 /** The design resolution the game is laid out for (fit width). */
 export const designSize: Readonly<Size> = Object.freeze(new Size(750, 1334));
@@ -31,3 +31,31 @@ function fitSceneCanvas(scene: Node): void {
 director.onSceneLaunch(fitSceneCanvas);
 // A boot clears the director's listeners; the reset hooks run after that.
 onEngineReset(() => director.onSceneLaunch(fitSceneCanvas));
+
+const resizeListeners = new Set<() => void>();
+
+/** Runs `fn` after every change of the canvas size; returns how to stop. */
+export function onCanvasResize(fn: () => void): () => void {
+  resizeListeners.add(fn);
+  return () => resizeListeners.delete(fn);
+}
+
+/**
+ * The screen changed shape (a resize, a turned phone): the canvas takes its new design size, the
+ * scene's "Canvas" is fitted to it, then whatever laid itself out for the old size follows.
+ */
+export function resizeCanvas(width: number, height: number): void {
+  if (!(width > 0 && height > 0) || (width === ctx.canvasWidth && height === ctx.canvasHeight)) return;
+  ctx.canvasWidth = width;
+  ctx.canvasHeight = height;
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (canvas) fitToCanvas(canvas);
+  for (const fn of [...resizeListeners]) {
+    try {
+      fn();
+    } catch (e) {
+      reportError("canvas resize", e);
+    }
+  }
+}
+onEngineReset(() => resizeListeners.clear());

@@ -25,6 +25,52 @@ describe("text layout", () => {
     expect(wrapParagraph(text, ems * 10, 10, mono)).toEqual(lines);
   });
 
+  it.each([
+    ["closing punctuation takes the character before it down", "你好吗？", 3, ["你好", "吗？"]],
+    ["a run of closing marks goes down whole with that character", "真的吗？！", 4, ["真的", "吗？！"]],
+    ["a comma at a line's end stays there", "加油，加油，加油", 3, ["加油，", "加油，", "加油"]],
+    ["a pause mark", "一二三、四", 3, ["一二", "三、四"]],
+    ["a closing bracket", "一二（三）", 4, ["一二", "（三）"]],
+    ["an opening bracket never ends a line", "一二（三）", 3, ["一二", "（三）"]],
+    ["quotation marks on both sides", "他说：「快走」", 3, ["他说：", "「快", "走」"]],
+    ["on a line of one character the mark hangs past the width", "好！", 1, ["好！"]],
+    ["ASCII closing signs after Chinese", "真的吗?", 3, ["真的", "吗?"]],
+  ])("breaks Chinese as Chinese: %s (%j at %s ems)", (_what, text, ems, lines) => {
+    const got = wrapParagraph(text, ems * 10, 10, mono);
+    expect(got).toEqual(lines);
+    expect(got.join("")).toBe(text);
+  });
+
+  it.each([
+    ["a button's caption shrinks onto one line", "添加桌面", 114, 80, 30, ["添加桌面"]],
+    ["a bubble's last character comes back up", "一二三四五六七八九十一", 100, 24, 10, ["一二三四五六七八九十一"]],
+    [
+      "a long text takes one more character a line",
+      "一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十一",
+      100,
+      48,
+      10,
+      ["一二三四五六七八九十一", "二三四五六七八九十一二", "三四五六七八九十一"],
+    ],
+    ["a column too narrow for two characters keeps them stacked", "一二", 10, 100, 10, ["一", "二"]],
+  ])("a shrinking label leaves no character alone where it can shrink: %s", (_what, text, w, h, size, lines) => {
+    const got = layoutText(
+      { text, fontSize: size, lineHeight: size * 1.2, overflow: "shrink", wrap: true, width: w, height: h },
+      mono,
+    );
+    expect(got.lines).toEqual(lines);
+    expect(got.height).toBeLessThanOrEqual(h + 1e-6);
+    for (const l of got.lines) expect(mono(l, got.fontSize)).toBeLessThanOrEqual(w + 1e-6);
+  });
+
+  it("a label that only grows keeps its size and its break", () => {
+    const got = layoutText(
+      { text: "添加桌面", fontSize: 30, lineHeight: 36, overflow: "resize-height", wrap: true, width: 114, height: 0 },
+      mono,
+    );
+    expect(got).toMatchObject({ lines: ["添加桌", "面"], fontSize: 30 });
+  });
+
   it.each<[Overflow, number, string[], number]>([
     ["none", 20, ["aaaa bbbb cccc"], 10],
     ["clamp", 20, ["aaaa", "bbbb"], 10],

@@ -19,31 +19,54 @@ export const measureText: MeasureText = (text, fontSize) => {
 // A word is a run of Latin-like characters; each CJK character or emoji breaks on its own.
 const TOKENS = /[\u0021-\u2e7f]+|\s+|[\s\S]/gu;
 
-/** Greedy wrap of one paragraph; a word longer than a line is broken between characters. */
+// Marks that never start a line (closing punctuation) and never end one (opening punctuation).
+const CLOSING = new Set([..."！？，。、；：）」』》】〉〕〗｝”’…‥·～!?,.;:)]}%"]);
+const OPENING = new Set([..."（「『《【〈〔〖｛“‘([{"]);
+const closes = (tok: string) => CLOSING.has([...tok][0] ?? "");
+const opens = (tok: string | undefined) => tok !== undefined && OPENING.has([...tok].at(-1) ?? "");
+const blank = (tok: string) => /^\s+$/.test(tok);
+
+/**
+ * Greedy wrap of one paragraph; a word longer than a line is broken between characters. A break
+ * never puts closing punctuation at a line's start nor opening punctuation at its end: the
+ * character before goes down with it, or, on a line of one character, the mark hangs past the width.
+ */
 export function wrapParagraph(text: string, width: number, fontSize: number, measure: MeasureText): string[] {
-  const lines: string[] = [];
-  let cur = "";
+  const lines: string[][] = [];
+  let cur: string[] = [];
   const fits = (s: string) => measure(s, fontSize) <= width + 1e-9;
+  const str = (toks: string[]) => toks.join("");
   const push = () => {
-    lines.push(cur.trimEnd());
-    cur = "";
+    if (str(cur).trim() !== "") lines.push(cur);
+    cur = [];
   };
   for (const tok of text.match(TOKENS) ?? []) {
-    if (fits(cur + tok)) cur += tok;
-    else if (/^\s+$/.test(tok)) {
-      if (cur.trim() !== "") push();
-      cur = "";
-    } else {
-      if (cur.trim() !== "") push();
-      cur = "";
+    if (fits(str(cur) + tok)) cur.push(tok);
+    else if (blank(tok)) push();
+    else if (!fits(tok)) {
+      push();
       for (const ch of tok) {
-        if (cur !== "" && !fits(cur + ch)) push();
-        cur += ch;
+        if (cur.length > 0 && !fits(str(cur) + ch)) push();
+        cur.push(ch);
+      }
+    } else {
+      while (cur.length > 0 && blank(cur.at(-1)!)) cur.pop();
+      const next = [tok];
+      while (cur.length > 1 && (closes(next[0]!) || opens(cur.at(-1)))) next.unshift(cur.pop()!);
+      if (cur.length > 0 && next.length === 1 && closes(tok)) cur.push(tok);
+      else {
+        push();
+        cur = next;
       }
     }
   }
-  if (cur !== "" || lines.length === 0) lines.push(cur.trimEnd());
-  return lines;
+  if (cur.length > 0 || lines.length === 0) lines.push(cur);
+  return lines.map((l) => str(l).trimEnd());
+}
+
+/** Whether a paragraph's lines leave one of its characters alone on a line. */
+function leavesOneAlone(paragraph: string[]): boolean {
+  return paragraph.length > 1 && paragraph.some((l) => [...l.trim()].length === 1);
 }
 
 /** A label's text settings and box size. */
@@ -68,16 +91,20 @@ export interface TextLayout {
   clipped: boolean;
 }
 
-function linesAt(box: TextBox, fontSize: number, measure: MeasureText): string[] {
+/** The lines of each paragraph. */
+function paragraphsAt(box: TextBox, fontSize: number, measure: MeasureText): string[][] {
   const paragraphs = box.text.split("\n");
-  if (!box.wrap || box.overflow === "none" || box.width <= 0) return paragraphs;
-  return paragraphs.flatMap((p) => wrapParagraph(p, box.width, fontSize, measure));
+  if (!box.wrap || box.overflow === "none" || box.width <= 0) return paragraphs.map((p) => [p]);
+  return paragraphs.map((p) => wrapParagraph(p, box.width, fontSize, measure));
 }
+
+/** The smallest share of its size a shrinking label takes to keep a character from standing alone. */
+const ORPHAN_SHRINK = 0.7;
 
 /** Lays a label's text out in its box following the overflow rule. */
 export function layoutText(box: TextBox, measure: MeasureText = measureText): TextLayout {
   const { fontSize, lineHeight } = box;
-  let lines = linesAt(box, fontSize, measure);
+  let paragraphs = paragraphsAt(box, fontSize, measure);
   const result = (ls: string[], fs: number, lh: number, clipped = false): TextLayout => ({
     lines: ls,
     fontSize: fs,
@@ -87,26 +114,38 @@ export function layoutText(box: TextBox, measure: MeasureText = measureText): Te
   });
   if (box.overflow === "clamp" && box.height > 0) {
     const max = Math.floor(box.height / lineHeight + 1e-9);
+    const lines = paragraphs.flat();
     if (lines.length > max) return result(lines.slice(0, max), fontSize, lineHeight, true);
   }
-  if (box.overflow !== "shrink" || box.height <= 0) return result(lines, fontSize, lineHeight);
+  if (box.overflow !== "shrink" || box.height <= 0) return result(paragraphs.flat(), fontSize, lineHeight);
   const fitsAt = (k: number) => {
-    const ls = linesAt(box, fontSize * k, measure);
+    const ps = paragraphsAt(box, fontSize * k, measure);
+    const ls = ps.flat();
     const wide = box.width > 0 && ls.some((l) => measure(l, fontSize * k) > box.width + 1e-9);
-    return ls.length * lineHeight * k <= box.height + 1e-9 && !wide ? ls : null;
+    return ls.length * lineHeight * k <= box.height + 1e-9 && !wide ? ps : null;
   };
-  if (fitsAt(1)) return result(lines, fontSize, lineHeight);
-  // Shrinking is not strictly monotonic with wrapping, so bisect on the scale and keep the best fit found.
-  let lo = 0;
-  let hi = 1;
-  lines = [];
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    const ls = fitsAt(mid);
-    if (ls) {
-      lo = mid;
-      lines = ls;
-    } else hi = mid;
+  let scale = 1;
+  if (!fitsAt(1)) {
+    // Shrinking is not strictly monotonic with wrapping, so bisect on the scale and keep the best fit found.
+    let lo = 0;
+    let hi = 1;
+    paragraphs = [];
+    for (let i = 0; i < 20; i++) {
+      const mid = (lo + hi) / 2;
+      const ps = fitsAt(mid);
+      if (ps) {
+        lo = mid;
+        paragraphs = ps;
+      } else hi = mid;
+    }
+    scale = lo;
   }
-  return result(lines, fontSize * lo, lineHeight * lo);
+  // A character left alone on a line reads as a stray: a little smaller type usually takes it back.
+  if (paragraphs.some(leavesOneAlone)) {
+    for (let k = scale - 0.01; k >= scale * ORPHAN_SHRINK; k -= 0.01) {
+      const ps = fitsAt(k);
+      if (ps && !ps.some(leavesOneAlone)) return result(ps.flat(), fontSize * k, lineHeight * k);
+    }
+  }
+  return result(paragraphs.flat(), fontSize * scale, lineHeight * scale);
 }

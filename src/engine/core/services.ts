@@ -1,8 +1,11 @@
 /** Key-value storage as the game sees it (strings in, strings out). */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** False when the store refused the value (it may still be kept for the session). */
+  setItem(key: string, value: string): boolean | undefined;
   removeItem(key: string): void;
+  /** Calls back with the key (null: all) whenever another tab on the same store changed it. */
+  watch?(listener: (key: string | null) => void): void;
 }
 
 export class MemoryStorage implements KeyValueStorage {
@@ -13,8 +16,9 @@ export class MemoryStorage implements KeyValueStorage {
   getItem(key: string): string | null {
     return this.data.has(key) ? this.data.get(key)! : null;
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     this.data.set(key, String(value));
+    return true;
   }
   removeItem(key: string): void {
     this.data.delete(key);

@@ -71,9 +71,11 @@ describe("level 134, the weight grinding, started by its key", () => {
     const things = [l.brunov!, l.gangTiao!, l.melvar_1!, l.node.getChildByName("weight_bg")!];
     const all = [...things, l.riverTri!, l.tandrel!, l.goldTiao!, l.node.getChildByName("propScroView")!, l.talk!];
     expect(layoutFaults(g, all, things)).toEqual([]);
+    // At each of its places the bubble stays in the band and off the weight.
+    const weight = l.node.getChildByName("weight_bg")!;
     for (const p of l.talkPosArr) {
       l.talk!.setPosition(p.x, p.y);
-      expect(layoutFaults(g, [l.talk!])).toEqual([]);
+      expect(layoutFaults(g, [l.talk!], [l.talk!, weight])).toEqual([]);
     }
   });
 

@@ -67,7 +67,7 @@ export const FRAMES_134: Record<string, PictureData> = {
   "img/bar": { width: 736, height: 130, shape: "round", radius: 24, fill: "#FFFFFF", outline: OUTLINE },
   "img/cell": { width: 96, height: 110, shape: "round", radius: 18, fill: "#F7E6EE", outline: OUTLINE },
   "img/cell_empty": { width: 84, height: 84, shape: "circle", fill: "#00000014" },
-  "img/weight": { width: 280, height: 80, shape: "round", radius: 40, fill: "#FFFFFF", outline: OUTLINE },
+  "img/weight": { width: 280, height: 60, shape: "round", radius: 30, fill: "#FFFFFF", outline: OUTLINE },
   "img/talk_0": { width: 360, height: 140, shape: "round", radius: 28, fill: "#FFFFFF", outline: OUTLINE },
   "img/talk_1": { width: 360, height: 140, shape: "round", radius: 28, fill: "#E3F1F7", outline: "#4E9BD8" },
   ...props(),

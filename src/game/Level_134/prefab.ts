@@ -48,8 +48,9 @@ export const PREFAB_134: NodeData = levelRoot(
     // Taller than the design area, so that a tall phone sees the scene to its edges.
     k.sprite("bg", "bg", { size: [750, 2400] }),
     k.sprite("bank", "bank", { position: [0, -160], size: [750, 330] }),
-    k.sprite("weight_bg", "weight", { position: [0, 380], size: [280, 80] }, [
-      k.label("remainLab", "1000斤", { size: [260, 70], fontSize: 48 }),
+    // Low enough to sit under the game page's timer and high enough to clear the bubble at its top place.
+    k.sprite("weight_bg", "weight", { position: [0, 396], size: [280, 60] }, [
+      k.label("remainLab", "1000斤", { size: [260, 56], fontSize: 44 }),
     ]),
     k.sprite("riverTri", "river", { position: [170, -170], size: [320, 170], active: false }),
     k.sprite("brunov", "brunov_0", { position: FIGURE_AT, size: [260, 340] }, [], [comp(Animation, { clips })]),

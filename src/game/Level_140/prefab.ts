@@ -13,7 +13,8 @@ export const PREFAB_140: NodeData = swapRoomPrefab({
   scriptName: "Level_31",
   background: "bg",
   names: ["hide", "show"],
-  items: itemsAt(ROOM_GRID.slice(0, 10)),
+  // The soap and the bucket stand on the bottom row, clear of the bubble at its first place.
+  items: itemsAt([...ROOM_GRID.slice(0, 6), ...ROOM_GRID.slice(10, 12), ...ROOM_GRID.slice(8, 10)]),
   tokens: { frame: "money", names: Array.from({ length: 10 }, (_, i) => `q_${i + 1}`) },
   skins: ["talk_0", "talk_1"],
   answer: ANSWER_140,

@@ -7,11 +7,14 @@ import { ANSWER_141, ITEMS_141, SHOW_7_FROM, SHOW_7_TO, SHOW_12_FROM, SHOW_12_TO
 /** The bundle's name, which is also its prefab's. */
 export const BUNDLE_141 = "Level_141";
 
-/** Where each item stands: three rows of the room, the cabinet by the door and the bathtub by the man. */
+/**
+ * Where each item stands: three rows of the room, the cabinet by the door and the bathtub by the man; the
+ * sofa and the clock on the right below, clear of the bubble's two places at the top.
+ */
 const PLACES_141: readonly (readonly [number, number])[] = [
   [-270, 300],
-  [-90, 300],
-  [90, 300],
+  [270, -20],
+  [270, -180],
   [270, 300],
   [-270, 140],
   [-90, 140],

@@ -27,7 +27,7 @@ export const ITEMS_144: readonly ItemLook[] = [
   ["豪车", "单车", "automobile", "bicycle"],
   ["名表", "假表", "watch"],
   ["名牌包", "地摊包", "handbag", "shopping-bags"],
-  ["金项链", "玻璃珠", "gem-stone", "rock"],
+  ["金项链", "玻璃珠", "prayer-beads", "crystal-ball"],
   ["别墅", "出租屋", "house", "hut"],
   ["西装", "租的西装", "man-in-tuxedo", "t-shirt"],
   ["新手机", "模型机", "mobile-phone"],

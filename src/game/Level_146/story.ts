@@ -33,7 +33,7 @@ export const ITEMS_146: readonly ItemLook[] = [
   ["电脑", "记账本", "laptop", "memo"],
   ["汽车", "自行车", "automobile", "bicycle"],
   ["名表", "闹钟", "watch", "alarm-clock"],
-  ["金项链", "红绳", "gem-stone", "knot"],
+  ["金项链", "红绳", "prayer-beads", "ribbon"],
   ["大床", "地铺", "bed"],
   ["吊灯", "蜡烛", "light-bulb", "candle"],
   ["新手机", "老人机", "mobile-phone"],

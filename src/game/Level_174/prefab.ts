@@ -8,8 +8,8 @@ export const BUNDLE_174 = "Level_174";
 
 const k = new PrefabKit(BUNDLE_174, "Level_43");
 
-/** The queue's two rows: the first five to leave stand in front, lower down. */
-const FRONT_ROW_Y = -176;
+/** The queue's two rows, apart: the first five to leave stand in front, lower down. */
+const FRONT_ROW_Y = -235;
 const BACK_ROW_Y = -60;
 
 /** The ten girls, the front of the queue last: the girl who leaves k-th stands under her bubble's x. */

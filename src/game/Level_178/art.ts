@@ -1,7 +1,9 @@
 import type { PictureData } from "../../engine/assets";
-import { cardPicture, iconPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { cardPicture, iconPicture, silhouettePicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
+/** The blue of the blue top and of its sleeves. */
+const BLUE = "#4E9BD8";
 
 function figure(caption: string, fill: string, icon: string, width: number, height: number): PictureData {
   return cardPicture(caption, fill, icon, width, height, 40);
@@ -19,6 +21,7 @@ export const OPTIONS_178: readonly [left: [string, string, string], right: [stri
   ],
   [
     ["花衬衫", "#FBD3DA", "womans-clothes"],
+    // Drawn as its blue outline below: the set's shirts are green.
     ["蓝上衣", "#CFE3FB", "t-shirt"],
   ],
   [
@@ -52,16 +55,16 @@ export const FRAMES_178: Record<string, PictureData> = {
   "img/face_lose": iconPicture("", "pouting-face", 60, 60),
   "img/hair_0": iconPicture("长直发", "woman", 150, 60),
   "img/hair_1": iconPicture("爆炸头", "woman-curly-hair", 150, 60),
-  "img/clo_0": iconPicture("蓝上衣", "t-shirt", 160, 100),
+  "img/clo_0": silhouettePicture("蓝上衣", BLUE, "shirt", 160, 100),
   "img/clo_1": iconPicture("花衬衫", "womans-clothes", 160, 100),
   "img/trou_0": iconPicture("牛仔裤", "jeans", 150, 90),
   "img/trou_1": iconPicture("短裤", "shorts", 150, 90),
   "img/make_0": iconPicture("浓妆", "kiss-mark", 80, 40),
   "img/make_1": iconPicture("淡妆", "lipstick", 80, 40),
   "img/hand_1": iconPicture("手", "palm-down-hand", 70, 70),
-  "img/hand_2": iconPicture("蓝袖", "blue-heart", 70, 70),
+  "img/hand_2": cardPicture("蓝袖", BLUE, "palm-down-hand", 70, 70),
   "img/hand_3": iconPicture("举手", "waving-hand", 70, 70),
-  "img/hand_4": iconPicture("蓝袖举手", "raised-back-of-hand", 70, 70),
+  "img/hand_4": cardPicture("蓝袖举手", BLUE, "waving-hand", 70, 70),
   "img/btn_left": { width: 220, height: 90, shape: "round", radius: 24, fill: "#4E9BD8", outline: "#357AB0" },
   "img/btn_right": { width: 220, height: 90, shape: "round", radius: 24, fill: "#E0795A", outline: "#B85A3F" },
   "img/talk": { width: 300, height: 110, shape: "round", radius: 24, fill: "#FFFFFF", outline: OUTLINE },
@@ -72,4 +75,6 @@ export const FRAMES_178: Record<string, PictureData> = {
       [`img/opt_${i + 1}_r`, option(...r)],
     ]),
   ),
+  // The set's shirts are all green: the blue one is its own outline.
+  "img/opt_2_r": silhouettePicture("蓝上衣", BLUE, "shirt", 110),
 };

@@ -11,8 +11,11 @@ const k = new PrefabKit(BUNDLE_191, "Level_44");
 
 /** The scenes' things stand left of the girl: each scene node sits this far left. */
 const SCENE_AT: [number, number] = [-100, 0];
-/** The travelling girl, right of the scenes' things. */
-const GIRL_AT: [number, number] = [240, -80];
+/**
+ * The travelling girl, right of the scenes' things, low enough that her caption stays under the bubble at
+ * its low place; the face she makes shows just over her head.
+ */
+const GIRL_AT: [number, number] = [240, -124];
 
 /** One cell of the prop bar: its card, its icon and its name; the skins and names of key 191. */
 export const PROP_CELL_191: NodeData = propCellPrefab(k, {
@@ -97,7 +100,7 @@ export const PREFAB_191: NodeData = levelRoot(
     k.sprite("girl_1", "girl_1", { position: GIRL_AT, size: [150, 260] }),
     k.sprite("girl_2", "girl_2", { position: GIRL_AT, size: [150, 260], active: false }),
     k.sprite("girl_3", "girl_3", { position: GIRL_AT, size: [150, 260], active: false }),
-    k.sprite("express", "exp_0", { position: [GIRL_AT[0], 95], size: [70, 70], active: false }),
+    k.sprite("express", "exp_0", { position: [GIRL_AT[0], 51], size: [70, 70], active: false }),
     k.sprite("photo", "photo", { position: [0, 110], size: [280, 210], active: false, zIndex: 600 }),
     node(
       "starParent",

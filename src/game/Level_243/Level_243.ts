@@ -6,6 +6,7 @@ import { handOverOutcome } from "../Scripts/Level/LevelEnd";
 import { hideTalk, type LineDone, whileAlive } from "../Scripts/Level/LinePlayer";
 import { withNodes } from "../Scripts/Level/NodeRefs";
 import { AudioManager, audioName } from "../Scripts/Manager/AudioManager";
+import { EventManager } from "../Scripts/Manager/EventManager";
 import { ActionSystem } from "../Scripts/Utils/ActionSystem";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { showNode } from "../Scripts/Utils/Utils";
@@ -62,6 +63,10 @@ export class Level_243 extends withNodes(
   /** The scene's idle animation. */
   sceneAni: Animation | null = null;
 
+  /** The drag-install protocol under the level's own number; no drag component sends it here. */
+  static readonly TOLMERKSETDRAG_243 = "TOLMERKSETDRAG_243" as const;
+  static readonly TOLMERKJUDGECAN_243 = "TOLMERKJUDGECAN_243" as const;
+
   private readonly taps = new Map<Node, () => void>();
 
   override initData(): void {
@@ -101,12 +106,26 @@ export class Level_243 extends withNodes(
       this.taps.set(b, fn);
       b.on(Node.EventType.TOUCH_END, fn, this);
     }
+    EventManager.on(Level_243.TOLMERKSETDRAG_243, this.setDragNode, this);
+    EventManager.on(Level_243.TOLMERKJUDGECAN_243, this.judgeInstall, this);
   }
 
   override cancelEvent(): void {
     super.cancelEvent();
     for (const b of this.select_root?.children ?? []) b.off(Node.EventType.TOUCH_END);
     this.taps.clear();
+    EventManager.off(Level_243.TOLMERKSETDRAG_243, this.setDragNode, this);
+    EventManager.off(Level_243.TOLMERKJUDGECAN_243, this.judgeInstall, this);
+  }
+
+  /** A drag's start (its node) or its end (none). */
+  setDragNode(node?: Node | null): void {
+    this.dragNode = node ?? null;
+  }
+
+  /** The picks are taps: no place of the dressing room takes a dragged item. */
+  judgeInstall(): void {
+    if (this.dragNode) GameUtils.isCanInstall = false;
   }
 
   private items(): (Node | null)[] {

@@ -1,7 +1,8 @@
 import type { PictureData } from "../../engine/assets";
-import { cardPicture, iconPicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { cardPicture, iconPicture, silhouettePicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
+const PINK = "#F08DB8";
 
 function figure(caption: string, fill: string, icon: string, width: number, height: number): PictureData {
   return cardPicture(caption, fill, icon, width, height, 40);
@@ -97,4 +98,7 @@ export const FRAMES_243: Record<string, PictureData> = {
       ];
     }),
   ),
+  // The set's coat is beige: the pink fur is its own outline, on the card and worn.
+  "img/opt_2_r": silhouettePicture("粉皮草", PINK, "coat", 120),
+  "img/wear_2_r": silhouettePicture("粉皮草", PINK, "coat", ...GARMENT_SIZES_243[1]!),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine/components";
+import { Label, Sprite } from "../../engine/components";
 import { DataSave } from "../Scripts/Data/DataSave";
 import { missingLineClips } from "../Scripts/Level/SoundLine";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
@@ -199,6 +199,28 @@ describe("level 444: the mirror, the earwax and the jewels back", () => {
     g.advance(2);
     expect([marks, l.step, l.secene3!.active, l.secene3!.opacity]).toEqual([[true], 6, true, 255]);
     expect(l.s2_bg_node!.scaleX).toBeCloseTo(1.3, 5);
+  });
+
+  it("on a tall phone the bands above and below fade into the close-up with the scene", async () => {
+    const { g, l } = await enterAt(5, 1623);
+    const root = g.find("Canvas/Level_444")!;
+    const look = (name: string) => {
+      const n = g.find(root, name)!;
+      const veil = n.getChildByName("veil")!;
+      return {
+        floor: n.getComponent(Sprite)!.spriteFrame?.name,
+        veil: veil.opacity > 0 ? veil.getComponent(Sprite)!.spriteFrame?.name : null,
+        opacity: Math.round(veil.opacity),
+      };
+    };
+    dragOnto(g, l.mirror, l.s2_bg_node);
+    until(g, () => l.secene3!.active && l.secene3!.opacity > 100, 3);
+    const ear = Math.round(l.secene3!.opacity);
+    for (const curtain of ["curtain_top", "curtain_bottom"])
+      expect(look(curtain)).toEqual({ floor: "bg", veil: "ear_bg", opacity: ear });
+    g.advance(2);
+    for (const curtain of ["curtain_top", "curtain_bottom"])
+      expect(look(curtain)).toEqual({ floor: "ear_bg", veil: null, opacity: 0 });
   });
 
   it("the loosener, tweezers, spoon and wet cotton take their pieces; the dry cotton wipes the wet layer", async () => {

@@ -162,8 +162,8 @@ export function playTo(g: Game, last: number): void {
 }
 
 /** Enters level 444 and plays the steps before `step`, until that step's tool can be taken. */
-export async function enterAt(step: number): Promise<{ g: Game; l: Level_444 }> {
-  const g = await startTestGame({ open: { level: 444 } });
+export async function enterAt(step: number, height = 1334): Promise<{ g: Game; l: Level_444 }> {
+  const g = await startTestGame({ open: { level: 444 }, height });
   const l = lv();
   untilTray(g);
   playTo(g, step - 1);

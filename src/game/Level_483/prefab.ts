@@ -25,7 +25,8 @@ function anim(clips: string[]) {
 
 function baby(): NodeData[] {
   return [
-    k.sprite("baby_node", "baby", { position: [0, 60], size: [400, 400] }),
+    // The baby's picture is a face: it sits above the nappy, the clothes and the hands, under its hat.
+    k.sprite("baby_node", "baby", { position: [0, 170], size: [260, 260] }),
     node("bb_trigger", { position: [0, 40], size: [360, 420] }),
     k.sprite("nk_node", "nk_0", { position: [0, -60], size: [170, 110] }),
     k.sprite("ly_node", "smoke", { position: [110, -20], size: [90, 90], anchor: [0.5, 0] }),
@@ -33,7 +34,7 @@ function baby(): NodeData[] {
     node("cloth_node", {}, [
       k.sprite("kuzi", "wear_kuzi", { position: [0, -90], size: [200, 150], opacity: 0 }),
       k.sprite("yifu", "wear_yifu", { position: [0, 20], size: [260, 180], opacity: 0 }),
-      k.sprite("maozi", "wear_maozi", { position: [0, 235], size: [150, 100], opacity: 0 }),
+      k.sprite("maozi", "wear_maozi", { position: [0, 285], size: [150, 100], opacity: 0 }),
       k.sprite("bear", "wear_bear", { position: [150, -100], size: [110, 110], opacity: 0 }),
     ]),
     k.sprite("emoji", "face_0", { position: [0, 170], size: [110, 110], active: false }),

@@ -48,7 +48,7 @@ export const FRAMES_511: Record<string, PictureData> = {
   "img/flame": { width: 110, height: 110, icon: "fire" },
   "img/knife": { width: 200, height: 200, icon: "kitchen-knife" },
   "img/tool_tiechui": toolPicture("#7F8FA6", "hammer", "锤子", 130),
-  "img/tool_hujiaofen": toolPicture("#57B87A", "salt", "黑胡椒", 130),
+  "img/tool_hujiaofen": toolPicture("#3A3A3A", "salt", "黑胡椒", 130),
   "img/tool_you": toolPicture("#E8B93C", "bottle-with-popping-cork", "油", 130),
   "img/tool_penqiang": toolPicture("#E0795A", "fire", "喷枪", 130),
   "img/tool_dao": toolPicture("#4E9BD8", "kitchen-knife", "刀", 130),

@@ -55,7 +55,8 @@ function bowl(name: "pen" | "cup", at: [number, number], size: [number, number],
 function items(): NodeData[] {
   return [
     k.sprite("huolu", "huolu", { position: [-230, -300], size: [170, 220] }, [
-      k.sprite("bg", "fire", { position: [0, 40], size: [110, 110], active: false }),
+      // The fire burns on the stove's top, clear of its caption.
+      k.sprite("bg", "fire", { position: [0, 85], size: [110, 110], active: false }),
       node("huolu_ani", { position: [0, 140], active: false }, [
         k.sprite("mei", "red_coal", { position: [0, 0], size: [60, 50] }),
         k.sprite("qianzi_node", "qianzi", { position: [0, 0], size: [40, 200] }),

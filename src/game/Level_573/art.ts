@@ -1,6 +1,6 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
-import { CAT_LOOKS, FOLD_LOOKS, type Pair, PENCIL_LOOKS } from "./data";
+import { silhouettePicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { CAT_LOOKS, FOLD_LOOKS, type Pair, PENCIL_LOOKS, SCENE_0, SCENE_4 } from "./data";
 
 const OUTLINE = "#00000033";
 
@@ -68,8 +68,8 @@ export const FRAMES_573: Record<string, PictureData> = {
   "img/in_shuazi": thing([50, 120], "#E8B93C", "paintbrush", "刷"),
   "img/in_qidian": thing([80, 80], "#E0795A", "mirror", "粉饼", "circle"),
   "img/shuazi": thing([60, 150], "#E8B93C", "paintbrush", "化妆刷"),
-  "img/qidian": thing([100, 100], "#E0795A", "mirror", "粉饼", "circle"),
-  "img/xiangshui": thing([80, 190], "#9C6BD3", "lotion-bottle", "香水"),
+  "img/qidian": thing(SCENE_0.items[2]!.size, "#E0795A", "mirror", "粉饼", "circle"),
+  "img/xiangshui": thing(SCENE_0.items[3]!.size, "#9C6BD3", "lotion-bottle", "香水"),
   "img/mist": { ...plain([80, 50], "#E3F1F7CC", "ellipse"), icon: "dashing-away" },
   // Sub-scene 1.
   "img/tv_off": thing([170, 150], "#5E6E82", "television", "电视"),
@@ -92,7 +92,8 @@ export const FRAMES_573: Record<string, PictureData> = {
     ),
   ),
   "img/xian": thing([80, 80], "#E8B93C", "sewing-needle", "针线", "circle"),
-  "img/neiku": thing([100, 90], "#D9453B", "briefs", "红内裤"),
+  // The set's briefs are blue: the red pair is its own outline.
+  "img/neiku": silhouettePicture("红内裤", "#D9453B", "briefs", 100, 90),
   "img/pocket": plain([40, 30], "#F7E6EE"),
   "img/pocket_money": { ...plain([30, 20], "#57B87A"), icon: "dollar-banknote" },
   // Sub-scene 3.
@@ -106,7 +107,7 @@ export const FRAMES_573: Record<string, PictureData> = {
   "img/envelope": thing([230, 150], "#F5EDD6", "envelope", "信封"),
   "img/env_flap": plain([230, 60], "#E8D8B0"),
   "img/env_stamp": plain([50, 50], "#E0795A"),
-  "img/pen": thing([40, 170], "#333333", "fountain-pen", "钢笔"),
+  "img/pen": thing(SCENE_4.items[1]!.size, "#333333", "fountain-pen", "钢笔"),
   "img/pen_dry": plain([30, 40], "#C8C8C8"),
   "img/pen_ink": plain([30, 40], "#4E9BD8"),
   "img/pen_clip": plain([16, 50], "#E8B93C"),

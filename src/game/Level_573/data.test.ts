@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { CAT_COLUMN, CAT_LOOKS, FOLD_LOOKS, PACKED_AT_END, type Pair, SCENES_573, type SceneSpec } from "./data";
+import {
+  CAT_COLUMN,
+  CAT_LOOKS,
+  FOLD_LOOKS,
+  PACKED_AT_END,
+  type Pair,
+  PERFUME_HEIGHT,
+  SCENES_573,
+  type SceneSpec,
+} from "./data";
 import { candidateCells, fitsAt, footprintOf, GirdData, ItemData } from "./grid";
 
 function frameOf(s: SceneSpec, k: number): GirdData {
@@ -44,6 +53,22 @@ describe("the sizes let every sub-scene end", () => {
   it("the unfolded clothes and the fat cat do not fit their frames", () => {
     expect(packs(frameOf(SCENES_573[2]!, 2), [new ItemData(...footprintOf(...FOLD_LOOKS.yifu[0], 114))])).toBe(false);
     expect(packs(frameOf(SCENES_573[3]!, 3), [new ItemData(...footprintOf(...CAT_LOOKS[0], 90))])).toBe(false);
+  });
+});
+
+describe("a piece's picture shows the shape the grid packs", () => {
+  const [box, brush, compact, perfume] = SCENES_573[0]!.items.map((it) => it.size) as Pair[];
+  it.each([
+    ...PACKED_AT_END.flatMap((sizes, k) => sizes.map((size) => [`sub-scene ${k}`, size, SCENES_573[k]!.frame.size])),
+    ["the make-up box", box, 90],
+    ["the brush", brush, 90],
+    ["the powder compact", compact, 90],
+    ["the perfume", perfume, 90],
+    ["the pressed perfume", [perfume![0], PERFUME_HEIGHT.pressed], 90],
+  ] as [string, Pair, number][])("%s: a %j picture fills most of its footprint both ways", (_what, [w, h], cell) => {
+    const [columns, rows] = footprintOf(w, h, cell);
+    expect(w / (columns * cell)).toBeGreaterThanOrEqual(0.6);
+    expect(h / (rows * cell)).toBeGreaterThanOrEqual(0.6);
   });
 });
 

@@ -37,8 +37,8 @@ export const SCENE_0: SceneSpec = {
   items: [
     { name: "hezi", at: [-147, -104], size: [250, 160] },
     { name: "shuazi", at: [183, -116], size: [60, 150] },
-    { name: "qidian", at: [-145, -352], size: [100, 100] },
-    { name: "xiangshui", at: [200, -360], size: [80, 190] },
+    { name: "qidian", at: [-145, -352], size: [170, 170] },
+    { name: "xiangshui", at: [200, -360], size: [86, 190] },
   ],
 };
 
@@ -119,8 +119,8 @@ export const SCENE_4: SceneSpec = {
   cell: 90,
   items: [
     { name: "xinfeng", at: [-200, 0], size: [230, 150] },
-    { name: "pen", at: [-8, -10], size: [40, 170] },
-    { name: "pencil", at: [50, -10], size: [40, 170] },
+    { name: "pen", at: [-8, -10], size: [56, 170] },
+    { name: "pencil", at: [50, -10], size: [56, 170] },
     { name: "moshui", at: [238, 0], size: [80, 80] },
     { name: "xiaodao", at: [-200, -250], size: [130, 40] },
     { name: "youpiao", at: [-32, -250], size: [60, 60] },
@@ -130,9 +130,9 @@ export const SCENE_4: SceneSpec = {
 
 /** The pencil's looks: whole, sharpened, used up. */
 export const PENCIL_LOOKS: [Pair, Pair, Pair] = [
-  [40, 170],
-  [40, 175],
-  [40, 80],
+  [56, 170],
+  [56, 175],
+  [56, 80],
 ];
 
 /** The five sub-scenes in door order. */
@@ -144,7 +144,7 @@ export const SCENES_573: readonly SceneSpec[] = [SCENE_0, SCENE_1, SCENE_2, SCEN
  * trousers and the underpants; the cat with the phone; the envelope, the inked pen and the used-up pencil.
  */
 export const PACKED_AT_END: readonly Pair[][] = [
-  [SCENE_0.items[0]!.size, [80, PERFUME_HEIGHT.pressed]],
+  [SCENE_0.items[0]!.size, [SCENE_0.items[3]!.size[0], PERFUME_HEIGHT.pressed]],
   [SCENE_1.items[0]!.size, SCENE_1.items[1]!.size, [80, CASE_HEIGHT.open]],
   [FOLD_LOOKS.yifu[2], FOLD_LOOKS.kuzi[2], SCENE_2.items[3]!.size],
   [CAT_LOOKS[2]],

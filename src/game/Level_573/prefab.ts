@@ -125,8 +125,10 @@ function scene0(): NodeData {
         ],
       ),
       item("shuazi", "shuazi", [60, 150]),
-      item("qidian", "qidian", [100, 100]),
-      item("xiangshui", "xiangshui", [80, 190], [k.sprite("mist", "mist", { position: [0, 120], size: [80, 50] })]),
+      item("qidian", "qidian", SCENES_573[0]!.items[2]!.size),
+      item("xiangshui", "xiangshui", SCENES_573[0]!.items[3]!.size, [
+        k.sprite("mist", "mist", { position: [0, 120], size: [80, 50] }),
+      ]),
     ],
     { hezi: ref("scene_0/item_root/hezi") },
   );
@@ -197,16 +199,11 @@ function scene4(): NodeData {
         k.sprite("stamp", "env_stamp", { position: [80, 40], size: [50, 50] }),
       ],
     ),
-    item(
-      "pen",
-      "pen",
-      [40, 170],
-      [
-        k.sprite("dry", "pen_dry", { position: [0, -60], size: [30, 40] }),
-        k.sprite("ink", "pen_ink", { position: [0, -60], size: [30, 40] }),
-        k.sprite("clip", "pen_clip", { position: [0, 55], size: [16, 50] }),
-      ],
-    ),
+    item("pen", "pen", SCENES_573[4]!.items[1]!.size, [
+      k.sprite("dry", "pen_dry", { position: [0, -60], size: [30, 40] }),
+      k.sprite("ink", "pen_ink", { position: [0, -60], size: [30, 40] }),
+      k.sprite("clip", "pen_clip", { position: [0, 55], size: [16, 50] }),
+    ]),
     looks("pencil", ["pencil_0", "pencil_1", "pencil_2"], PENCIL_LOOKS, [], [anim("xiao")]),
     node("moshui", { size: [80, 80] }, [
       k.sprite("open", "ink_open", { size: [80, 80] }),

@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { silhouettePicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 
 const OUTLINE = "#00000033";
 
@@ -16,11 +16,11 @@ function plain(w: number, h: number, fill: string, shape: "rect" | "round" = "ro
   return { width: w, height: h, shape, radius: 20, fill };
 }
 
-/** The stands' kinds, in stand order: colour, icon and name with the price. */
-export const STANDS_603: readonly { fill: string; icon: string; caption: string }[] = [
+/** The stands' kinds, in stand order: colour, icon (or, where the set has none, an outline) and name with the price. */
+export const STANDS_603: readonly { fill: string; icon: string | { outline: "pyramid" }; caption: string }[] = [
   { fill: "#E8B93C", icon: "poultry-leg", caption: "鸡腿大奖 80元" },
   { fill: "#57B87A", icon: "four-leaf-clover", caption: "三区连连 30元" },
-  { fill: "#9C6BD3", icon: "crown", caption: "金字塔 20元" },
+  { fill: "#E8B93C", icon: { outline: "pyramid" }, caption: "金字塔 20元" },
   { fill: "#4E9BD8", icon: "chart-increasing", caption: "步步高 50元" },
 ];
 
@@ -54,7 +54,14 @@ export const FRAMES_603: Record<string, PictureData> = {
   "img/bar_bg": plain(300, 28, "#D8D2C8"),
   "img/bar": plain(300, 28, "#E8B93C", "rect"),
   "img/goal": { width: 56, height: 56, icon: "money-bag" },
-  ...Object.fromEntries(STANDS_603.map((s, i) => [`img/stand_${i}`, card(160, 210, s.fill, s.icon, s.caption)])),
+  ...Object.fromEntries(
+    STANDS_603.map((s, i) => [
+      `img/stand_${i}`,
+      typeof s.icon === "string"
+        ? card(160, 210, s.fill, s.icon, s.caption)
+        : silhouettePicture(s.caption, s.fill, s.icon.outline, 160, 210),
+    ]),
+  ),
   "img/plan_icon": card(100, 100, "#E0795A", "clipboard", "计划"),
   "img/ticket_gl": plain(660, 600, "#FFF1CC"),
   "img/ticket_sp": plain(660, 600, "#E5F6E0"),

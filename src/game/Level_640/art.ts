@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
+import { silhouettePicture, TEMPLATE_FRAMES } from "../Scripts/Level/prefab/kit";
 import { PROP_NAMES } from "./Prop_640";
 
 const OUTLINE = "#00000033";
@@ -10,10 +10,13 @@ function card(width: number, height: number, fill: string, icon: string, caption
 
 const WRONG = "#7F8FA6";
 
-/** A picture per prop kind, 0 to 14 (the merged manual last): icon and fill; the caption is its name. */
-const PROPS: readonly [icon: string, fill: string][] = [
-  ["t-shirt", "#D9453B"],
-  ["t-shirt", "#4E9BD8"],
+/** An outline in the set's place, for a thing it lacks in that colour. */
+type Outline = { outline: "bellyband" };
+
+/** A picture per prop kind, 0 to 14 (the merged manual last): icon (or outline) and fill; the caption is its name. */
+const PROPS: readonly [icon: string | Outline, fill: string][] = [
+  [{ outline: "bellyband" }, "#D9453B"],
+  [{ outline: "bellyband" }, "#4E9BD8"],
   ["ring-buoy", "#E8B93C"],
   ["high-voltage", WRONG],
   ["dagger", "#D9453B"],
@@ -59,11 +62,20 @@ export const FRAMES_640: Record<string, PictureData> = {
   "img/fx": { width: 200, height: 200, icon: "sparkles" },
   "img/finger": { width: 120, height: 150, icon: "backhand-index-pointing-up" },
   "img/score_bg": { width: 300, height: 100, shape: "round", radius: 30, fill: "#FFFFFF", outline: OUTLINE },
-  ...Object.fromEntries(PROPS.map(([icon, fill], i) => [`img/prop_${i}`, card(170, 170, fill, icon, PROP_NAMES[i]!)])),
+  ...Object.fromEntries(
+    PROPS.map(([icon, fill], i) => [
+      `img/prop_${i}`,
+      typeof icon === "string"
+        ? card(170, 170, fill, icon, PROP_NAMES[i]!)
+        : { ...silhouettePicture(PROP_NAMES[i]!, fill, icon.outline, 170), captionColor: "#FFFFFF" },
+    ]),
+  ),
   ...Object.fromEntries(
     PROPS.slice(0, 12).map(([icon, fill], i) => [
       `img/wear_${i}`,
-      { width: 70, height: 70, shape: "circle", fill, outline: OUTLINE, icon },
+      typeof icon === "string"
+        ? { width: 70, height: 70, shape: "circle", fill, outline: OUTLINE, icon }
+        : silhouettePicture("", fill, icon.outline, 70),
     ]),
   ),
   ...Object.fromEntries(

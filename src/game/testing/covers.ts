@@ -1,5 +1,5 @@
 import type { PictureData } from "../../engine/assets";
-import { Label, Mask, measureText, Skeleton, Sprite } from "../../engine/components";
+import { Label, Mask, measureText, ScrollView, Skeleton, Sprite } from "../../engine/components";
 import { Component, ctx, type Node } from "../../engine/core";
 import { touches } from "../../engine/input";
 import type { Game } from "../../headless";
@@ -106,10 +106,14 @@ function pictureParts(n: Node, p: PictureData, sliced: boolean): { paint: Box[];
   return { paint, caption: capBox };
 }
 
-/** The box a mask leaves open to what lies below it (its own box; an inverted mask hides nothing here). */
+/**
+ * The box a mask or a clipping scroll view leaves open to what lies below it (its own box; an inverted
+ * mask hides nothing here).
+ */
 function windowOf(n: Node): Box | null {
   const m = n.getComponent(Mask);
-  if (!m || m.inverted) return null;
+  const clips = m ? !m.inverted : !!n.getComponent(ScrollView)?.clipsContent;
+  if (!clips) return null;
   const b = n.getOwnWorldBox();
   return { x0: b.xMin, y0: b.yMin, x1: b.xMax, y1: b.yMax };
 }
@@ -129,7 +133,8 @@ export function drawnOf(root: Node): Drawn[] {
     }
     const sprite = n.getComponent(Sprite);
     const frame = sprite?.spriteFrame ?? n.getComponent(Skeleton)?.shownFrame;
-    if (frame) {
+    // A filled sprite at no fill draws nothing yet.
+    if (frame && !(sprite?.type === "filled" && sprite.fillRange === 0)) {
       const parts = pictureParts(n, frame.picture, sprite?.type === "sliced");
       d.paint.push(...parts.paint.map(cut));
       d.spans = spansCanvas(cut(partOf(n, 0, 0, n.width, n.height)));
@@ -164,9 +169,9 @@ export interface Cover {
 
 /**
  * Each visible text under a root that a thing drawn after it covers by more than `COVER_SHARE` of
- * the text's box, apart from the text's own card and what lies above or below it in the tree. Only
- * what is drawn after the last thing spanning the canvas counts: below a dialog's dimming or a
- * full-screen scene, the texts are put away on purpose.
+ * the text's box, apart from the text's own node and its card or parent; the edge curtains, which hide
+ * what waits beyond the design area, never count. Only what is drawn after the last thing spanning the
+ * canvas is judged: below a dialog's dimming or a full-screen scene, the texts are put away on purpose.
  */
 export function coversOf(
   root: Node,

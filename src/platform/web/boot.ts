@@ -1,3 +1,4 @@
+import { resizeCanvas } from "../../engine/assets";
 import { audioEngine } from "../../engine/audio";
 import { bootEngine, director, Logger, type LogLevel, WallClock } from "../../engine/core";
 import { WebAudioOutput } from "./audio/web-audio";
@@ -22,7 +23,7 @@ export interface WebOptions {
 export interface WebRuntime {
   canvas: HTMLCanvasElement;
   design: DesignSize;
-  /** Backing-store pixels per design unit, fixed at start. */
+  /** Backing-store pixels per design unit (it follows the screen's size and shape). */
   scale: number;
   renderer: CanvasRenderer;
   audio: WebAudioOutput;
@@ -42,17 +43,19 @@ function randomSeed(): number {
 }
 
 /**
- * Starts the engine on the browser's backends: a canvas fitted to the window (its size
- * fixed from now on), pointer touches, Web Audio, `localStorage` and the frame loop.
+ * Starts the engine on the browser's backends: a canvas fitted to the window (and fitted again
+ * whenever the window changes shape), pointer touches, Web Audio, `localStorage` and the frame loop.
  */
 export function startWeb(host: HTMLElement = document.body, options: WebOptions = {}): WebRuntime {
   const economical = options.economical ?? true;
   const design = fitDesign(window.innerWidth, window.innerHeight);
-  const scale = pixelScale(
-    letterbox(design, window.innerWidth, window.innerHeight),
-    window.devicePixelRatio,
-    economical ? undefined : Number.POSITIVE_INFINITY,
-  );
+  const storeScale = () =>
+    pixelScale(
+      letterbox(design, window.innerWidth, window.innerHeight),
+      window.devicePixelRatio,
+      economical ? undefined : Number.POSITIVE_INFINITY,
+    );
+  const scale = storeScale();
   const canvas = document.createElement("canvas");
   canvas.id = "game";
   canvas.width = Math.round(design.width * scale);
@@ -67,8 +70,6 @@ export function startWeb(host: HTMLElement = document.body, options: WebOptions 
     s.top = `${p.top}px`;
   };
   place();
-  window.addEventListener("resize", place);
-  window.addEventListener("orientationchange", place);
 
   const logger = new Logger(consoleSink);
   bootEngine({
@@ -95,17 +96,39 @@ export function startWeb(host: HTMLElement = document.body, options: WebOptions 
   director.addPhase("draw", () => renderer.render(director.getScene()));
 
   const loop = new FrameLoop((dt) => director.tick(dt));
+  const web: WebRuntime = { canvas, design, scale, renderer, audio, loop, logger };
+  // The screen changed shape: the design area, its backing store and the scene follow, mid-level too.
+  const refit = () => {
+    const next = fitDesign(window.innerWidth, window.innerHeight);
+    design.width = next.width;
+    design.height = next.height;
+    const s = storeScale();
+    const w = Math.round(design.width * s);
+    const h = Math.round(design.height * s);
+    if (w !== canvas.width || h !== canvas.height || s !== web.scale) {
+      canvas.width = w;
+      canvas.height = h;
+      web.scale = s;
+      renderer.setView(canvasView(s, design.width, design.height));
+    }
+    resizeCanvas(design.width, design.height);
+    place();
+  };
+  window.addEventListener("resize", refit);
+  window.addEventListener("orientationchange", refit);
+
   const onVisibility = () => {
+    // Frames and touches first: the audio device may fail, the game must not.
     if (document.hidden) {
       loop.stop();
-      audio.pause();
       input.cancelAll();
+      audio.pause();
     } else {
-      audio.resume();
       loop.start();
+      audio.resume();
     }
   };
   document.addEventListener("visibilitychange", onVisibility);
   if (!document.hidden) loop.start();
-  return { canvas, design, scale, renderer, audio, loop, logger };
+  return web;
 }

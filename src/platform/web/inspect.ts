@@ -1,8 +1,10 @@
 import { Label } from "../../engine/components";
 import { componentIsNamed, ctx, director, type Node } from "../../engine/core";
+import { Button } from "../../engine/input";
 import type { WebRuntime } from "./boot";
 import type { RenderStats } from "./render";
 import { type IconReport, iconReport } from "./render/icon-images";
+import { measureWithCanvas } from "./render/label-image";
 
 /**
  * What browser tests read of a running page (opened with `?inspect`). Paths are names joined by "/"
@@ -10,7 +12,9 @@ import { type IconReport, iconReport } from "./render/icon-images";
  */
 export interface Inspector {
   /** A node's world box in client pixels (the page's coordinates). */
-  clientBox(path: string): { left: number; top: number; width: number; height: number } | null;
+  clientBox(path: string): ClientBox | null;
+  /** The active buttons under a node (itself included): each one's path and own box in client pixels. */
+  controls(path: string): { path: string; box: ClientBox }[];
   /** Design point → client pixels. */
   clientPoint(x: number, y: number): { x: number; y: number };
   /** Class names of a node's components, as the built code sees them (prefab bindings rely on them). */
@@ -19,6 +23,8 @@ export interface Inspector {
   active(path: string): boolean;
   /** The text of the node's label, or null without one. */
   text(path: string): string | null;
+  /** The lines the label drawer lays the node's label out in, with the real type face; null without one. */
+  lines(path: string): string[] | null;
   /** A number, string or boolean field of the node's component of that class name, or null. */
   field(path: string, component: string, key: string): number | string | boolean | null;
   /** Frames run so far. */
@@ -39,6 +45,8 @@ export interface Inspector {
   design: { width: number; height: number };
 }
 
+type ClientBox = { left: number; top: number; width: number; height: number };
+
 function find(path: string): Node | null {
   let n: Node | null = director.getScene();
   for (const seg of path.split("/").filter((s) => s !== "")) {
@@ -57,19 +65,32 @@ export function exposeInspector(web: WebRuntime): void {
       y: r.top + (1 - y / web.design.height) * r.height,
     };
   };
+  const boxOf = (b: { x: number; y: number; width: number; height: number }): ClientBox => {
+    const a = toClient(b.x, b.y + b.height);
+    const z = toClient(b.x + b.width, b.y);
+    return { left: a.x, top: a.y, width: z.x - a.x, height: z.y - a.y };
+  };
   const inspector: Inspector = {
     clientBox(path) {
       const n = find(path);
-      if (!n) return null;
-      const b = n.getBoundingBoxToWorld();
-      const a = toClient(b.x, b.y + b.height);
-      const z = toClient(b.x + b.width, b.y);
-      return { left: a.x, top: a.y, width: z.x - a.x, height: z.y - a.y };
+      return n ? boxOf(n.getBoundingBoxToWorld()) : null;
+    },
+    controls(path) {
+      const out: { path: string; box: ClientBox }[] = [];
+      const walk = (n: Node, at: string) => {
+        if (!n.activeInHierarchy) return;
+        if (n.getComponent(Button)) out.push({ path: at, box: boxOf(n.getOwnWorldBox()) });
+        for (const c of n.children) walk(c, `${at}/${c.name}`);
+      };
+      const root = find(path);
+      if (root) walk(root, path);
+      return out;
     },
     clientPoint: toClient,
     componentNames: (path) => find(path)?.components.map((c) => c.constructor.name) ?? [],
     active: (path) => find(path)?.activeInHierarchy ?? false,
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    lines: (path) => find(path)?.getComponent(Label)?.layout(measureWithCanvas).lines ?? null,
     field(path, component, key) {
       const c = find(path)?.components.find((x) => componentIsNamed(x, component));
       const v = c ? (c as unknown as Record<string, unknown>)[key] : undefined;
@@ -106,7 +127,9 @@ export function exposeInspector(web: WebRuntime): void {
         if (running) web.loop.start();
       }
     },
-    design: { ...web.design },
+    get design() {
+      return { ...web.design };
+    },
   };
   (globalThis as { __inspect?: Inspector }).__inspect = inspector;
 }

@@ -18,7 +18,10 @@ export class PointerInput {
     private readonly design: DesignSize,
   ) {}
 
-  /** Starts listening; every press and release also runs `onTouch` (the audio unlock needs a gesture). */
+  /**
+   * Starts listening; every press and release also runs `onTouch` (the audio unlock needs a gesture),
+   * after the touch is queued, so nothing it does can lose the touch.
+   */
   attach(onTouch?: () => void): void {
     const c = this.canvas;
     const listen = <K extends keyof HTMLElementEventMap>(
@@ -38,13 +41,13 @@ export class PointerInput {
       } catch {
         // A pointer that is already gone cannot be captured; its up still arrives.
       }
-      onTouch?.();
       this.push("down", e);
+      onTouch?.();
     });
     listen(c, "pointermove", (e) => this.push("move", e));
     listen(c, "pointerup", (e) => {
-      onTouch?.();
       this.push("up", e);
+      onTouch?.();
     });
     listen(c, "pointercancel", (e) => this.push("cancel", e));
     // After an up this finds the slot already free and does nothing.

@@ -69,4 +69,21 @@ describe("web storage", () => {
     s.setItem("a", "1");
     expect(s.getItem("a")).toBe("1");
   });
+
+  it("hears another tab's writes, which then read before a value the browser refused here", () => {
+    const store = browserStore(10);
+    const s = new WebStorage(store);
+    const target = new EventTarget();
+    const heard: (string | null)[] = [];
+    s.watch((k) => heard.push(k), target as unknown as Window);
+    s.setItem("record", "x".repeat(50));
+    store.data.set("record", "theirs");
+    const event = (key: string | null, storageArea: unknown) =>
+      Object.assign(new Event("storage"), { key, storageArea }) as StorageEvent;
+    target.dispatchEvent(event("record", {}));
+    expect(s.getItem("record")).toBe("x".repeat(50));
+    target.dispatchEvent(event("record", store));
+    expect(s.getItem("record")).toBe("theirs");
+    expect(heard).toEqual(["record"]);
+  });
 });

@@ -34,18 +34,29 @@ export class WebStorage implements KeyValueStorage {
     }
   }
 
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     const v = String(value);
     if (this.store) {
       try {
         this.store.setItem(key, v);
         this.unsaved.delete(key);
-        return;
+        return true;
       } catch (e) {
         log.warn("storage: write refused", key, v.length, String(e));
       }
     }
     this.unsaved.set(key, v);
+    return false;
+  }
+
+  /** Another tab's writes arrive as the window's `storage` events; what it stored is newer than a refused value. */
+  watch(listener: (key: string | null) => void, target: Pick<Window, "addEventListener"> = globalThis): void {
+    target.addEventListener?.("storage", (e: StorageEvent) => {
+      if (this.store && e.storageArea && e.storageArea !== this.store) return;
+      if (e.key === null) this.unsaved.clear();
+      else this.unsaved.delete(e.key);
+      listener(e.key);
+    });
   }
 
   removeItem(key: string): void {

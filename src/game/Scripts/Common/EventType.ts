@@ -275,6 +275,8 @@ interface LevelOwnArgs {
   STOP_EFFECT_MUSIC_573: [row: number, delay?: number];
   HINT_TOLMERK_483: [];
   HINT_CORRECTPAPER_358: [];
+  TOLMERKSETDRAG_243: [dragged?: Node | null, index?: number];
+  TOLMERKJUDGECAN_243: [];
 }
 
 /**

@@ -88,7 +88,9 @@ describe("reading any stored record", () => {
           parsed = undefined;
         }
         const unreadable = text !== "" && parsed !== null && (typeof parsed !== "object" || Array.isArray(parsed));
-        expect(storage.getItem("DataSave_2_bad")).toBe(unreadable ? text : null);
+        // A record that start-up repaired is set aside as read as well.
+        if (unreadable) expect(storage.getItem("DataSave_2_bad")).toBe(text);
+        else expect([null, text]).toContain(storage.getItem("DataSave_2_bad"));
         expect(save.HasSignDay >= 0 && save.HasSignDay <= 7).toBe(true);
         expect(save.KeyNum).toBeGreaterThanOrEqual(0);
         expect(save.UnLockLevelArr.length).toBeGreaterThanOrEqual(1);
@@ -114,7 +116,9 @@ describe("reading any stored record", () => {
         const rebuilt = !unlocked || unlocked.length < 1 || unlocked.length > 370;
         if (!rebuilt) expect(save.UnLockLevelArr).toEqual(unlocked);
         const done = list(stored.PlayComLevelArr);
-        if (done && !rebuilt) expect(save.PlayComLevelArr).toEqual(done);
+        // Completions survive a rebuilt unlocked list, and stay playable.
+        if (done) expect(save.PlayComLevelArr).toEqual(done);
+        if (done && rebuilt) expect(save.UnLockLevelArr).toEqual(expect.arrayContaining(done));
         if (isSafe(stored.KeyNum) && (stored.KeyNum as number) >= 0) expect(save.KeyNum).toBe(stored.KeyNum);
         if (isSafe(stored.CoinNum)) expect(save.CoinNum).toBe(stored.CoinNum);
         if (typeof stored.IsGetAddDesktop === "boolean") expect(save.IsGetAddDesktop).toBe(stored.IsGetAddDesktop);

@@ -157,22 +157,40 @@ describe("repair steps", () => {
 
   it.each([
     ["lost", undefined, "undefined"],
+    ["a string", "638,633,573", "undefined"],
     ["empty", [], "[]"],
     [
       "longer than the catalogue",
       Array.from({ length: 371 }, (_, i) => i),
       JSON.stringify(Array.from({ length: 371 }, (_, i) => i)),
     ],
-  ])("8: an unlocked list %s rebuilds progress with 638 and 573", (_what, list, shown) => {
-    const { save, texts } = start(storedWith({ UnLockLevelArr: list, PlayComLevelArr: [638], GetTipLevelArr: [509] }));
-    expect(save).toMatchObject({
-      UnLockLevelArr: [638, 573],
-      PlayComLevelArr: [],
-      GetTipLevelArr: [],
-      Is_First_Simlation: true,
+  ])("8: an unlocked list %s is rebuilt from the completions, which stay with the answers", (_what, list, shown) => {
+    const storage = storedWith({
+      UnLockLevelArr: list,
+      PlayComLevelArr: [638, 546, 553],
+      GetTipLevelArr: [509],
+      UnLockAllTime_Pre: new Date("2026-12-15T09:00:00").getTime(),
     });
+    const asRead = storage.getItem("DataSave_2");
+    const { save, texts } = start(storage);
+    const kept = { PlayComLevelArr: [638, 546, 553], GetTipLevelArr: [509] };
+    // The first two of the mode, each completed level and the one after it (the last wraps to the first).
+    expect(save).toMatchObject({ UnLockLevelArr: [638, 573, 546, 509, 553], ...kept, Is_First_Simlation: true });
+    expect(storedBack(storage)).toMatchObject(kept);
+    expect(storage.getItem("DataSave_2_bad")).toBe(asRead);
     expect(texts()).toContain(`当前永久解锁的关卡 ${shown}`);
-    expect(texts()).toContain("重置 解锁关卡数据 和 通关数据 [638,573]");
+    expect(texts()).toContain("重置 解锁关卡数据 和 通关数据 [638,573,546,509,553]");
+  });
+
+  it("8: an unlocked list lost with the completions starts the progress over", () => {
+    const storage = storedWith({
+      UnLockLevelArr: [],
+      PlayComLevelArr: "638",
+      GetTipLevelArr: [509],
+      UnLockAllTime_Pre: new Date("2026-12-15T09:00:00").getTime(),
+    });
+    const { save } = start(storage);
+    expect(save).toMatchObject({ UnLockLevelArr: [638, 573], PlayComLevelArr: [], GetTipLevelArr: [] });
   });
 
   it("8: a list of 370 ids is kept", () => {
@@ -473,7 +491,7 @@ describe("broken stored records", () => {
     ["negative sign days", '"HasSignDay":-1', { HasSignDay: 0 }],
     ["an impossible day", '"GoSidebarData":45', { GoSidebarData: 0 }],
     ["a flag as number", '"IsGetAddDesktop":1', { IsGetAddDesktop: false }],
-    ["a list as text", '"UnLockLevelArr":"638,633"', { UnLockLevelArr: [638, 573], PlayComLevelArr: [] }],
+    ["a list as text", '"UnLockLevelArr":"638,633"', { UnLockLevelArr: [638, 573], PlayComLevelArr: [638] }],
     ["a list with junk", '"UnLockLevelArr":[638,"x",null,573.5,573]', { UnLockLevelArr: [638, 573] }],
     [
       "a time as text",
@@ -487,7 +505,8 @@ describe("broken stored records", () => {
     const { save, storage, texts } = start(new MemoryStorage({ DataSave_2: text }));
     expect(save).toMatchObject(expected);
     expect(storedBack(storage)).toMatchObject(expected);
-    expect(storage.getItem("DataSave_2_bad")).toBeNull();
+    // A repaired record is set aside as read, once.
+    expect(storage.getItem("DataSave_2_bad")).toBe(fields ? text : null);
     if (fields) expect(texts()[0]!.startsWith("存档字段无效，按缺失处理：")).toBe(true);
   });
 
@@ -503,5 +522,79 @@ describe("broken stored records", () => {
     save.updatePowerNum(1);
     expect(save.getPowerNum()).toBe(11);
     expect(texts().filter((t) => t === "存档写入失败： quota")).toHaveLength(2);
+  });
+});
+
+describe("an unreadable record that cannot be set aside", () => {
+  it("stays in storage untouched while the run plays from memory", () => {
+    // A store of 6 M characters: the 5 MB text fits once, not twice.
+    const quota = new MemoryStorage();
+    const put = quota.setItem.bind(quota);
+    quota.setItem = (k, v) => {
+      const used = [...quota.data].reduce((n, [key, val]) => n + (key === k ? 0 : val.length), 0);
+      if (used + v.length > 6_000_000) throw new DOMException("quota exceeded", "QuotaExceededError");
+      return put(k, v);
+    };
+    const text = `{${"x".repeat(5_000_000)}`;
+    quota.data.set("DataSave_2", text);
+    const { save, texts } = start(quota);
+    save.updatePowerNum(-1);
+    save.updateLevelComState(638);
+    expect(quota.getItem("DataSave_2")).toBe(text);
+    expect(quota.getItem("DataSave_2_bad")).toBeNull();
+    expect([save.PowerNum, save.PlayComLevelArr]).toEqual([9, [638]]);
+    expect(texts().filter((t) => t.includes("原存档保留"))).toHaveLength(1);
+  });
+});
+
+describe("two tabs on one storage", () => {
+  /** Two records read from one storage, as two tabs opened one after the other. */
+  function twoTabs() {
+    const storage = storedWith({ UnLockAllTime_Pre: new Date("2026-12-15T09:00:00").getTime() });
+    start(storage);
+    const a = new DataSave();
+    const b = new DataSave();
+    a.readSaveData();
+    b.readSaveData();
+    return { storage, a, b };
+  }
+  const win = (s: DataSave) => {
+    s.updatePowerNum(-1);
+    s.updateLevelComState(573);
+    s.updateLevelState(546);
+  };
+
+  it.each([
+    ["the win first", true],
+    ["the spend first", false],
+  ])("keep the win, the unlock and the spend: %s", (_what, winFirst) => {
+    const { storage, a, b } = twoTabs();
+    if (winFirst) win(a);
+    b.updatePowerNum(-1);
+    if (!winFirst) win(a);
+    const back = storedBack(storage);
+    expect(back.PlayComLevelArr).toEqual([638, 573]);
+    expect(back.UnLockLevelArr).toEqual([638, 633, 573, 546]);
+    expect(back.PowerNum).toBe(6);
+  });
+
+  it("a tab brought up to date takes the other's counters and levels, and keeps its own unsaved ones", () => {
+    const { storage, a, b } = twoTabs();
+    win(a);
+    b.PlayComLevelArr.push(509);
+    b.syncFromStorage();
+    expect(b).toMatchObject({ PowerNum: 6, PlayComLevelArr: [638, 573, 509], UnLockLevelArr: [638, 633, 573, 546] });
+    b.SaveData();
+    expect(storedBack(storage).PlayComLevelArr).toEqual([638, 573, 509]);
+  });
+
+  it("an answer list this tab emptied stays empty; one the other tab added since is kept", () => {
+    const { storage, a, b } = twoTabs();
+    a.updateGetTipLevel(509);
+    b.updatePowerNum(-1);
+    expect(storedBack(storage).GetTipLevelArr).toEqual([509]);
+    a.GetTipLevelArr.splice(0);
+    a.SaveData();
+    expect(storedBack(storage).GetTipLevelArr).toEqual([]);
   });
 });

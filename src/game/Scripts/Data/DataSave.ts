@@ -1,14 +1,18 @@
 import { ctx, log, onEngineReset } from "../../../engine/core";
+import { EventType } from "../Common/EventType";
+import { EventManager } from "../Manager/EventManager";
 import { GameUtils } from "../Utils/GameUtils";
 import { BaseData } from "./BaseData";
 import {
   defaultSaveFields,
   endWindow,
   ONE_DAY_MS,
+  readableFields,
   readBack,
   SAVE_FIELD_ORDER,
   type SaveFields,
   startUp,
+  unlockedListLost,
 } from "./DataSaveRecord";
 import { SimulationData } from "./SimulationData";
 
@@ -27,6 +31,16 @@ function isId(v: unknown, what: string): v is number {
 }
 
 let instance: DataSave | null = null;
+
+/** The level lists two tabs merge; every other field is the latest write's. */
+const MERGED_LISTS = ["UnLockLevelArr", "PlayComLevelArr", "GetTipLevelArr"] as const;
+type ListKey = (typeof MERGED_LISTS)[number];
+
+function pickLists(r: Partial<SaveFields>): Partial<Pick<SaveFields, ListKey>> {
+  const out: Partial<Pick<SaveFields, ListKey>> = {};
+  for (const k of MERGED_LISTS) if (r[k]) out[k] = r[k];
+  return out;
+}
 
 /** Instances carry the record's fields, set from the field table when one is made. */
 const WithSaveFields = class {} as new () => SaveFields;
@@ -51,41 +65,125 @@ export class DataSave extends WithSaveFields {
     return JSON.stringify(out);
   }
 
-  /** Stores the whole record. */
+  /**
+   * Stores the whole record. Another tab may have stored meanwhile: its completed, unlocked and
+   * answered levels are merged in first, so this write never erases them.
+   */
   SaveData(): void {
-    try {
-      ctx.storage.setItem(this.Data_Name, this.toJSONString());
-    } catch (e) {
-      log.warn("存档写入失败：", e instanceof Error ? e.message : String(e));
-    }
+    if (this.memoryOnly) return;
+    const stored = this.loadStored(false);
+    if (stored) this.mergeLists(readableFields(stored));
+    if (this.write(this.Data_Name, this.toJSONString())) this.synced = this.listsCopy();
   }
 
   /** Loads the stored record, repairs it, applies the daily and 24-hour rules and stores it. */
   readSaveData(): void {
-    const { record, broken } = readBack(this.snapshot(), this.loadStored());
+    const stored = this.loadStored(true);
+    const { record, broken } = readBack(this.snapshot(), stored);
     if (Object.keys(broken).length > 0) log.warn("存档字段无效，按缺失处理：", broken);
-    Object.assign(
-      this,
-      startUp(record, {
-        day: today(),
-        now: ctx.clock.now(),
-        levelCount: BaseData.LevelDataS.length,
-        modes: BaseData.mode_arr,
-        screenKeys: SimulationData.Simulation_Arr,
-        screens: SimulationData.SimulationData_Arr,
-        say: (...args) => log.log(...args),
-      }),
-    );
+    const env = {
+      day: today(),
+      now: ctx.clock.now(),
+      levelCount: BaseData.LevelDataS.length,
+      modes: BaseData.mode_arr,
+      screenKeys: SimulationData.Simulation_Arr,
+      screens: SimulationData.SimulationData_Arr,
+      say: (...args: unknown[]) => log.log(...args),
+    };
+    const repaired = Object.keys(broken).length > 0 || (stored !== null && unlockedListLost(record, env));
+    Object.assign(this, startUp(record, env));
+    // The record as read goes aside before a repair replaces it; where it cannot, it stays untouched.
+    if (repaired && !this.keepAside(ctx.storage.getItem(this.Data_Name) ?? "")) return;
     this.SaveData();
+    this.watchOtherTabs();
   }
 
-  /** The stored record as an object, or null when there is none or it cannot be read. */
-  private loadStored(): Record<string, unknown> | null {
+  /**
+   * Another tab stored the record: take its counters and times (the latest write) and its level lists
+   * merged with this tab's unsaved changes, and tell the screens.
+   */
+  syncFromStorage(): void {
+    if (this.memoryOnly) return;
+    const stored = this.loadStored(false);
+    if (!stored) return;
+    const theirs = readableFields(stored);
+    Object.assign(this, theirs, this.listsCopy());
+    this.mergeLists(theirs);
+    this.synced = { ...this.synced, ...pickLists(theirs) };
+    EventManager.emit(EventType.UpDateLevelList);
+    EventManager.emit(EventType.UPDATELEVELPOWER);
+  }
+
+  /** The lists as storage held them at the last read or write; what differs since is this tab's own change. */
+  private synced: Partial<Pick<SaveFields, ListKey>> | null = null;
+  /** The stored record could not be set aside before a repair: the run plays from memory and stores nothing. */
+  private memoryOnly = false;
+  private watching = false;
+
+  private watchOtherTabs(): void {
+    const storage = ctx.storage;
+    if (this.watching || !storage.watch) return;
+    this.watching = true;
+    storage.watch((key) => {
+      // A listener of an earlier boot's record stays quiet.
+      if (instance !== this || ctx.storage !== storage) return;
+      if (key === null || key === this.Data_Name) this.syncFromStorage();
+    });
+  }
+
+  /** Each merged list: the stored one less this tab's removals, then this tab's additions. */
+  private mergeLists(stored: Partial<SaveFields>): void {
+    for (const k of MERGED_LISTS) {
+      const theirs = stored[k];
+      if (!theirs) continue;
+      const mine = this[k];
+      const base = this.synced?.[k] ?? theirs;
+      const removed = base.filter((id) => !mine.includes(id));
+      const added = mine.filter((id) => !base.includes(id));
+      const out = theirs.filter((id) => !removed.includes(id));
+      for (const id of added) if (!out.includes(id)) out.push(id);
+      this[k] = out;
+    }
+  }
+
+  private listsCopy(): Pick<SaveFields, ListKey> {
+    return {
+      UnLockLevelArr: this.UnLockLevelArr.slice(),
+      PlayComLevelArr: this.PlayComLevelArr.slice(),
+      GetTipLevelArr: this.GetTipLevelArr.slice(),
+    };
+  }
+
+  /** Writes one key; false when the storage refused it (a storage that answers false wrote its own line). */
+  private write(key: string, text: string): boolean {
+    try {
+      return ctx.storage.setItem(key, text) !== false;
+    } catch (e) {
+      log.warn("存档写入失败：", e instanceof Error ? e.message : String(e));
+    }
+    return false;
+  }
+
+  /** Copies the stored text to `DataSave_2_bad`; when that fails the run goes on from memory alone. */
+  private keepAside(text: string): boolean {
+    let why = "";
+    try {
+      if (ctx.storage.setItem(`${this.Data_Name}_bad`, text) !== false) return true;
+    } catch (e) {
+      why = e instanceof Error ? e.message : String(e);
+    }
+    this.memoryOnly = true;
+    log.warn(`存档无法另存为 ${this.Data_Name}_bad，原存档保留，本次进度只在内存中：`, text.length, why);
+    return false;
+  }
+
+  /** The stored record as an object, or null when there is none or it cannot be read (at start-up, set aside). */
+  private loadStored(atStartUp: boolean): Record<string, unknown> | null {
     let text: string | null = null;
     try {
       text = ctx.storage.getItem(this.Data_Name);
     } catch (e) {
-      log.warn("存档读取失败：", e instanceof Error ? e.message : String(e));
+      if (atStartUp) log.warn("存档读取失败：", e instanceof Error ? e.message : String(e));
       return null;
     }
     if (!text) return null;
@@ -97,13 +195,10 @@ export class DataSave extends WithSaveFields {
     }
     if (parsed === null) return null;
     if (typeof parsed === "object" && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+    if (!atStartUp) return null;
     // Unreadable: start afresh, but keep the text so that nothing is destroyed.
     log.warn(`存档无法解析，原文另存为 ${this.Data_Name}_bad：`, text.slice(0, 200));
-    try {
-      ctx.storage.setItem(`${this.Data_Name}_bad`, text);
-    } catch (e) {
-      log.warn("存档写入失败：", e instanceof Error ? e.message : String(e));
-    }
+    this.keepAside(text);
     return null;
   }
 

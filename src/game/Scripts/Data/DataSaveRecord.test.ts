@@ -81,8 +81,14 @@ describe("start-up rules over a plain record", () => {
     ["a negative ad count is mended", { UnLockLevel_lookAd_num: -2 }, {}, { UnLockLevel_lookAd_num: 0 }],
     ["stamina spent below 0 by an older build is 0", { PowerNum: -1 }, {}, { PowerNum: 0 }],
     [
-      "too few unlocked levels start over with two of each mode",
-      { UnLockLevelArr: [1] },
+      "too few unlocked levels are rebuilt: two of each mode, each completion and the level after it",
+      { UnLockLevelArr: [1], PlayComLevelArr: [2, 6] },
+      {},
+      { UnLockLevelArr: [1, 2, 4, 5, 3, 6], PlayComLevelArr: [2, 6], GetTipLevelArr: [2], Is_First_Simlation: true },
+    ],
+    [
+      "lost unlocked and completed lists start over with two of each mode",
+      { UnLockLevelArr: undefined, PlayComLevelArr: undefined },
       {},
       { UnLockLevelArr: [1, 2, 4, 5], PlayComLevelArr: [], GetTipLevelArr: [], Is_First_Simlation: true },
     ],

@@ -49,8 +49,8 @@ const FIELDS = {
   CountTime_Pre: field(0, num),
   /** Levels unlocked for good. */
   UnLockLevelArr: field<number[]>([638, 633], list, "mended"),
-  /** Levels won at least once. */
-  PlayComLevelArr: field<number[]>([], list),
+  /** Levels won at least once; a lost list stays absent, so the unlocked list's repair can tell. */
+  PlayComLevelArr: field<number[]>([], list, "mended"),
   /** Days claimed in the current seven-day sign-in cycle. */
   HasSignDay: field(0, signDay, "mended"),
   /** Day of the last sign-in, 0 for none. */
@@ -139,6 +139,17 @@ export function readBack(
   return { record: r as Partial<SaveFields>, broken };
 }
 
+/** The fields of a stored record that are read back and readable, and only those. */
+export function readableFields(stored: Record<string, unknown>): Partial<SaveFields> {
+  const out = {} as Partial<Loose>;
+  for (const k of SAVE_FIELD_ORDER) {
+    const check = FIELDS[k].check;
+    const v = check && stored[k] !== undefined ? check(stored[k]) : undefined;
+    if (v !== undefined) out[k] = v;
+  }
+  return out as Partial<SaveFields>;
+}
+
 /** What the start-up rules know of the world. */
 export interface SaveEnv {
   /** Today's day of the month. */
@@ -186,17 +197,40 @@ const mendLostValues: SaveRule = (r, env) => {
   if (r.PowerNum !== undefined && r.PowerNum < 0) r.PowerNum = 0;
 };
 
-/** A lost or impossible unlocked list starts the progress over: the first two levels of each mode. */
+/** The first two levels of each mode, each completed level and the one after it on its mode (wrapping). */
+export function unlockedFrom(completed: readonly number[], modes: SaveEnv["modes"]): number[] {
+  const out = new Set(modes.flatMap((mode) => mode.slice(0, 2)));
+  for (const id of completed) {
+    out.add(id);
+    const mode = modes.find((m) => m.includes(id));
+    if (mode) out.add(mode[(mode.indexOf(id) + 1) % mode.length]!);
+  }
+  return [...out];
+}
+
+/** Whether the unlocked list is lost or impossible (empty, or longer than the catalogue). */
+export function unlockedListLost(r: Partial<SaveFields>, env: Pick<SaveEnv, "levelCount" | "modes">): boolean {
+  const unlocked = r.UnLockLevelArr;
+  return unlocked === undefined || unlocked.length > env.levelCount || unlocked.length < env.modes.length;
+}
+
+/**
+ * A lost or impossible unlocked list is rebuilt from the completed levels, which stay with the bought
+ * answers; only when the completions are lost too does the progress start over.
+ */
 const mendUnlockedList: SaveRule = (r, env) => {
   const unlocked = r.UnLockLevelArr;
-  if (unlocked === undefined || unlocked.length > env.levelCount || unlocked.length < env.modes.length) {
+  if (unlockedListLost(r, env)) {
     env.say("当前永久解锁的关卡", unlocked);
-    r.UnLockLevelArr = env.modes.flatMap((mode) => mode.slice(0, 2));
-    r.PlayComLevelArr = [];
-    r.GetTipLevelArr = [];
+    if (r.PlayComLevelArr === undefined) {
+      r.PlayComLevelArr = [];
+      r.GetTipLevelArr = [];
+    }
+    r.UnLockLevelArr = unlockedFrom(r.PlayComLevelArr, env.modes);
     r.Is_First_Simlation = true;
     env.say("重置 解锁关卡数据 和 通关数据", r.UnLockLevelArr);
   } else {
+    r.PlayComLevelArr ??= [];
     env.say(
       "数据正常：",
       " 玩家解锁的关卡",

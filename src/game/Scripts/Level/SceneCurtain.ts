@@ -5,9 +5,9 @@ import { Component, type Node, registerComponentName, type XY } from "../../../e
 const SCENE_W = 750;
 const SCENE_H = 1334;
 
-/** Whether a node shows a fully opaque background picture over the whole design area around `c`. */
+/** Whether a node shows an opaque background picture over the whole design area around `c`. */
 function isBackground(n: Node, c: XY): Sprite | null {
-  if (!n.activeInHierarchy || n.width < SCENE_W || n.height < SCENE_H || n.opacity < 255) return null;
+  if (!n.activeInHierarchy || n.width < SCENE_W || n.height < SCENE_H) return null;
   // One parked off the scene or shrunk away (an end scene waiting) is not the floor now.
   const b = n.getBoundingBoxToWorld();
   const covers =
@@ -20,10 +20,19 @@ function isBackground(n: Node, c: XY): Sprite | null {
   return fill.length === 9 && !fill.toLowerCase().endsWith("ff") ? null : s!;
 }
 
+/** The share of its opacity a node is drawn at under its ancestors up to `top` (not included). */
+function shownOpacity(n: Node, top: Node): number {
+  let k = 1;
+  for (let p: Node | null = n; p && p !== top; p = p.parent) k *= p.opacity / 255;
+  return k;
+}
+
 /**
  * On the kit's edge curtains: each frame the curtain shows the picture of the topmost scene background
- * drawn beneath it (a level child or a scene's own child), so a level that changes scenes, or whose
- * background is grown to a tall screen, shows no band of another colour above and below its design area.
+ * drawn beneath it whole (a level child or a scene's own child), and its child "veil" the topmost one
+ * above that which is fading in or out, at the opacity it is drawn at; so a level that changes scenes,
+ * or whose background is grown to a tall screen, shows no band of another colour above and below its
+ * design area, also while one scene fades into the next.
  */
 export class SceneCurtain extends Component {
   override lateUpdate(): void {
@@ -31,15 +40,31 @@ export class SceneCurtain extends Component {
     const root = this.node.parent;
     if (!sprite || !root) return;
     const centre = root.worldPosition;
-    let found: Sprite | null = null;
+    let floor: Sprite | null = null;
+    let fading: { sprite: Sprite; opacity: number } | null = null;
+    const consider = (n: Node) => {
+      const bg = isBackground(n, centre);
+      if (!bg) return;
+      const k = shownOpacity(n, root);
+      if (k >= 1) {
+        floor = bg;
+        fading = null;
+      } else if (k > 0) fading = { sprite: bg, opacity: k * 255 };
+    };
     for (const c of root.sortedChildren) {
       if (c === this.node) break;
       if (!c.activeInHierarchy) continue;
-      found = isBackground(c, centre) ?? found;
-      for (const g of c.sortedChildren) found = isBackground(g, centre) ?? found;
+      consider(c);
+      for (const g of c.sortedChildren) consider(g);
     }
-    const frame = found?.spriteFrame ?? null;
+    const frame = (floor as Sprite | null)?.spriteFrame ?? null;
     if (frame && sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
+    const veil = this.node.getChildByName("veil");
+    const veilSprite = veil?.getComponent(Sprite);
+    if (!veil || !veilSprite) return;
+    const f = fading as { sprite: Sprite; opacity: number } | null;
+    if (f && veilSprite.spriteFrame !== f.sprite.spriteFrame) veilSprite.spriteFrame = f.sprite.spriteFrame;
+    veil.opacity = f ? f.opacity : 0;
   }
 }
 registerComponentName(SceneCurtain, "SceneCurtain");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bundle, registerBundle } from "../../../engine/assets";
+import { Bundle, type BundleModule, registerBundle, resizeCanvas } from "../../../engine/assets";
 import type { Game } from "../../../headless";
 import {
   fixtureLevelBundle,
@@ -237,6 +237,38 @@ describe("a start that cannot be shown goes back to the level list with its stam
     expect([game.shown(), power()]).toEqual([["LevelPage"], before]);
   });
 
+  it("a bundle that never answers is given up after the time limit; its late answer does nothing", async () => {
+    const game = await start({ records: { 905: { lvPre: "Level_900", res_Bundle: "Level_905" } } });
+    let answer: (m: BundleModule) => void = () => {};
+    registerBundle("Level_905", () => new Promise((resolve) => (answer = resolve)));
+    const before = power();
+    startFromList(905);
+    game.advance(LevelManager.loadTimeLimit - 0.1);
+    expect(game.shown()).toContain("LoadPage");
+    game.advance(0.2);
+    expect([game.shown(), power()]).toEqual([["LevelPage"], before]);
+    expect(linesOf(game, "warn")).toContain(`LevelManager:关卡加载超时 905 ${LevelManager.loadTimeLimit}`);
+    // The network answers at last: nothing opens by itself, and the next tap opens the level.
+    answer({ default: level900 });
+    for (let i = 0; i < 5; i++) {
+      game.step();
+      await Promise.resolve();
+    }
+    expect([game.shown(), lm().m_Level_Node]).toEqual([["LevelPage"], null]);
+    expect(linesOf(game, "warn")).toContain("LevelManager:已放弃的加载迟到，忽略 Level_905");
+    startFromList(905);
+    expect(framesUntilShown(game)).toBeGreaterThan(0);
+    expect(power()).toBe(before - 1);
+  });
+
+  it("a load that answers within the limit is not cut short", async () => {
+    const game = await start();
+    startFromList(900);
+    expect(framesUntilShown(game)).toBeGreaterThan(0);
+    game.advance(LevelManager.loadTimeLimit + 1);
+    expect(game.shown()).toContain("GamePage");
+  });
+
   it("from the result dialog (level list hidden) the list is shown again", async () => {
     const game = await start({ records: { 902: { res_Bundle: "Level_902" } } });
     startFromList(900);
@@ -265,6 +297,39 @@ describe("a start that cannot be shown goes back to the level list with its stam
     game.advance(0.5);
     expect([save.getKeyNum(), power(), save.getLevelUnLockState(902)]).toEqual([keys, stamina, true]);
     expect(game.shown()).toEqual(["LevelPage"]);
+  });
+});
+
+describe("a turned phone", () => {
+  it("mid-level, the canvas and the level's full-scene nodes follow the new size and back", async () => {
+    const game = await startTestGame({ open: { level: 521 } });
+    const level = lm().m_Level_Node!;
+    const full = level.children.filter((c) => c.width === 750 && c.height === 1334);
+    expect(full.length).toBeGreaterThan(0);
+    for (const [w, h] of [
+      [750, 1623],
+      [750, 1334],
+    ] as const) {
+      resizeCanvas(w, h);
+      game.advance(0.1);
+      const canvas = game.find("Canvas")!;
+      expect([canvas.width, canvas.height, canvas.x, canvas.y]).toEqual([w, h, w / 2, h / 2]);
+      for (const n of full) expect(n.getBoundingBoxToWorld().height).toBeCloseTo(h);
+      expect(level.getBoundingBoxToWorld().yMin).toBeLessThanOrEqual(0.5);
+    }
+    expect(game.shown()).toContain("GamePage");
+  });
+
+  it("on the level list, the bars go to the new edges and the pages are laid out again", async () => {
+    const game = await startTestGame({ open: "list" });
+    game.advance(0.5);
+    resizeCanvas(750, 1623);
+    game.advance(0.5);
+    const box = (path: string) => game.find(`Canvas/LevelPage/${path}`)!.getBoundingBoxToWorld();
+    expect(box("topBar").yMax).toBeCloseTo(1623);
+    expect(box("bottomBar").yMin).toBeCloseTo(0);
+    const cell = game.find(game.find("Canvas/LevelPage")!, "levelItem");
+    expect(cell?.activeInHierarchy).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
-import { AudioClip, type Bundle, instantiate, Prefab, SpriteFrame } from "../../../engine/assets";
-import { log, type Node, onEngineReset } from "../../../engine/core";
+import { AudioClip, type Bundle, instantiate, onCanvasResize, Prefab, SpriteFrame } from "../../../engine/assets";
+import { ctx, log, type Node, onEngineReset, type TimerId } from "../../../engine/core";
 import { EventType } from "../Common/EventType";
 import { BaseData, type LevelDataItem } from "../Data/BaseData";
 import { DataSave } from "../Data/DataSave";
@@ -44,10 +44,23 @@ export class LevelManager extends LevelPaging {
   levelSprArr: number[] = [];
   /** Stamina that the start being loaded spent; given back if it cannot be shown. */
   private loadCost = 0;
+  /** Bumped by every start and every abandon: an answer of an older load does nothing. */
+  private loadToken = 0;
+  private loadTimer: TimerId | null = null;
+
+  /** Seconds a level's load may take before it is given up as failed (a stalled download). */
+  static loadTimeLimit = 15;
 
   /** The singleton. */
   static getInstance(): LevelManager {
-    if (!instance) instance = new LevelManager();
+    if (!instance) {
+      const lm = new LevelManager();
+      instance = lm;
+      // A turned phone: the level shown fills the new canvas.
+      onCanvasResize(() => {
+        if (lm.m_Level_Node?.parent) fillCanvas(lm.m_Level_Node);
+      });
+    }
     return instance;
   }
 
@@ -57,6 +70,13 @@ export class LevelManager extends LevelPaging {
    */
   loadAloneLevel(spentPower = 0): void {
     this.loadCost = Number.isInteger(spentPower) && spentPower > 0 ? spentPower : 0;
+    const token = ++this.loadToken;
+    ctx.clock.clearTimeout(this.loadTimer);
+    this.loadTimer = ctx.clock.setTimeout(() => {
+      if (token !== this.loadToken) return;
+      log.warn("LevelManager:关卡加载超时", GameUtils.SelectLevelKey, LevelManager.loadTimeLimit);
+      this.abandonLoad();
+    }, LevelManager.loadTimeLimit * 1000);
     const rec = selectedRecord();
     if (!rec) {
       log.warn("LevelManager:没有关卡配置，不加载", GameUtils.SelectLevelKey);
@@ -69,22 +89,31 @@ export class LevelManager extends LevelPaging {
 
   /** Loads the bundle once per run, makes the level node from "Prefabs/" + prefab, registers its sounds, then `done`. */
   loadLevelPre(prefab: string, bundleName: string, withSound: boolean, done: () => void): void {
+    const token = this.loadToken;
     const cached = this.levelBundleMap.get(bundleName);
     if (cached) {
       log.log("bundle map已经有关卡资源bundle:", bundleName);
-      this.loadPrefab(cached, prefab, withSound, done, false);
+      this.loadPrefab(cached, prefab, withSound, done, false, token);
       return;
     }
     log.log("bundle map没有关卡资源:", bundleName, "，开始加载bundle");
     this.getLevelBundleByName(bundleName, (bundle) => {
+      if (this.stale(token, bundleName)) return;
       if (!bundle) {
         this.abandonLoad();
         return;
       }
       this.levelBundleMap.set(bundleName, bundle);
       log.log("bundle 关卡资源加载完成:", bundleName);
-      this.loadPrefab(bundle, prefab, withSound, done, true);
+      this.loadPrefab(bundle, prefab, withSound, done, true, token);
     });
+  }
+
+  // An answer of a load given up meanwhile (timed out, or another start since) is dropped.
+  private stale(token: number, what: string): boolean {
+    if (token === this.loadToken) return false;
+    log.warn("LevelManager:已放弃的加载迟到，忽略", what);
+    return true;
   }
 
   /** The level bundle of that name, loaded once per run; null (after a line) when it cannot be loaded. */
@@ -95,6 +124,8 @@ export class LevelManager extends LevelPaging {
   /** The end of a load: shows the level, then swaps the level list for the game page. */
   onShowLevel(): void {
     this.loadCost = 0;
+    ctx.clock.clearTimeout(this.loadTimer);
+    this.loadTimer = null;
     const rec = selectedRecord();
     const name = rec?.lvPre ?? "";
     log.log(name, "加载完成", "隐藏加载界面");
@@ -221,11 +252,21 @@ export class LevelManager extends LevelPaging {
     return this.levelSprMap.get(id) ?? null;
   }
 
-  private loadPrefab(bundle: Bundle, prefab: string, withSound: boolean, done: () => void, report: boolean): void {
+  private loadPrefab(
+    bundle: Bundle,
+    prefab: string,
+    withSound: boolean,
+    done: () => void,
+    report: boolean,
+    token: number,
+  ): void {
     const progress = report
-      ? (finished: number, total: number) => EventManager.emit(EventType.LOADLEVLEDATA, finished, total)
+      ? (finished: number, total: number) => {
+          if (token === this.loadToken) EventManager.emit(EventType.LOADLEVLEDATA, finished, total);
+        }
       : null;
     bundle.load(`Prefabs/${prefab}`, Prefab, progress, (err, asset) => {
+      if (this.stale(token, prefab)) return;
       if (err || !asset) {
         // Without its prefab the level cannot run; the game page must not open over nothing.
         this.m_Level_Node = null;
@@ -240,12 +281,13 @@ export class LevelManager extends LevelPaging {
         return;
       }
       log.log("需要加载关卡对应的音效");
-      this.loadLevelSounds(bundle, done);
+      this.loadLevelSounds(bundle, done, token);
     });
   }
 
-  private loadLevelSounds(bundle: Bundle, done: () => void): void {
+  private loadLevelSounds(bundle: Bundle, done: () => void, token: number): void {
     bundle.loadDir("sound", AudioClip, null, (err, clips) => {
+      if (this.stale(token, `${bundle.name}/sound`)) return;
       if (err) {
         log.log(`loadLevelSoundEffect err : ${err.message}`);
         this.abandonLoad();
@@ -263,6 +305,9 @@ export class LevelManager extends LevelPaging {
   private abandonLoad(): void {
     const cost = this.loadCost;
     this.loadCost = 0;
+    this.loadToken++;
+    ctx.clock.clearTimeout(this.loadTimer);
+    this.loadTimer = null;
     if (this.m_Level_Node && !this.m_Level_Node.parent) {
       this.m_Level_Node.destroy();
       this.m_Level_Node = null;

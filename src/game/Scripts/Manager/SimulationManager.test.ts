@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, Component, ctx, Node, VirtualClock } from "../../../engine/core";
+import { SpriteFrame } from "../../../engine/assets";
+import { bootEngine, ctx, Node, VirtualClock } from "../../../engine/core";
 import { DataSave } from "../Data/DataSave";
 import { SimulationData } from "../Data/SimulationData";
-import { type SimulationItemData, SimulationManager } from "./SimulationManager";
+import { SimulationBase } from "../Simulation/SimulationBase";
+import { SimulationDataBase } from "../Simulation/SimulationDataBase";
+import { SimulationManager } from "./SimulationManager";
 
-// Stand-ins for the screen components, found by their class names.
-class SimulationDataBase extends Component {
-  item_Spr: unknown[] = ["picture 0", "picture 1"];
-  Item_Data: SimulationItemData[] = [{ item_id: 0, simulation_id: 1, finsh_num: 1, upgradeid: 0 }];
-}
-class SimulationBase extends Component {
-  SimulationData: Node | null = null;
-}
+const PICTURES = [
+  new SpriteFrame("item_0", { width: 10, height: 10 }),
+  new SpriteFrame("item_1", { width: 10, height: 10 }),
+];
 
+/** A screen as its prefab would make it: the root component pointing at the data node, the data left at its defaults. */
 function screen(): Node {
   const root = new Node("Simulation_2");
   const dataNode = new Node("data");
-  dataNode.addComponent(SimulationDataBase);
+  dataNode.addComponent(SimulationDataBase)!.item_Spr = [...PICTURES];
   root.addChild(dataNode);
   root.addComponent(SimulationBase)!.SimulationData = dataNode;
   return root;
@@ -58,14 +58,14 @@ describe("SimulationManager", () => {
   });
 
   it.each([
-    [0, "picture 0", 1],
-    [1, "picture 0", 1],
+    [0, "item_0", 1],
+    [1, "item_0", 1],
     [2, null, -1],
-  ])("with %i completed levels gives picture %s and need %i", (done, spr, need) => {
+  ])("with the default item data, %i completed levels give picture %s and need %i", (done, spr, need) => {
     DataSave.getInstance().PlayComLevelArr = [638, 633].slice(0, done);
     const m = SimulationManager.getInstance();
     m.Get_Simulation_Data(screen());
-    expect([m.Get_Item_Spr(), m.Get_Item_Num()]).toEqual([spr, need]);
+    expect([m.Get_Item_Spr()?.name ?? null, m.Get_Item_Num()]).toEqual([spr, need]);
   });
 
   it("gives nothing before a screen was handed over, or for a screen without data", () => {
@@ -74,5 +74,26 @@ describe("SimulationManager", () => {
     m.Get_Simulation_Data(new Node("bare"));
     expect(m.m_Simulation_Data).toBeNull();
     expect(ctx.logger.lines.at(-1)!.level).toBe("warn");
+  });
+});
+
+describe("the screen components", () => {
+  it("start with the default data: one item needing one level, one empty line", () => {
+    const root = screen();
+    const base = root.getComponent(SimulationBase)!;
+    expect([base.tween_tag, base.SimulationData?.name]).toEqual([0, "data"]);
+    expect(new Node("d").addComponent(SimulationDataBase)!.item_Spr).toEqual([]);
+    expect(base.SimulationData!.getComponent(SimulationDataBase)!.Item_Data).toEqual([
+      { item_id: 0, simulation_id: 1, finsh_num: 1, upgradeid: 0 },
+    ]);
+    expect(SimulationDataBase.SoundData).toEqual([{ soundID: 0, soundkey: "", soundType: 0, talkStr: "" }]);
+  });
+
+  it("the root switches children as the node helper does: each exception the opposite, a missing index skipped", () => {
+    const root = screen();
+    const parent = new Node("items");
+    for (const n of ["a", "b", "c"]) parent.addChild(new Node(n));
+    root.getComponent(SimulationBase)!.SetNodeChildActive(parent, false, [0, 5, parent.children[2]!]);
+    expect(parent.children.map((c) => c.active)).toEqual([true, false, true]);
   });
 });

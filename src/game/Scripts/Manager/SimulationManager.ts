@@ -1,34 +1,15 @@
-import { type Component, componentIsNamed, log, type Node, onEngineReset } from "../../../engine/core";
+import type { SpriteFrame } from "../../../engine/assets";
+import { componentIsNamed, log, type Node, onEngineReset } from "../../../engine/core";
 import { DataSave } from "../Data/DataSave";
-
-/** One upgradable item of a home-upgrade screen. */
-export interface SimulationItemData {
-  /** Index into `item_Spr`. */
-  item_id: number;
-  /** The screen's id. */
-  simulation_id: number;
-  /** Completed levels the item needs. */
-  finsh_num: number;
-  upgradeid: number;
-}
-
-/** What the manager reads of a screen's data component ("SimulationDataBase"). */
-export interface SimulationDataView {
-  item_Spr: unknown[];
-  Item_Data: SimulationItemData[];
-}
-
-/** What the manager reads of a screen's root component ("SimulationBase"). */
-interface SimulationBaseView {
-  SimulationData: Node | null;
-}
+import type { SimulationBase } from "../Simulation/SimulationBase";
+import type { SimulationDataBase, SimulationItemData } from "../Simulation/SimulationDataBase";
 
 let instance: SimulationManager | null = null;
 
 /** Item lookup of the home-upgrade screen last handed over. */
 export class SimulationManager {
   /** Data component of the screen last handed over. */
-  m_Simulation_Data: SimulationDataView | null = null;
+  m_Simulation_Data: SimulationDataBase | null = null;
 
   /** The singleton. */
   static getInstance(): SimulationManager {
@@ -40,18 +21,16 @@ export class SimulationManager {
   Get_Simulation_Data(screen: Node): void {
     log.log(`获得模拟经营界面：${screen?.name}的数据`);
     // Found by class name, so the screen components need not be loaded with this module.
-    const base = screen?.components.find((c) => componentIsNamed(c, "SimulationBase")) as
-      | (Component & SimulationBaseView)
-      | undefined;
+    const base = screen?.components.find((c) => componentIsNamed(c, "SimulationBase")) as SimulationBase | undefined;
     const data = base?.SimulationData?.components.find((c) => componentIsNamed(c, "SimulationDataBase")) as
-      | (Component & SimulationDataView)
+      | SimulationDataBase
       | undefined;
     if (!data) log.warn("模拟经营界面缺少数据组件：", screen?.name);
     this.m_Simulation_Data = data ?? null;
   }
 
   /** The picture of the first item whose need is at least the completed-level count; null if none. */
-  Get_Item_Spr(): unknown {
+  Get_Item_Spr(): SpriteFrame | null {
     const item = this.firstItem();
     return item ? (this.m_Simulation_Data!.item_Spr[item.item_id] ?? null) : null;
   }

@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from "../../../engine/assets";
+import { instantiate, onCanvasResize, type Prefab } from "../../../engine/assets";
 import { NodePool, Skeleton } from "../../../engine/components";
 import { Component, ctx, log, type Node, NodeEventType, registerComponentName } from "../../../engine/core";
 import type { EventTouch } from "../../../engine/input";
@@ -11,6 +11,17 @@ export class ClickEffect_Manager extends Component {
   ClickEffect_Prefab: Prefab | null = null;
   /** Effect instances ready for the next touch. */
   ClickEffectNode_Pool = new NodePool();
+
+  private stopFollowing: (() => void) | null = null;
+
+  override onLoad(): void {
+    // The layer covers the whole canvas, also after the phone is turned.
+    this.stopFollowing = onCanvasResize(() => this.node.setContentSize(ctx.canvasWidth, ctx.canvasHeight));
+  }
+
+  override onDestroy(): void {
+    this.stopFollowing?.();
+  }
 
   override onEnable(): void {
     log.log("初始化点击特效");

@@ -37,4 +37,18 @@ describe("fillCanvas: a level's full-scene nodes on a tall canvas", () => {
     expect(fillCanvas(t.root, 750, 1334)).toBe(0);
     expect(t.bg.height).toBe(1334);
   });
+
+  it("follows a canvas that changes size, never below the authored size", () => {
+    const t = tree();
+    const tall = new Node("tall");
+    tall.setContentSize(750, 2400);
+    t.root.addChild(tall);
+    const heights = () => [t.bg.height, t.dim.height, tall.height, t.clip.height];
+    fillCanvas(t.root, 750, 1623);
+    expect(heights()).toEqual([1623, 1623, 2400, 1334]);
+    expect(fillCanvas(t.root, 750, 1334)).toBe(3);
+    expect(heights()).toEqual([1334, 1334, 2400, 1334]);
+    fillCanvas(t.root, 750, 2600);
+    expect(heights()).toEqual([2600, 2600, 2600, 1334]);
+  });
 });

@@ -155,6 +155,34 @@ describe("web audio", () => {
     expect(ac.calls.slice(-2)).toEqual(["suspend", "resume"]);
   });
 
+  it("a device whose resume and suspend throw costs the sound only: every call returns, with one line each", () => {
+    const logger = new Logger();
+    bootEngine({ clock: new VirtualClock(), logger });
+    const { out, later } = sliced();
+    out.unlock();
+    const ac = FakeContext.made[0]!;
+    ac.resume = () => {
+      throw new Error("resume refused");
+    };
+    ac.suspend = () => {
+      throw new Error("suspend refused");
+    };
+    ac.state = "suspended";
+    expect(() => {
+      out.unlock();
+      out.start(3, click, "effect", false, 1);
+      later.drain();
+      out.pause();
+      out.resume();
+    }).not.toThrow();
+    expect(logger.lines.map((l) => l.text.split(" ").slice(0, 3).join(" "))).toEqual([
+      "audio: resume failed",
+      "audio: resume failed",
+      "audio: suspend failed",
+      "audio: resume failed",
+    ]);
+  });
+
   it("stops and sets the volume of the sound with a handle", () => {
     const { out, later } = sliced();
     out.unlock();

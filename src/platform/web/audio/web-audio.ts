@@ -40,6 +40,18 @@ const browserScheduler: CueScheduler = {
 type ContextState = AudioContextState | "interrupted";
 
 /**
+ * Runs one call into the audio device. Some embedded browsers throw from `resume()` or `suspend()`
+ * instead of rejecting: the sound is lost, never the touch or the frame around it.
+ */
+function device(what: string, call: () => unknown): void {
+  try {
+    call();
+  } catch (e) {
+    log.warn(`audio: ${what} failed`, String(e));
+  }
+}
+
+/**
  * Web Audio backend: every clip sounds as a synthesised cue of its length. The context is
  * made on the first touch (browsers refuse sound before one) and resumed whenever it is
  * found suspended or interrupted before a play.
@@ -76,6 +88,10 @@ export class WebAudioOutput implements AudioOutput {
 
   /** Called on every touch: the first makes the context, later ones wake it if the phone suspended it. */
   unlock(): void {
+    device("unlock", () => this.unlockNow());
+  }
+
+  private unlockNow(): void {
     if (!this.ac) {
       const Ctor =
         globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
@@ -94,6 +110,10 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   start(handle: number, clip: AudioClip, channel: AudioChannel, loop: boolean, volume: number): void {
+    device("play", () => this.startNow(handle, clip, channel, loop, volume));
+  }
+
+  private startNow(handle: number, clip: AudioClip, channel: AudioChannel, loop: boolean, volume: number): void {
     this.stop(handle);
     const v: Voice = { clip, channel, loop, volume, source: null, gain: null, speech: null, waiting: null };
     this.voices.set(handle, v);
@@ -121,15 +141,15 @@ export class WebAudioOutput implements AudioOutput {
   /** The page was hidden: sound pauses with the frames. */
   pause(): void {
     this.hidden = true;
-    this.ac?.suspend().catch(() => {});
-    globalThis.speechSynthesis?.pause();
+    device("suspend", () => this.ac?.suspend().catch(() => {}));
+    device("speech pause", () => globalThis.speechSynthesis?.pause());
   }
 
   /** The page is shown again. */
   resume(): void {
     this.hidden = false;
     this.wake();
-    globalThis.speechSynthesis?.resume();
+    device("speech resume", () => globalThis.speechSynthesis?.resume());
   }
 
   // Some phone browsers only open the output once a sound starts inside the touch itself.
@@ -149,7 +169,7 @@ export class WebAudioOutput implements AudioOutput {
     const ac = this.ac;
     if (!ac || this.hidden) return;
     const state = ac.state as ContextState;
-    if (state === "suspended" || state === "interrupted") ac.resume().catch(() => {});
+    if (state === "suspended" || state === "interrupted") device("resume", () => ac.resume().catch(() => {}));
   }
 
   private sound(v: Voice): void {

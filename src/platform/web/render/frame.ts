@@ -12,7 +12,7 @@ export interface RenderFrame {
   view: Viewport;
   readonly pictures: PictureCache;
   /** Cache key of pictures painted at the view's scale. */
-  readonly pictureKey: string;
+  pictureKey: string;
   /** The node being drawn. */
   node: Node;
   /** Its opacity multiplied down the tree, 0–1. */

@@ -98,9 +98,10 @@ export class CanvasRenderer {
 
   constructor(
     private readonly ctx: Ctx2D,
-    readonly view: Viewport,
+    private _view: Viewport,
     drawers: readonly ComponentDrawer[] = [],
   ) {
+    const view = _view;
     for (const d of drawers) this.drawers.set(d.kind, d);
     this.frame = {
       ctx,
@@ -123,6 +124,18 @@ export class CanvasRenderer {
   }
   set background(v: string | null) {
     this._background = v;
+    this.invalidate();
+  }
+
+  /** Where the design space lands on the canvas's pixels. */
+  get view(): Viewport {
+    return this._view;
+  }
+
+  /** The canvas changed size: the next frame is drawn whole, its pictures at the new scale. */
+  setView(view: Viewport): void {
+    this._view = view;
+    this.frame.pictureKey = `p${view.scale}`;
     this.invalidate();
   }
 

@@ -12,6 +12,8 @@ import { answersOf, type PaperData, sectionRows } from "./paper";
 export const PAPER_WINDOW = { y: -45, width: 700, height: 850 } as const;
 const PAPER_WIDTH = 680;
 const HEADER = 190;
+// A mark stands right of its answer's box (0 to 200), so a long answer is never drawn over.
+const MARK_X = 240;
 const SECTION = 70;
 const ROW = 90;
 const FOOTER = 40;
@@ -119,13 +121,13 @@ export function paperBundle(d: PaperData, classes: PaperClasses): BundleContent 
       "signParent",
       {},
       answers.map((_, i) =>
-        k.sprite(`sign_${i + 1}`, mark(i), { position: [190, rows[i]!], size: [64, 64], active: false, opacity: 0 }),
+        k.sprite(`sign_${i + 1}`, mark(i), { position: [MARK_X, rows[i]!], size: [64, 64], active: false, opacity: 0 }),
       ),
     ),
     node(
       "hintParent",
       { active: false, opacity: 50 },
-      answers.map((_, i) => k.sprite(`hint_${i + 1}`, mark(i), { position: [190, rows[i]!], size: [64, 64] })),
+      answers.map((_, i) => k.sprite(`hint_${i + 1}`, mark(i), { position: [MARK_X, rows[i]!], size: [64, 64] })),
     ),
     node(
       "rwParent",

@@ -94,6 +94,74 @@ export function iconPicture(caption: string, icon: string, width: number, height
   return { width, height, icon, caption };
 }
 
+/**
+ * Outlines for things the icon set draws in one colour only (its shirt is green, its briefs blue),
+ * as points in shares of the picture's box, y down: a silhouette in the caption's own colour.
+ */
+export const SILHOUETTES = {
+  shirt: [
+    [0.32, 0],
+    [0.5, 0.1],
+    [0.68, 0],
+    [1, 0.22],
+    [0.88, 0.45],
+    [0.78, 0.38],
+    [0.78, 1],
+    [0.22, 1],
+    [0.22, 0.38],
+    [0.12, 0.45],
+    [0, 0.22],
+  ],
+  coat: [
+    [0.34, 0],
+    [0.5, 0.14],
+    [0.66, 0],
+    [0.84, 0.06],
+    [1, 0.7],
+    [0.86, 0.74],
+    [0.78, 0.36],
+    [0.8, 1],
+    [0.2, 1],
+    [0.22, 0.36],
+    [0.14, 0.74],
+    [0, 0.7],
+    [0.16, 0.06],
+  ],
+  briefs: [
+    [0, 0],
+    [1, 0],
+    [1, 0.35],
+    [0.62, 1],
+    [0.38, 1],
+    [0, 0.35],
+  ],
+  bellyband: [
+    [0.3, 0],
+    [0.7, 0],
+    [1, 0.45],
+    [0.5, 1],
+    [0, 0.45],
+  ],
+  pyramid: [
+    [0.5, 0.12],
+    [1, 0.88],
+    [0, 0.88],
+  ],
+} satisfies Record<string, [number, number][]>;
+
+/** A thing's silhouette (`SILHOUETTES`) in its colour, its caption over it. */
+export function silhouettePicture(
+  caption: string,
+  fill: string,
+  outline: keyof typeof SILHOUETTES,
+  width: number,
+  height = width,
+): PictureData {
+  // Polygon points count y up from the picture's bottom.
+  const points = SILHOUETTES[outline].map(([x, y]): [number, number] => [x * width, (1 - y) * height]);
+  return { width, height, shape: "polygon", points, fill, outline: "#00000033", caption };
+}
+
 /** A handler bound by name: a method of a component on the prefab's root. */
 export interface Handler {
   component: string;
@@ -198,13 +266,23 @@ export class PrefabKit {
   curtains(frame: string): NodeData[] {
     const h = 600;
     const y = 667 + h / 2;
+    // A scene background fading over the floor shows through it as it does over the design area.
+    const veil = this.sprite("veil", null, { size: [750, h], opacity: 0 });
     return [
-      this.sprite("curtain_top", frame, { position: [0, y], size: [750, h], zIndex: 700 }, undefined, [
-        comp(SceneCurtain, {}),
-      ]),
-      this.sprite("curtain_bottom", frame, { position: [0, -y], size: [750, h], zIndex: 700 }, undefined, [
-        comp(SceneCurtain, {}),
-      ]),
+      this.sprite(
+        "curtain_top",
+        frame,
+        { position: [0, y], size: [750, h], zIndex: 700 },
+        [veil],
+        [comp(SceneCurtain, {})],
+      ),
+      this.sprite(
+        "curtain_bottom",
+        frame,
+        { position: [0, -y], size: [750, h], zIndex: 700 },
+        [veil],
+        [comp(SceneCurtain, {})],
+      ),
     ];
   }
 

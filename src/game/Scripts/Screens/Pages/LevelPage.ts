@@ -1,4 +1,4 @@
-import { instantiate, type Prefab } from "../../../../engine/assets";
+import { instantiate, onCanvasResize, type Prefab } from "../../../../engine/assets";
 import { type Label, type PageView, ScrollView } from "../../../../engine/components";
 import { ctx, log, type Node, registerComponentName } from "../../../../engine/core";
 import { Tween } from "../../../../engine/tween";
@@ -20,9 +20,13 @@ const PAGE_SLOTS = 5;
 const MIDDLE = 2;
 /** Seconds per regenerated stamina point. */
 export const POWER_SECONDS = 300;
-/** Room above the carousel for the top bar, and below it for the page row and the bottom bar. */
-const TOP_BAR = 140;
-const BOTTOM_BAR = 180;
+/**
+ * Room above the carousel for the top bar, and below it for the page row and the bottom bar: with
+ * the page's rows (`CELL_SLOT`) they fill a canvas that pages four rows of 330 (1600 high), and each
+ * bar keeps its buttons 12 units clear of the canvas's edge.
+ */
+const TOP_BAR = 150;
+const BOTTOM_BAR = 190;
 
 /** The level list: an endless carousel of level pages, the stamina counter and its regeneration, and the shell's buttons. */
 export class LevelPage extends BasePage {
@@ -43,9 +47,24 @@ export class LevelPage extends BasePage {
   /** The previous and next buttons may act. */
   isCanChangePage = true;
 
-  /** Fits the bars and the carousel to the canvas height. */
+  private stopFollowing: (() => void) | null = null;
+
   override onLoad(): void {
     super.onLoad();
+    this.fitToCanvas();
+    // A turned phone: the bars and the carousel follow, and a shown list lays its pages out again.
+    this.stopFollowing = onCanvasResize(() => {
+      this.fitToCanvas();
+      if (this.node.activeInHierarchy) this.InitPage();
+    });
+  }
+
+  override onDestroy(): void {
+    this.stopFollowing?.();
+  }
+
+  /** Fits the bars and the carousel to the canvas height. */
+  fitToCanvas(): void {
     const h = ctx.canvasHeight;
     this.node.setContentSize(ctx.canvasWidth, h);
     for (const c of this.node.children) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScrollView, Sprite } from "../../../../engine/components";
+import { Label, ScrollView, Sprite } from "../../../../engine/components";
 import { componentIsNamed, type Node, type Rect } from "../../../../engine/core";
 import { Button } from "../../../../engine/input";
 import type { Game } from "../../../../headless";
@@ -25,8 +25,12 @@ function overlaps(a: Rect, b: Rect): boolean {
   return a.xMin < b.xMax - 0.5 && b.xMin < a.xMax - 0.5 && a.yMin < b.yMax - 0.5 && b.yMin < a.yMax - 0.5;
 }
 
+/** Controls keep this far from the canvas's edges (rounded phone corners, a drawn border). */
+const EDGE = 12;
+
 function inside(g: Game, r: Rect): boolean {
-  return r.xMin >= -0.5 && r.yMin >= -0.5 && r.xMax <= g.width + 0.5 && r.yMax <= g.height + 0.5;
+  const m = EDGE - 0.5;
+  return r.xMin >= m && r.yMin >= m && r.xMax <= g.width - m && r.yMax <= g.height - m;
 }
 
 /** Button pairs that overlap, and buttons that leave the canvas. */
@@ -34,7 +38,7 @@ function layoutFaults(g: Game, root: Node): string[] {
   const boxes = buttonBoxes(root);
   const out: string[] = [];
   boxes.forEach((a, i) => {
-    if (!inside(g, a.box)) out.push(`${a.name} leaves the canvas`);
+    if (!inside(g, a.box)) out.push(`${a.name} ${JSON.stringify(a.box)} comes within ${EDGE} of the canvas's edge`);
     for (const b of boxes.slice(i + 1))
       if (overlaps(a.box, b.box))
         out.push(`${a.name} ${JSON.stringify(a.box)} overlaps ${b.name} ${JSON.stringify(b.box)}`);
@@ -45,11 +49,16 @@ function layoutFaults(g: Game, root: Node): string[] {
 describe("the level list's layout", () => {
   it.each([
     { height: 1334, cells: 6 },
+    // A 390 × 720 phone.
+    { height: 1385, cells: 6 },
     { height: 1600, cells: 8 },
-    { height: 1624, cells: 8 },
+    // 390 × 844 and 430 × 932.
+    { height: 1623, cells: 8 },
+    { height: 1626, cells: 8 },
+    { height: 1930, cells: 10 },
     { height: 2000, cells: 10 },
   ])(
-    "a 750 × $height canvas: $cells cells in two columns, every button on the canvas, none over another",
+    "a 750 × $height canvas: $cells cells in two columns, every button clear of the canvas's edge, none over another",
     async ({ height, cells }) => {
       const g = await startTestGame({ standIns: "all", open: "list", height });
       g.advance(1);
@@ -64,6 +73,18 @@ describe("the level list's layout", () => {
       for (const c of shown) expect(c.box.yMin >= box.yMin && c.box.yMax <= box.yMax).toBe(true);
     },
   );
+
+  it("every caption of the bars reads on one line", async () => {
+    const g = await startTestGame({ standIns: "all", open: "list" });
+    const split: string[] = [];
+    const walk = (n: Node) => {
+      const label = n.getComponent(Label);
+      if (label && label.layout().lines.length > 1) split.push(`${n.name}: ${label.layout().lines.join(" / ")}`);
+      for (const c of n.children) walk(c);
+    };
+    for (const bar of ["topBar", "bottomBar"]) walk(g.find(`Canvas/LevelPage/${bar}`)!);
+    expect(split).toEqual([]);
+  });
 
   it("each cell shows its level's thumbnail", async () => {
     const g = await startTestGame({ standIns: "all", open: "list" });

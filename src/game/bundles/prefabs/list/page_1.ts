@@ -6,9 +6,10 @@ import { BUNDLE } from "../screens";
 
 /**
  * Width and height of one cell's slot: two columns across the screen. The page size gives a
- * row 330 units of height; 320 keeps the rows inside the carousel on every canvas of 1334 and up.
+ * row 330 units of height; 315 keeps the rows inside the carousel, between its bars, on every
+ * canvas of 1334 and up (the tightest is 1600 high: four rows and both bars exactly).
  */
-export const CELL_SLOT: [number, number] = [375, 320];
+export const CELL_SLOT: [number, number] = [375, 315];
 
 /** One carousel page: its cells in a grid of two columns, as many rows as the page needs. */
 export default node("page_1", {
