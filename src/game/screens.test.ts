@@ -127,7 +127,7 @@ describe("every level's scenes along its winning path", () => {
 });
 
 /** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
-const STILL_COVERED = new Set<string>(["Level_573 as 573"]);
+const STILL_COVERED = new Set<string>(["Level_146 as 146", "Level_387 as 387", "Level_501 as 501"]);
 
 /** Plays a level's first screen with its answer shown, its winning path and its result, and names each text drawn over on the way. */
 async function coveredTexts(e: Entry): Promise<string[]> {

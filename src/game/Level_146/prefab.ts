@@ -6,19 +6,6 @@ import { ANSWER_146 } from "./story";
 /** The bundle's name, which is also its prefab's. */
 export const BUNDLE_146 = "Level_146";
 
-/**
- * The room's places, clear of the bubble's two places on the right: the top row a little higher, and the
- * second row's right half on a row below the third.
- */
-const PLACES_146: readonly (readonly [number, number])[] = [
-  ...[-270, -90, 90, 270].map((x) => [x, 330] as const),
-  [-270, 140],
-  [-90, 140],
-  [90, -180],
-  [270, -180],
-  ...ROOM_GRID.slice(8),
-];
-
 /** The level's prefab: twelve things of the home, twelve debt notes, the one-look bubble. */
 export const PREFAB_146: NodeData = swapRoomPrefab({
   bundle: BUNDLE_146,
@@ -26,7 +13,7 @@ export const PREFAB_146: NodeData = swapRoomPrefab({
   scriptName: "Level_28",
   background: "bg",
   names: ["old", "new"],
-  items: itemsAt(PLACES_146),
+  items: itemsAt(ROOM_GRID),
   tokens: { frame: "note", names: Array.from({ length: 12 }, (_, i) => `qt_${i + 1}`) },
   skins: [],
   answer: ANSWER_146,

@@ -3,7 +3,6 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { dragOnto, startTestGame, type WinningPaths } from "../testing";
-import type { CoverExcuse } from "../testing/covers";
 import type { Level_387 } from "./Level_387";
 import { SceneId } from "./story";
 
@@ -72,12 +71,6 @@ export async function enterAtNeighbour(n: number): Promise<{ g: Game; l: Level_3
   untilTrayOpen(g);
   return { g, l };
 }
-
-/** In the last scene she is tied to the pillar: her body and the rope stand over it. */
-export const coverExcuses: readonly CoverExcuse[] = [
-  { text: "guanzi", over: "nv_body", why: "she is tied to the pillar" },
-  { text: "guanzi", over: "shengzi", why: "the rope ties her to the pillar" },
-];
 
 /** The winning play for the registration test: the right tool for each of the four neighbours. */
 export const winningPaths: WinningPaths = {

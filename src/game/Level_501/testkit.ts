@@ -3,7 +3,6 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { startTestGame, until, type WinningPaths } from "../testing";
-import type { CoverExcuse } from "../testing/covers";
 import { VISITORS_501 } from "./clues";
 import type { Level_501 } from "./Level_501";
 
@@ -66,17 +65,6 @@ export function toVisitor(g: Game, v: number): void {
     until(g, () => GameUtils.isCanTouchDrag && lv().plotStep === at + 1);
   }
 }
-
-/** A found clue's spot fills over the part it marks, its plain look and its reveal alike. */
-export const coverExcuses: readonly CoverExcuse[] = VISITORS_501.flatMap((v) =>
-  v.parts.flatMap((p) =>
-    ["normal", "bad"].map((look) => ({
-      text: `${look}_${p}`,
-      over: `correct_${p}`,
-      why: "a found clue's spot fills over the part it marks",
-    })),
-  ),
-);
 
 /** The winning play for the registration test. */
 export const winningPaths: WinningPaths = {

@@ -119,8 +119,9 @@ function scene0(): NodeData {
         "hezi",
         [250, 160],
         [
-          k.sprite("shuazi", "in_shuazi", { position: [-60, 0], size: [50, 120] }),
-          k.sprite("qidian", "in_qidian", { position: [50, 0], size: [80, 80] }),
+          // What it holds stands either side of its caption.
+          k.sprite("shuazi", "in_shuazi", { position: [-70, 0], size: [50, 120] }),
+          k.sprite("qidian", "in_qidian", { position: [70, 10], size: [80, 80] }),
           k.sprite("gai", "hezi_lid", { size: [250, 160] }),
         ],
       ),
@@ -163,8 +164,9 @@ function scene2(): NodeData {
       "neiku",
       [100, 90],
       [
-        k.sprite("pocket", "pocket", { position: [20, -12], size: [40, 30] }),
-        k.sprite("money", "pocket_money", { position: [20, -8], size: [30, 20] }),
+        // The pocket sits above the caption.
+        k.sprite("pocket", "pocket", { position: [25, 30], size: [40, 30] }),
+        k.sprite("money", "pocket_money", { position: [25, 33], size: [30, 20] }),
       ],
       [anim("feng")],
     ),

@@ -2,6 +2,7 @@ import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { SCENES_573 } from "./data";
 import { cellCentre, GirdData } from "./grid";
 import type { Level_573 } from "./Level_573";
@@ -162,6 +163,13 @@ export async function enterScene(k: number): Promise<Game> {
 
 /** From the last test's hand-back to the result dialog: the fade back, the last door, the walk, line 6, 1 s. */
 export const TO_RESULT = 10;
+
+/** The make-up box shut: its lid lies over the box and what it holds. */
+export const coverExcuses: readonly CoverExcuse[] = ["hezi", "shuazi", "qidian"].map((text) => ({
+  text,
+  over: "gai",
+  why: "the lid shuts the box over what it holds",
+}));
 
 /** The winning play for the registration test: the five tests, then the last door and the bride's word. */
 export const winningPaths: WinningPaths = {
