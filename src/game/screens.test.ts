@@ -126,20 +126,6 @@ describe("every level's scenes along its winning path", () => {
   });
 });
 
-/** Levels whose texts are still drawn over somewhere on the way: their cases must fail until mended. */
-const STILL_COVERED = new Set<string>([
-  "Level_515 as 515",
-  "Level_516 as 516",
-  "Level_518 as 518",
-  "Level_521 as 521",
-  "Level_541 as 541",
-  "Level_562 as 562",
-  "Level_563 as 563",
-  "Level_576 as 576",
-  "Level_577 as 577",
-  "Level_598 as 598",
-]);
-
 /** Plays a level's first screen with its answer shown, its winning path and its result, and names each text drawn over on the way. */
 async function coveredTexts(e: Entry): Promise<string[]> {
   const g = await startTestGame({ open: e.open });
@@ -166,8 +152,7 @@ async function coveredTexts(e: Entry): Promise<string[]> {
 
 describe("every level's texts, first screen to result", () => {
   for (const [name, e] of cases) {
-    const run = STILL_COVERED.has(`${e.folder} as ${e.id}`) ? it.fails : it;
-    run(`${name}: nothing is drawn over a text it shows`, { timeout: 60_000 }, async () => {
+    it(`${name}: nothing is drawn over a text it shows`, { timeout: 60_000 }, async () => {
       expect(await coveredTexts(e)).toEqual([]);
     });
   }

@@ -2,6 +2,7 @@ import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import type { Level_515 } from "./Level_515";
 import { URCHIN_515 } from "./prefab";
@@ -76,3 +77,14 @@ export const winningPaths: WinningPaths = {
     g.advance(12);
   },
 };
+
+/** The tray shows each tool on itself; the opened urchin holds what the tools clear away. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "tray_bg", over: "qingjie", why: "the tool now offered lies on the tray" },
+  { text: "tray_bg", over: "shuihu", why: "the kettle offered beside the knife lies on the tray" },
+  ...["shell0", "shell1", "shell2", "roe0", "roe1", "roe2", "roe3", "roe4", "dust"].map((over) => ({
+    text: "haidan2",
+    over,
+    why: "the opened urchin holds its shell pieces, its roe and its dirt until they are cleared",
+  })),
+];

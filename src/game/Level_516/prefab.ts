@@ -192,13 +192,14 @@ function paperPanels(): NodeData[] {
 function basin(): NodeData {
   return node("pen_box", { position: [162, -302] }, [
     k.sprite("pen", "basin", { size: [300, 180] }),
+    // The spots float round the basin's name, left, top and right, all on the water.
     node(
       "color_node",
       {},
       [
-        [-70, 0],
-        [0, 20],
-        [70, -10],
+        [-100, 0],
+        [0, 55],
+        [100, -5],
       ].map((p, i) =>
         k.sprite(`spot${i}`, `spot_${i}`, { position: p as [number, number], size: [80, 60], opacity: 0 }),
       ),

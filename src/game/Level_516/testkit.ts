@@ -2,6 +2,7 @@ import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, startTestGame, until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import type { Level_516 } from "./Level_516";
 
@@ -125,3 +126,11 @@ export const winningPaths: WinningPaths = {
     g.advance(7.5);
   },
 };
+
+/** The pencil draws each shape's outline on the paper on purpose. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "paper_node", over: "m6_in", why: "the pencil draws the shape's outline on the paper" },
+  { text: "paper_node", over: "m7_in", why: "the pencil draws the shape's outline on the paper" },
+  { text: "paper_node", over: "m8_in", why: "the pencil draws the shape's outline on the paper" },
+  { text: "paper_node", over: "m9_in", why: "the pencil draws the shape's outline on the paper" },
+];

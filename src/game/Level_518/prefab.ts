@@ -1,5 +1,5 @@
 import { asset, comp, type NodeData, node, ref } from "../../engine/assets";
-import { Animation, Sprite } from "../../engine/components";
+import { Animation, Mask, Sprite } from "../../engine/components";
 import { levelData, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_518 } from "./Level_518";
 
@@ -41,7 +41,10 @@ function faceArea(): NodeData[] {
     node("face", { position: [0, FACE_Y], size: [300, 360], opacity: 0 }, [
       k.sprite("face", "face_round", { size: [300, 360] }),
       k.sprite("face_1", "face_shaped", { size: [280, 360], opacity: 0 }),
-      k.sprite("mask_face", "skin", { size: [0, 0] }),
+      // The skin colour spreads as the mask grows, but only ever over the face's own oval.
+      node("mask_face", { size: [0, 0], components: [comp(Mask, { type: "ellipse" })] }, [
+        k.sprite("skin_color", "skin", { size: [280, 360] }),
+      ]),
       node("head", {}, [
         k.sprite("eyeshadow", null, { position: [0, 50], size: [200, 40] }),
         k.sprite("meimao", null, { position: [0, 80], size: [200, 40] }),

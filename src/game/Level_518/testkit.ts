@@ -4,6 +4,7 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { optionIndex, winConfig } from "./face";
 import type { Level_518 } from "./Level_518";
 
@@ -76,3 +77,18 @@ export const winningPaths: WinningPaths = {
     until(g, () => g.shown().includes("ResultDialog"), 60);
   },
 };
+
+/** The face and the model are built up layer by layer on purpose: each chosen part is put on over them. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "face_1", over: "skin_color", why: "the chosen skin colour is laid over the shaped face" },
+  { text: "face", over: "eye", why: "the chosen eyes are drawn on the face" },
+  { text: "face_1", over: "eye", why: "the chosen eyes are drawn on the face" },
+  { text: "face", over: "eyeshadow", why: "the chosen eye shadow is put on the face" },
+  { text: "face_1", over: "eyeshadow", why: "the chosen eye shadow is put on the face" },
+  { text: "face", over: "color_hair", why: "the dyed hair frames the face" },
+  { text: "face_1", over: "color_hair", why: "the dyed hair frames the face" },
+  { text: "face", over: "hair_pic", why: "the chosen hair style frames the face" },
+  { text: "face_1", over: "hair_pic", why: "the chosen hair style frames the face" },
+  { text: "color_hair", over: "hair_pic", why: "the hair style is worn over its dye colour" },
+  { text: "body", over: "clothes", why: "the chosen outfit is worn over the model, at its fixed place" },
+];

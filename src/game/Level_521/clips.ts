@@ -20,12 +20,12 @@ function track(path: string, property: string, keys: Key[]) {
   return { path, property, keys: keys.map(([time, value]) => ({ time, value })) };
 }
 
-/** The places of the box's four pearls, in the box's space. */
+/** The places of the box's four pearls, in the box's space: high enough to clear the tool tray. */
 export const BOX_PLACES: [number, number][] = [
-  [-195, -20],
-  [-65, -20],
-  [65, -20],
-  [195, -20],
+  [-195, 20],
+  [-65, 20],
+  [65, 20],
+  [195, 20],
 ];
 
 /**
@@ -71,12 +71,12 @@ export const ANIMATIONS_521: Record<string, AnimationData> = {
     tracks: [
       track("", "position", [
         [0, [-125, 134]],
-        [0.25, [-220, -20]],
-        [0.5, [-110, 50]],
-        [0.75, [-10, -70]],
-        [1.0, [90, 50]],
-        [1.25, [200, -70]],
-        [1.5, [230, 40]],
+        [0.25, [-220, 20]],
+        [0.5, [-110, 90]],
+        [0.75, [-10, -30]],
+        [1.0, [90, 90]],
+        [1.25, [200, -30]],
+        [1.5, [230, 80]],
       ]),
       track("", "angle", [
         [0, 0],
@@ -89,19 +89,19 @@ export const ANIMATIONS_521: Record<string, AnimationData> = {
       ]),
     ],
   },
-  // Brushing: three rows over the whole box, 3 s.
+  // Brushing: three rows over the pearls' tray, 3 s.
   "anim/shuazi": {
     duration: 3.0,
     tracks: [
       track("", "position", [
         [0, [-247, 240]],
-        [0.1, [-230, 110]],
-        [0.8, [230, 110]],
-        [1.1, [230, 0]],
-        [1.8, [-230, 0]],
-        [2.1, [-230, -110]],
-        [2.8, [230, -110]],
-        [3.0, [230, -120]],
+        [0.1, [-230, 125]],
+        [0.8, [230, 125]],
+        [1.1, [230, 55]],
+        [1.8, [-230, 55]],
+        [2.1, [-230, -15]],
+        [2.8, [230, -15]],
+        [3.0, [230, -25]],
       ]),
       track("", "angle", [
         [0, 0],

@@ -54,14 +54,15 @@ function clam(): NodeData[] {
 
 function box(): NodeData {
   return k.sprite("box_node", "box", { position: [-700, -318], size: [600, 360] }, [
-    k.sprite("box_bg1", "box_in", { size: [560, 320] }),
+    // The pearls' tray fills the box above its name, so the name stays in view below it.
+    k.sprite("box_bg1", "box_in", { position: [0, 55], size: [560, 210] }),
     node(
       "boxZhu_node",
       {},
       pearls("bz", BOX_PLACES, (i) => `pearl_${i + 1}`, { active: false }),
     ),
-    node("mask1", { size: [560, 320], components: [comp(Mask, { type: "stencil" })] }, [
-      k.sprite("dust1", "dust", { size: [560, 320] }),
+    node("mask1", { position: [0, 55], size: [560, 210], components: [comp(Mask, { type: "stencil" })] }, [
+      k.sprite("dust1", "dust", { size: [560, 210] }),
     ]),
     k.sprite(
       "ani_shazhi",

@@ -2,6 +2,7 @@ import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, type PlayStep, playSteps, startTestGame, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import type { Level_521 } from "./Level_521";
 
@@ -73,3 +74,26 @@ export const winningPaths: WinningPaths = {
     g.advance(5.1);
   },
 };
+
+/** The clam hides its inside on purpose until the tools open it, and the tray shows each tool on itself. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "tray_bg", over: "dao", why: "the tool now offered lies on the tray" },
+  { text: "meat", over: "cover", why: "the closed clam hides its flesh until the knife and the bar open it" },
+  { text: "up_node", over: "cover", why: "the closed clam hides its membranes until it is opened" },
+  { text: "down_node", over: "cover", why: "the closed clam hides its membranes until it is opened" },
+  { text: "zhu1", over: "cover", why: "the closed clam hides its pearls until it is opened" },
+  { text: "zhu2", over: "cover", why: "the closed clam hides its pearls until it is opened" },
+  { text: "zhu3", over: "cover", why: "the closed clam hides its pearls until it is opened" },
+  { text: "zhu4", over: "cover", why: "the closed clam hides its pearls until it is opened" },
+  { text: "zhu1", over: "up_node", why: "the membrane lies over the pearls until the tweezers peel it off" },
+  { text: "zhu2", over: "down_node", why: "the membrane lies over the pearls until the tweezers peel it off" },
+  { text: "zhu3", over: "down_node", why: "the membrane lies over the pearls until the tweezers peel it off" },
+  { text: "zhu4", over: "down_node", why: "the membrane lies over the pearls until the tweezers peel it off" },
+  { text: "meat", over: "down_node", why: "the membrane lies over the flesh until the tweezers peel it off" },
+  { text: "beng_open", over: "meat", why: "the opened clam holds its flesh" },
+  { text: "bz1", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz2", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz3", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "bz4", over: "dust1", why: "the sanding dust lies over the pearls until the brush wipes it away" },
+  { text: "beng_open", over: "down_node", why: "the opened clam holds its membrane" },
+];

@@ -2,6 +2,7 @@ import type { XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import type { WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { resultShown } from "../testing/template/play";
 import { DAB_541, type Level_541 } from "./Level_541";
 
@@ -83,3 +84,10 @@ export const winningPaths: WinningPaths = {
     }
   },
 };
+
+/** The mirror's scratch cover hides the reading on purpose until the player scratches it off. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "iq_pre", over: "dust1", why: "the scratch cover hides the reading until the player scratches it off" },
+  { text: "iq_number", over: "dust1", why: "the scratch cover hides the reading until the player scratches it off" },
+  { text: "iq_dec", over: "dust1", why: "the scratch cover hides the reading until the player scratches it off" },
+];

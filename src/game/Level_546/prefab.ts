@@ -81,10 +81,11 @@ function scene(i: number): NodeData {
 }
 
 function target(i: number): NodeData {
+  // The frame marks the people's spot, clear of the toilet's two parts below it.
   return k.sprite(
     `tr_${i + 1}`,
     "target",
-    { position: [0, 30], size: [320, 280], active: false },
+    { position: [0, 70], size: [260, 200], active: false },
     [],
     [comp(Object_546, { m_type: CARD_TYPES_546[i]! })],
   );

@@ -64,10 +64,11 @@ function tool(def: ToolDef, i: number): NodeData {
   const parts: NodeData[] = isBox
     ? [
         k.sprite("caidou", "box_sprinkles", { size: [size[0] - 40, 60], position: [0, 70] }),
+        // The strips' places sit above the box's name.
         node(
           "root",
           {},
-          STRIP_X_562.map((x, s) => k.sprite(`slot_${s}`, null, { position: [x * 0.6, -10], size: [64, 64] })),
+          STRIP_X_562.map((x, s) => k.sprite(`slot_${s}`, null, { position: [x * 0.6, 5], size: [64, 64] })),
         ),
       ]
     : def.tap

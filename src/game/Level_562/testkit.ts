@@ -2,6 +2,7 @@ import type { Node, XY } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { dragOnto, until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import type { Level_562 } from "./Level_562";
 import { STRIP_X_562 } from "./prefab";
@@ -138,3 +139,22 @@ export const winningPaths: WinningPaths = {
     g.advance(1.2);
   },
 };
+
+/** Each stage of the yogurt and what the later steps lay over it on the one plate. */
+const LAID_OVER: Record<string, readonly string[]> = {
+  nai_4: ["icecream", "yogurt_layer", "box_1", "box_2", "box_3", "box_4", "paint", "item_spr"],
+  yogurt_layer: ["box_1", "box_2", "box_3", "box_4", "paint", "item_spr"],
+  box_1: ["box_2", "paint"],
+  box_2: ["box_3", "box_4", "paint"],
+  box_3: ["box_4", "paint"],
+  box_4: ["paint"],
+};
+
+/** The yogurt is made in stages on one plate, each stage over the last. */
+export const coverExcuses: readonly CoverExcuse[] = Object.entries(LAID_OVER).flatMap(([text, overs]) =>
+  overs.map((over) => ({
+    text,
+    over,
+    why: "the dish is built up on the one plate: each step lays its stage over the one before",
+  })),
+);

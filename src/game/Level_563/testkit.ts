@@ -3,6 +3,7 @@ import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { GameUtils } from "../Scripts/Utils/GameUtils";
 import { until, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { ColorPen } from "./ColorPen";
 import type { Level_563 } from "./Level_563";
 
@@ -183,3 +184,10 @@ export const winningPaths: WinningPaths = {
     until(g, () => g.shown().includes("ResultDialog"), 12);
   },
 };
+
+/** What lies over a text on purpose: the eyes in their box, the dyed hair painted over the plain one. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "eyeBox", over: "eye", why: "the two finished eyes lie in their box, side by side over its middle" },
+  { text: "eyeBox", over: "layer", why: "the two finished eyes lie in their box with their drawn layers" },
+  { text: "hair_plain", over: "hair", why: "the brush paints the dyed hair over the plain hair piece" },
+];

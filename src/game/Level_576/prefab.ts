@@ -26,7 +26,8 @@ function room(): NodeData {
     ]),
     k.sprite("doorway", "doorway", { position: [290, 85], size: [170, 250] }),
     k.sprite("xianren", "xianren", { position: [450, 85], size: [140, 230] }, [
-      k.sprite("tang", "tang", { position: [0, -60], size: [80, 60] }),
+      // He holds his bowl at his chest, above his name.
+      k.sprite("tang", "tang", { position: [0, 20], size: [80, 60] }),
     ]),
     // Wide enough to hide the soup seller waiting beside it, off the screen.
     k.sprite("door", "door", { position: [290, 85], size: [170, 250] }),

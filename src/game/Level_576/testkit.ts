@@ -2,6 +2,7 @@ import type { Node } from "../../engine/core";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import { startTestGame, type WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { resultShown } from "../testing/template/play";
 import bundle from "./bundle";
 import type { Level_576 } from "./Level_576";
@@ -90,3 +91,10 @@ export const winningPaths: WinningPaths = {
     g.advance(closingTime() + 0.1);
   },
 };
+
+/** Who waits hidden until the player uncovers them: each cover stands over its recipient on purpose. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "shushu", over: "boli", why: "the neighbour waits behind the window pane until the player opens it" },
+  { text: "mice", over: "desk", why: "the mouse hides behind the cabinet until the player pushes it away" },
+  { text: "cat", over: "bu", why: "the cat hides under the cloth until the player lifts it" },
+];

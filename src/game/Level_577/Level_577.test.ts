@@ -190,6 +190,29 @@ describe("level 577: the stickers", () => {
     expect(rug.parent).toBe(l.room);
   });
 
+  it("a sticker dropped where OK shows goes just below it, so OK never hides a placed sticker", async () => {
+    const g = await start577();
+    const l = lv();
+    openBoxes(g);
+    placeAll(g);
+    g.advance(0.6);
+    const ok = l.btn_ok!.node.getBoundingBoxToWorld();
+    // On OK, reaching into it from one side, and one clear of it that stays where it was dropped.
+    for (const [name, x, y, moved] of [
+      ["prop_0", 0, 380, true],
+      ["prop_4", 150, 330, true],
+      ["prop_8", -260, 360, false],
+    ] as const) {
+      const s = sticker(name);
+      dragTo(g, s, inRoom(x, y));
+      const b = s.getBoundingBoxToWorld();
+      const apart = b.xMax <= ok.xMin || ok.xMax <= b.xMin || b.yMax <= ok.yMin || ok.yMax <= b.yMin;
+      expect(apart, name).toBe(true);
+      expect(Math.round(s.y) !== y, name).toBe(moved);
+      expect(Math.round(s.x), name).toBe(x);
+    }
+  });
+
   it("a drag holds the list still, a release over it puts the sticker back unchanged, and OK does not come", async () => {
     const g = await start577();
     const l = lv();
@@ -223,9 +246,9 @@ describe("level 577: the stickers", () => {
     expect(placed.filter((n) => FLOOR_STICKERS_577.has(n.name)).map((n) => n.zIndex)).toEqual([1, 1, 1, 1, 1]);
     // The bed moved again: sound, the next level, the new place, last among the room's children.
     const bed = sticker("prop_3");
-    dragTo(g, bed, inRoom(150, 350));
+    dragTo(g, bed, inRoom(150, 220));
     expect([bed.zIndex, plays(g, PLACED), l.room!.children.at(-1)]).toEqual([7, 11, bed]);
-    const at = l.room!.convertToNodeSpaceAR(inRoom(150, 350));
+    const at = l.room!.convertToNodeSpaceAR(inRoom(150, 220));
     expect([Math.round(bed.x), Math.round(bed.y)]).toEqual([Math.round(at.x), Math.round(at.y)]);
     // A floor sticker moved keeps level 1 but is attached last, so it draws over the other floor stickers.
     const rug = sticker("prop_0");

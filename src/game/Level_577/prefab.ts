@@ -3,7 +3,7 @@ import { Animation, Layout, ScrollView } from "../../engine/components";
 import { Button } from "../../engine/input";
 import { levelData, levelRoot, PrefabKit } from "../Scripts/Level/prefab/kit";
 import { Level_577 } from "./Level_577";
-import { LIST_BAR_577, LIST_Y_577, PIECES_577, STICKERS_577 } from "./room";
+import { LIST_BAR_577, LIST_Y_577, OK_577, PIECES_577, STICKERS_577 } from "./room";
 
 /** The bundle's name. */
 export const BUNDLE_577 = "Level_577";
@@ -81,7 +81,12 @@ export const PREFAB_577: NodeData = levelRoot(
       k.sprite("list_bg", "list_bg", { position: [0, LIST_Y], size: [750, LIST_BAR_577] }),
       list(),
       node("w_node", { size: [300, 240] }, [box(1), box(2), box(3)]),
-      k.button("btn_ok", "btn_ok", { position: [0, 330], size: [200, 96], active: false }, "handleOK"),
+      k.button(
+        "btn_ok",
+        "btn_ok",
+        { position: [OK_577.x, OK_577.y], size: [OK_577.w, OK_577.h], active: false },
+        "handleOK",
+      ),
       k.sprite("shine", "tpl_shine", { size: [750, 1334], opacity: 0, zIndex: 500 }),
       k.sprite("hand", "hand", { position: [110, -70], size: [100, 100], active: false, zIndex: 600 }),
     ]),

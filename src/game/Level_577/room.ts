@@ -27,11 +27,22 @@ export const LIST_BAR_577 = 210;
  */
 export const ROOM_577 = { left: -375, right: 375, bottom: LIST_Y_577 + LIST_BAR_577 / 2, top: 427 } as const;
 
-/** The centre nearest to (x, y) that keeps a sticker of w × h inside the room's visible part. */
+/** Where OK comes once the list is empty, in the scene's space: its centre and size. */
+export const OK_577 = { x: 0, y: 379, w: 200, h: 96 } as const;
+
+/**
+ * The centre nearest to (x, y) that keeps a sticker of w × h inside the room's visible part, and
+ * below OK's place where it would reach into it, so OK never comes over a placed sticker.
+ */
 export function keepInRoom577(x: number, y: number, w: number, h: number): [number, number] {
   const inside = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(Math.max(v, lo), hi));
   const { left, right, bottom, top } = ROOM_577;
-  return [inside(x, left + w / 2, right - w / 2), inside(y, bottom + h / 2, top - h / 2)];
+  const cx = inside(x, left + w / 2, right - w / 2);
+  let cy = inside(y, bottom + h / 2, top - h / 2);
+  const okBottom = OK_577.y - OK_577.h / 2;
+  const underOk = Math.abs(cx - OK_577.x) < (w + OK_577.w) / 2 && cy + h / 2 > okBottom;
+  if (underOk) cy = Math.max(bottom + h / 2, okBottom - h / 2);
+  return [cx, cy];
 }
 
 /** The tallest a sticker shows in the list. */

@@ -56,17 +56,27 @@ export function dragTo(g: Game, sticker: Node, to: XY): void {
   g.drag(sticker.getBoundingBoxToWorld().center, to, 0.3);
 }
 
-/** Where the i-th placement goes, in the level's space: five to a row, two rows over the list. */
-export function spot(i: number): XY {
-  return { x: -250 + 125 * (i % 5), y: -150 + 170 * Math.floor(i / 5) };
-}
+/** Where each sticker goes, in the level's space: a room laid out so that none hides another's name or OK. */
+export const SPOTS: Readonly<Record<string, XY>> = {
+  prop_1: { x: -260, y: 340 },
+  prop_6: { x: 260, y: 350 },
+  prop_2: { x: -250, y: 160 },
+  prop_9: { x: 0, y: 180 },
+  prop_4: { x: 270, y: 150 },
+  prop_3: { x: -230, y: -40 },
+  prop_5: { x: 130, y: -40 },
+  prop_7: { x: 310, y: -50 },
+  prop_0: { x: -150, y: -225 },
+  prop_8: { x: 150, y: -225 },
+};
 
 /** Drags the stickers of the list into the room, each to its own spot, until `leave` are left. */
 export function placeAll(g: Game, leave = 0): void {
   let i = 0;
   while ((lv().content?.childrenCount ?? 0) > leave) {
-    const { x, y } = spot(i % 10);
-    dragTo(g, firstSticker(), inRoom(x, y));
+    const sticker = firstSticker();
+    const { x, y } = SPOTS[sticker.name] ?? { x: 0, y: 100 };
+    dragTo(g, sticker, inRoom(x, y));
     i++;
     if (i > 30) throw new Error("the list does not empty");
   }

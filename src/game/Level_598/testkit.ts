@@ -2,6 +2,7 @@ import { Label } from "../../engine/components";
 import type { Game } from "../../headless";
 import { LevelManager } from "../Scripts/Manager/LevelManager";
 import type { WinningPaths } from "../testing";
+import type { CoverExcuse } from "../testing/covers";
 import { worldAt } from "../testing/template/play";
 import { KNIFE_END_X, KNIFE_SPEED, KNIFE_START_X, type Level_598 } from "./Level_598";
 
@@ -56,3 +57,8 @@ export const winningPaths: WinningPaths = {
     g.advance(4.1);
   },
 };
+
+/** The scaly fish lies over the clean one on purpose: each scrape wipes a strip of scales away to show it. */
+export const coverExcuses: readonly CoverExcuse[] = [
+  { text: "cover", over: "scales", why: "the clean fish lies under its scales until the knife scrapes them off" },
+];
