@@ -6,8 +6,10 @@ import { fillRects } from "./fill-rects";
 import {
   affineBox,
   type Coverage,
+  copiesWholePixels,
   drawer,
   drawPicture,
+  placeUpright,
   type RenderFrame,
   type Signature,
   useImageSpace,
@@ -181,6 +183,7 @@ function signature(sprite: Sprite, sig: Signature): boolean {
 
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
+const place: [number, number, number, number] = [0, 0, 0, 0];
 
 /** Whether the frame shows an opaque picture, cut inside its bounds. */
 function opaqueFrame(frame: SpriteFrame): boolean {
@@ -212,35 +215,38 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
   out.y0 = Math.floor(b[1]) - 1;
   out.x1 = Math.ceil(b[2]) + 1;
   out.y1 = Math.ceil(b[3]) + 1;
-  const c = n.tint;
-  if (sprite.type === "filled" || f.alpha < 1 || !isWhite(c) || c.a < 255 || greyOf(sprite, n)) return true;
-  if (!opaqueFrame(frame)) return true;
-  if (t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0) {
-    // Exactly the pixels drawPicture fills on this path.
+  const filled = sprite.type === "filled";
+  let upright = false;
+  if (!filled) {
+    // The source rectangle frameImage gives, from the size paintPicture makes the picture.
     const s = f.view.scale;
     const pic = frame.picture;
     const sliced = sprite.type === "sliced";
     const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
     const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
-    const sw = sliced ? imgW : (frame.rect.width * imgW) / pic.width;
-    const sh = sliced ? imgH : (frame.rect.height * imgH) / pic.height;
-    const left = Math.round(t[4] + t[0] * x);
-    const top = Math.round(t[5] + t[3] * y);
-    let pw = Math.round(t[0] * (x + w) + t[4]) - left;
-    let ph = Math.round(t[3] * (y + h) + t[5]) - top;
-    if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
-      pw = sw;
-      ph = sh;
+    const r = frame.rect;
+    const sx = sliced ? 0 : (r.x * imgW) / (pic.width || 1);
+    const sy = sliced ? 0 : (r.y * imgH) / (pic.height || 1);
+    const sw = sliced ? imgW : (r.width * imgW) / (pic.width || 1);
+    const sh = sliced ? imgH : (r.height * imgH) / (pic.height || 1);
+    upright = placeUpright(t, sw, sh, x, y, w, h, place);
+    if (upright) {
+      // Drawn on whole pixels, it touches nothing beyond them.
+      out.x0 = place[0];
+      out.y0 = place[1];
+      out.x1 = place[0] + Math.ceil(place[2]);
+      out.y1 = place[1] + Math.ceil(place[3]);
+      out.exact = copiesWholePixels(place, sx, sy, sw, sh);
     }
-    out.ox0 = left;
-    out.oy0 = top;
-    out.ox1 = left + Math.floor(pw);
-    out.oy1 = top + Math.floor(ph);
-    // Drawn on whole pixels, it touches nothing beyond them.
-    out.x0 = left;
-    out.y0 = top;
-    out.x1 = left + Math.ceil(pw);
-    out.y1 = top + Math.ceil(ph);
+  }
+  const c = n.tint;
+  if (filled || f.alpha < 1 || !isWhite(c) || c.a < 255 || greyOf(sprite, n)) return true;
+  if (!opaqueFrame(frame)) return true;
+  if (upright) {
+    out.ox0 = place[0];
+    out.oy0 = place[1];
+    out.ox1 = place[0] + Math.floor(place[2]);
+    out.oy1 = place[1] + Math.floor(place[3]);
   } else if ((t[1] === 0 && t[2] === 0) || (t[0] === 0 && t[3] === 0)) {
     // Flipped or turned a quarter: edges may fall between pixels and blend there.
     out.ox0 = Math.ceil(b[0]) + 1;

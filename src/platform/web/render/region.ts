@@ -68,3 +68,11 @@ export function coveredBy(set: readonly number[], x0: number, y0: number, x1: nu
   }
   return false;
 }
+
+/** Whether a box lies wholly inside one box of the set. */
+export function insideOne(set: readonly number[], x0: number, y0: number, x1: number, y1: number): boolean {
+  for (let i = 0; i < set.length; i += 4) {
+    if (set[i]! <= x0 && set[i + 1]! <= y0 && set[i + 2]! >= x1 && set[i + 3]! >= y1) return true;
+  }
+  return false;
+}

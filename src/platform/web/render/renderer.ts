@@ -1,9 +1,9 @@
 import { type Component, log, type Node } from "../../../engine/core";
-import { type ComponentDrawer, type Coverage, type RenderFrame, Signature } from "./frame";
+import { affineBox, type ComponentDrawer, type Coverage, type RenderFrame, Signature } from "./frame";
 import { PictureCache } from "./picture-cache";
-import { addBox, type Boxes, coveredBy, meetsAny } from "./region";
+import { addBox, type Boxes, coveredBy, insideOne, meets, meetsAny } from "./region";
 import type { Ctx2D } from "./surface";
-import type { Viewport } from "./transform";
+import { type Affine, shapeTransform, type Viewport } from "./transform";
 
 /** Opacity below which a subtree is not drawn at all. */
 const INVISIBLE = 1 / 512;
@@ -47,13 +47,15 @@ interface Entry {
   box: Box;
   /** Whether `box` is known; a change of a component whose box is not known redraws the whole frame. */
   known: boolean;
+  /** Drawn as whole-pixel copies only: a clip across it leaves its pixels as they are unclipped. */
+  exact: boolean;
   /** The inner box surely painted opaque, when `opaque`. */
-  opaqueBox: Box;
   opaque: boolean;
+  opaqueBox: Box;
   /** Look-ahead round it was last seen in. */
   seen: number;
-  /** Not drawn this frame: hidden under an opaque box, off the canvas or outside the changed region. */
-  skip: boolean;
+  /** Not drawn this frame, whatever changed: off the canvas, or under opaque boxes drawn after it. */
+  hidden: boolean;
 }
 
 /**
@@ -92,7 +94,20 @@ export class CanvasRenderer {
   /** The changed part of the canvas, boxes that never overlap. */
   private readonly dirty: Boxes = [];
   private readonly occluders: Boxes = [];
-  private readonly cov: Coverage = { x0: 0, y0: 0, x1: 0, y1: 0, opaque: false, ox0: 0, oy0: 0, ox1: 0, oy1: 0 };
+  private readonly cov: Coverage = {
+    x0: 0,
+    y0: 0,
+    x1: 0,
+    y1: 0,
+    exact: false,
+    opaque: false,
+    ox0: 0,
+    oy0: 0,
+    ox1: 0,
+    oy1: 0,
+  };
+  /** The changed box being drawn, in a frame drawn in parts (null: the whole frame). */
+  private pass: Box | null = null;
   /** Wrappers whose content is being read, innermost last. */
   private readonly wrappers: Entry[] = [];
 
@@ -171,39 +186,43 @@ export class CanvasRenderer {
       st.drawn = false;
       return;
     }
-    if (!whole) {
-      let area = 0;
-      for (let i = 0; i < dirty.length; i += 4) area += (dirty[i + 2]! - dirty[i]!) * (dirty[i + 3]! - dirty[i + 1]!);
-      whole = area > WHOLE_SHARE * W * H || dirty.length > MAX_DIRTY_BOXES * 4;
+    if (!whole) whole = !partsPay(dirty, W, H);
+    this.occluders.length = 0;
+    if (economical) {
+      this.hide();
+      if (!whole) whole = !this.contain();
     }
     if (whole) {
       dirty.length = 0;
       dirty.push(0, 0, W, H);
     }
-    this.occluders.length = 0;
-    if (economical) this.occlude();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    if (!whole) {
-      ctx.save();
-      ctx.beginPath();
-      for (let i = 0; i < dirty.length; i += 4) {
-        ctx.rect(dirty[i]!, dirty[i + 1]!, dirty[i + 2]! - dirty[i]!, dirty[i + 3]! - dirty[i + 1]!);
+    if (shown) this.pictures.nextFrame();
+    if (whole) this.drawPass(ctx, shown, 0);
+    else {
+      // One pass a box, each under a single rectangle: a clip of several shifts blended edges.
+      const pass: Box = [0, 0, 0, 0];
+      this.pass = pass;
+      f.clip = pass;
+      try {
+        for (let i = 0; i < dirty.length; i += 4) {
+          setBox(pass, dirty[i]!, dirty[i + 1]!, dirty[i + 2]!, dirty[i + 3]!);
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(pass[0], pass[1], pass[2] - pass[0], pass[3] - pass[1]);
+          ctx.clip();
+          try {
+            this.drawPass(ctx, shown, i);
+          } finally {
+            ctx.restore();
+          }
+        }
+      } finally {
+        this.pass = null;
+        f.clip = null;
       }
-      ctx.clip();
-      f.clip = dirty;
-    }
-    try {
-      this.clear(ctx);
-      if (shown) {
-        this.pictures.nextFrame();
-        f.identity = true;
-        this.drawNode(shown, 1);
-      }
-    } finally {
-      if (!whole) ctx.restore();
-      f.clip = null;
     }
     const screens = f.stats.pixels / Math.max(1, W * H);
     st.screens = screens;
@@ -214,24 +233,30 @@ export class CanvasRenderer {
     st.totalCalls += f.stats.calls;
   }
 
-  /** Clears the changed part of the canvas, where no opaque box will cover it anyway. */
-  private clear(ctx: Ctx2D): void {
+  /** Clears one changed box (the `i`-th), and draws the scene over it. */
+  private drawPass(ctx: Ctx2D, shown: Node | null, i: number): void {
+    this.clear(ctx, i);
+    if (!shown) return;
+    this.frame.identity = true;
+    this.drawNode(shown, 1);
+  }
+
+  /** Clears one changed box of the canvas, unless opaque boxes will cover it anyway. */
+  private clear(ctx: Ctx2D, i: number): void {
     const dirty = this.dirty;
     const occ = this.occluders;
     const s = this.frame.stats;
-    for (let i = 0; i < dirty.length; i += 4) {
-      const x0 = dirty[i]!;
-      const y0 = dirty[i + 1]!;
-      const x1 = dirty[i + 2]!;
-      const y1 = dirty[i + 3]!;
-      if (occ.length > 0 && coveredBy(occ, x0, y0, x1, y1)) continue;
-      if (this._background) {
-        ctx.fillStyle = this._background;
-        ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
-      } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-      s.calls++;
-      s.pixels += (x1 - x0) * (y1 - y0);
-    }
+    const x0 = dirty[i]!;
+    const y0 = dirty[i + 1]!;
+    const x1 = dirty[i + 2]!;
+    const y1 = dirty[i + 3]!;
+    if (occ.length > 0 && coveredBy(occ, x0, y0, x1, y1)) return;
+    if (this._background) {
+      ctx.fillStyle = this._background;
+      ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+    s.calls++;
+    s.pixels += (x1 - x0) * (y1 - y0);
   }
 
   /**
@@ -273,7 +298,7 @@ export class CanvasRenderer {
     }
     const kids = node.sortedChildren;
     if (wrapper) {
-      setBox(wrapper.box, Infinity, Infinity, -Infinity, -Infinity);
+      ownBox(this.view, node, wrapper.box);
       wrapper.known = true;
       this.wrappers.push(wrapper);
     }
@@ -283,7 +308,11 @@ export class CanvasRenderer {
     }
     if (wrapper) {
       this.wrappers.pop();
-      if (wrapper.box[2] < wrapper.box[0]) setBox(wrapper.box, 0, 0, 0, 0);
+      const b = wrapper.box;
+      const W = this.view.pxWidth;
+      const H = this.view.pxHeight;
+      setBox(b, Math.max(0, b[0]), Math.max(0, b[1]), Math.min(W, b[2]), Math.min(H, b[3]));
+      if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
       // An enclosing wrapper spans this one's content too.
       this.spread(wrapper);
     }
@@ -315,10 +344,11 @@ export class CanvasRenderer {
         sig: new Signature(),
         box: [0, 0, 0, 0],
         known: false,
-        opaqueBox: [0, 0, 0, 0],
+        exact: false,
         opaque: false,
+        opaqueBox: [0, 0, 0, 0],
         seen: 0,
-        skip: false,
+        hidden: false,
       };
       this.entries.set(c, e);
     }
@@ -328,7 +358,8 @@ export class CanvasRenderer {
     e.node = node;
     e.wrapped = wrapped;
     e.seen = this.round;
-    e.skip = false;
+    e.hidden = false;
+    e.exact = false;
     e.opaque = false;
     const sig = e.sig;
     sig.begin();
@@ -377,6 +408,7 @@ export class CanvasRenderer {
     f.node = e.node;
     f.alpha = alpha;
     let known = false;
+    cov.exact = false;
     try {
       known = !!d.cover?.(c, f, cov);
     } catch {
@@ -390,6 +422,7 @@ export class CanvasRenderer {
     else {
       setBox(b, Math.max(0, cov.x0), Math.max(0, cov.y0), Math.min(W, cov.x1), Math.min(H, cov.y1));
       if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
+      e.exact = cov.exact;
       if (cov.opaque && !e.wrapped) {
         const o = e.opaqueBox;
         setBox(o, Math.max(0, cov.ox0), Math.max(0, cov.oy0), Math.min(W, cov.ox1), Math.min(H, cov.oy1));
@@ -400,24 +433,19 @@ export class CanvasRenderer {
   }
 
   /**
-   * From the last drawn back to the first, marks what need not be drawn: what lies off the canvas
-   * or outside the changed region, and what opaque boxes drawn after it cover whole. Content under
-   * a mask is only skipped with its mask, as its layers and caches are kept from frame to frame.
+   * From the last drawn back to the first, marks what is hidden, whatever changed: what lies off
+   * the canvas, and what opaque boxes drawn after it cover whole. Content under a mask is only
+   * skipped with its mask, as its layers and caches are kept from frame to frame.
    */
-  private occlude(): void {
+  private hide(): void {
     const occ = this.occluders;
-    const dirty = this.dirty;
     for (let i = this.order.length - 1; i >= 0; i--) {
       const e = this.order[i]!;
+      e.hidden = false;
       if (e.wrapped || !e.known) continue;
       const b = e.box;
-      if (
-        b[2] <= b[0] ||
-        b[3] <= b[1] ||
-        !meetsAny(dirty, b[0], b[1], b[2], b[3]) ||
-        (occ.length > 0 && coveredBy(occ, b[0], b[1], b[2], b[3]))
-      ) {
-        e.skip = true;
+      if (b[2] <= b[0] || b[3] <= b[1] || (occ.length > 0 && coveredBy(occ, b[0], b[1], b[2], b[3]))) {
+        e.hidden = true;
         continue;
       }
       const o = e.opaqueBox;
@@ -427,8 +455,41 @@ export class CanvasRenderer {
     }
   }
 
+  /**
+   * Widens the changed region until everything drawn that it touches lies wholly inside one of its
+   * boxes, but for whole-pixel copies: Chromium blends the edges of a turned, scaled or curved
+   * drawing a little differently when a clip cuts across it, and those pixels would then differ
+   * from the same frame drawn whole. False when the region has grown past drawing in parts.
+   */
+  private contain(): boolean {
+    const dirty = this.dirty;
+    const order = this.order;
+    const W = this.view.pxWidth;
+    const H = this.view.pxHeight;
+    for (let grown = true; grown; ) {
+      grown = false;
+      for (let i = 0; i < order.length; i++) {
+        const e = order[i]!;
+        if (e.wrapped || e.hidden || e.exact) continue;
+        const b = e.box;
+        if (b[2] <= b[0] || b[3] <= b[1]) continue;
+        if (!meetsAny(dirty, b[0], b[1], b[2], b[3]) || insideOne(dirty, b[0], b[1], b[2], b[3])) continue;
+        addBox(dirty, b[0], b[1], b[2], b[3]);
+        grown = true;
+      }
+      if (grown && !partsPay(dirty, W, H)) return false;
+    }
+    return true;
+  }
+
+  /** Whether the entry is not drawn in this pass: hidden, or outside the box drawn now. */
   private skips(c: Component): boolean {
-    return this.economical && this.entries.get(c)?.skip === true;
+    if (!this.economical) return false;
+    const e = this.entries.get(c);
+    if (!e) return false;
+    if (e.hidden) return true;
+    const p = this.pass;
+    return p !== null && !e.wrapped && e.known && !meets(e.box, 0, p[0], p[1], p[2], p[3]);
   }
 
   private drawerOf(c: Component): ComponentDrawer | null {
@@ -502,6 +563,29 @@ export class CanvasRenderer {
     this.reported.add(c);
     log.error("draw failed:", c.name, e instanceof Error ? e.message : String(e));
   }
+}
+
+/** Whether a changed region is small enough to be drawn in parts rather than whole. */
+function partsPay(dirty: Boxes, W: number, H: number): boolean {
+  let area = 0;
+  for (let i = 0; i < dirty.length; i += 4) area += (dirty[i + 2]! - dirty[i]!) * (dirty[i + 3]! - dirty[i + 1]!);
+  return area <= WHOLE_SHARE * W * H && dirty.length <= MAX_DIRTY_BOXES * 4;
+}
+
+const nt: Affine = [0, 0, 0, 0, 0, 0];
+const nb: Box = [0, 0, 0, 0];
+
+/** A node's own box on the canvas, a pixel to spare, into `out` (a wrapper's clip may reach past its content). */
+function ownBox(view: Viewport, node: Node, out: Box): void {
+  affineBox(
+    shapeTransform(view, node.getWorldMatrix(), nt),
+    -node.anchorX * node.width,
+    -node.anchorY * node.height,
+    node.width,
+    node.height,
+    nb,
+  );
+  setBox(out, Math.floor(nb[0]) - 1, Math.floor(nb[1]) - 1, Math.ceil(nb[2]) + 1, Math.ceil(nb[3]) + 1);
 }
 
 function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): void {
