@@ -17,7 +17,7 @@ import {
 import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
-import { pictureOpaque } from "./picture-layout";
+import { pictureOpaque, pictureUniform } from "./picture-layout";
 import { cssColor, isWhite, type Picture } from "./surface";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
@@ -236,7 +236,8 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
       out.y0 = place[1];
       out.x1 = place[0] + Math.ceil(place[2]);
       out.y1 = place[1] + Math.ceil(place[3]);
-      out.exact = copiesWholePixels(place, sx, sy, sw, sh);
+      // A picture of one colour stays one colour however it is resampled.
+      out.exact = copiesWholePixels(place, sx, sy, sw, sh) || pictureUniform(pic);
     }
   }
   const c = n.tint;

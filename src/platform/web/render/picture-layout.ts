@@ -88,3 +88,30 @@ export function pictureOpaque(p: PictureData): boolean {
   }
   return o;
 }
+
+const uniformCache = new WeakMap<PictureData, boolean>();
+
+/**
+ * Whether a placeholder is one colour over its whole box, to its edges: a plain rectangle with a
+ * fill, no outline, no mark and no caption. Shown at any size on whole pixels, every pixel has that colour.
+ */
+export function pictureUniform(p: PictureData): boolean {
+  let u = uniformCache.get(p);
+  if (u === undefined) {
+    const lay = pictureLayout(p);
+    const shape = p.shape ?? "rect";
+    u =
+      p.width > 0 &&
+      p.height > 0 &&
+      (shape === "rect" || (shape === "round" && lay.radius <= 0)) &&
+      !!lay.fill &&
+      !(lay.outline > 0 && p.outline) &&
+      !p.icon &&
+      !p.badge &&
+      !p.glyph &&
+      !p.cells &&
+      !p.caption;
+    uniformCache.set(p, u);
+  }
+  return u;
+}

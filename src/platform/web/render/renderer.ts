@@ -14,6 +14,16 @@ const MAX_OCCLUDERS = 8;
 /** Past this share of the canvas, or this many boxes, a changed region is drawn as the whole frame. */
 const WHOLE_SHARE = 0.6;
 const MAX_DIRTY_BOXES = 12;
+/**
+ * After this many frames in a row drawn whole though read ahead, the reading is not paying: the
+ * next frames are drawn whole without it, and then read afresh to see whether parts pay again.
+ */
+const WHOLE_RUN = 3;
+/** Frames drawn without reading: at first this many, twice as many each time reading still does not pay. */
+const UNREAD_FIRST = 15;
+const UNREAD_MOST = 120;
+/** Unless opaque boxes hid more than this share of the canvas in the last frame read: that saving stays. */
+const HIDING_PAYS = 0.25;
 
 /** What the renderer did in the last frame, and in all frames so far. */
 export interface RenderStats {
@@ -90,6 +100,13 @@ export class CanvasRenderer {
   private readonly order: Entry[] = [];
   private round = 0;
   private whole = true;
+  /** Frames in a row drawn whole though read ahead. */
+  private wholeRun = 0;
+  /** Frames still to draw whole without reading ahead, and how many the last such run had. */
+  private unread = 0;
+  private unreadRun = 0;
+  /** Share of the canvas that opaque boxes hid in the last frame read. */
+  private hiddenShare = 0;
   private lastScene: Node | null = null;
   /** The changed part of the canvas, boxes that never overlap. */
   private readonly dirty: Boxes = [];
@@ -169,18 +186,24 @@ export class CanvasRenderer {
     const W = this.view.pxWidth;
     const H = this.view.pxHeight;
     const economical = this.economical;
-    if (economical) this.lookAhead(shown);
-    else {
+    const reading = economical && this.unread === 0;
+    if (this.unread > 0) this.unread--;
+    if (shown !== this.lastScene) this.whole = true;
+    this.lastScene = shown;
+    const forced = this.whole || !reading;
+    if (reading) this.lookAhead(shown);
+    else if (this.entries.size > 0 || this.order.length > 0) {
       // Drawn whole: nothing is compared, so nothing is kept.
       this.entries.clear();
       this.order.length = 0;
       this.dirty.length = 0;
     }
-    let whole = this.whole || !economical;
-    // The first economical frame after plain ones is drawn whole.
-    this.whole = !economical;
+    let whole = this.whole || !reading;
+    // The first frame read after frames drawn without reading is drawn whole.
+    this.whole = !reading;
     const dirty = this.dirty;
     if (!whole && dirty.length === 0) {
+      this.paid();
       st.screens = 0;
       st.calls = 0;
       st.drawn = false;
@@ -188,9 +211,14 @@ export class CanvasRenderer {
     }
     if (!whole) whole = !partsPay(dirty, W, H);
     this.occluders.length = 0;
-    if (economical) {
+    if (reading) {
       this.hide();
       if (!whole) whole = !this.contain();
+      if (!whole) this.paid();
+      else if (!forced && ++this.wholeRun >= WHOLE_RUN && this.hiddenShare <= HIDING_PAYS) {
+        this.unreadRun = this.unreadRun === 0 ? UNREAD_FIRST : Math.min(UNREAD_MOST, this.unreadRun * 2);
+        this.unread = this.unreadRun;
+      }
     }
     if (whole) {
       dirty.length = 0;
@@ -233,6 +261,12 @@ export class CanvasRenderer {
     st.totalCalls += f.stats.calls;
   }
 
+  /** Reading ahead saved drawing this frame. */
+  private paid(): void {
+    this.wholeRun = 0;
+    this.unreadRun = 0;
+  }
+
   /** Clears one changed box (the `i`-th), and draws the scene over it. */
   private drawPass(ctx: Ctx2D, shown: Node | null, i: number): void {
     this.clear(ctx, i);
@@ -268,8 +302,6 @@ export class CanvasRenderer {
     this.round++;
     this.order.length = 0;
     this.dirty.length = 0;
-    if (scene !== this.lastScene) this.whole = true;
-    this.lastScene = scene;
     if (scene) this.readNode(scene, 1, false);
     for (const [c, e] of this.entries) {
       if (e.seen === this.round) continue;
@@ -279,8 +311,16 @@ export class CanvasRenderer {
   }
 
   private dirtyBox(b: Box, known: boolean, wrapped: boolean): void {
+    if (this.whole) return;
     if (!known || wrapped) this.whole = true;
-    else addBox(this.dirty, b[0], b[1], b[2], b[3]);
+    else this.addDirty(b[0], b[1], b[2], b[3]);
+  }
+
+  /** Adds a changed box; once the region is past drawing in parts, the frame is whole and boxes are no longer kept. */
+  private addDirty(x0: number, y0: number, x1: number, y1: number): void {
+    const dirty = this.dirty;
+    addBox(dirty, x0, y0, x1, y1);
+    if (!partsPay(dirty, this.view.pxWidth, this.view.pxHeight)) this.whole = true;
   }
 
   private readNode(node: Node, parentAlpha: number, wrapped: boolean): void {
@@ -391,9 +431,9 @@ export class CanvasRenderer {
     this.order.push(e);
     if (!changed) return e;
     // The old picture goes and the new one comes: both boxes are drawn again.
-    if (!fresh) {
+    if (!fresh && !this.whole) {
       if (!oldKnown || oldWrapped) this.whole = true;
-      else addBox(this.dirty, o0, o1, o2, o3);
+      else this.addDirty(o0, o1, o2, o3);
     }
     // A wrapper's own change (a mask painted, a view's clip) shows through all of its content.
     if (d.draw) this.dirtyBox(e.box, e.known, e.wrapped);
@@ -439,13 +479,19 @@ export class CanvasRenderer {
    */
   private hide(): void {
     const occ = this.occluders;
+    let hidden = 0;
     for (let i = this.order.length - 1; i >= 0; i--) {
       const e = this.order[i]!;
       e.hidden = false;
       if (e.wrapped || !e.known) continue;
       const b = e.box;
-      if (b[2] <= b[0] || b[3] <= b[1] || (occ.length > 0 && coveredBy(occ, b[0], b[1], b[2], b[3]))) {
+      if (b[2] <= b[0] || b[3] <= b[1]) {
         e.hidden = true;
+        continue;
+      }
+      if (occ.length > 0 && coveredBy(occ, b[0], b[1], b[2], b[3])) {
+        e.hidden = true;
+        hidden += (b[2] - b[0]) * (b[3] - b[1]);
         continue;
       }
       const o = e.opaqueBox;
@@ -453,6 +499,7 @@ export class CanvasRenderer {
         occ.push(o[0], o[1], o[2], o[3]);
       }
     }
+    this.hiddenShare = hidden / Math.max(1, this.view.pxWidth * this.view.pxHeight);
   }
 
   /**
@@ -484,7 +531,7 @@ export class CanvasRenderer {
 
   /** Whether the entry is not drawn in this pass: hidden, or outside the box drawn now. */
   private skips(c: Component): boolean {
-    if (!this.economical) return false;
+    if (this.order.length === 0) return false;
     const e = this.entries.get(c);
     if (!e) return false;
     if (e.hidden) return true;
