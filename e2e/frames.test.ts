@@ -73,16 +73,17 @@ describe("the renderer's work in Chromium", () => {
 
   // Physics bodies roll and settle, arcade pieces slide: boxes change under turned walls and ramps.
   it.each(["Level_506", "Level_590", "Level_607"])(
-    "%s: every frame of its first two seconds, drawn in parts, equals it drawn whole",
+    "%s: each of its first 30 frames checked, drawn in parts, equals it drawn whole",
     async (bundle) => {
       const page = await openGame();
       await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
       await inspect(page, "watchStale");
       await page.evaluate((b) => (globalThis as any).__openLevel(b), bundle);
       await until(page, true, "active", "Canvas/GamePage");
-      await page.waitForTimeout(2000);
+      await page.waitForFunction(() => (globalThis as any).__inspect.watchStale().checked >= 30, undefined, {
+        timeout: 30_000,
+      });
       const w = await inspect<{ checked: number; stale: number; worst: number }>(page, "watchStale");
-      expect(w.checked, `${bundle}: frames checked`).toBeGreaterThan(10);
       expect(w.stale, `${bundle}: frames with stale pixels (worst share ${w.worst})`).toBe(0);
       await page.context().close();
     },

@@ -102,7 +102,7 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
 function textMirrored(pic: PictureData, node: Node): boolean {
   if (!(pic.caption || pic.glyph || pic.cells)) return false;
   const m = node.getWorldMatrix();
-  return m.a * m.d - m.b * m.c < 0;
+  return m.a * m.d < m.b * m.c;
 }
 
 function drawRadial(

@@ -116,6 +116,12 @@ export interface ComponentDrawer<C extends Component = Component> {
   cover?(c: C, f: RenderFrame, out: Coverage): boolean;
   /** `drawChildren` takes the opacity to start the children from (the node's own by default). */
   wrap?(c: C, f: RenderFrame, drawChildren: (alpha?: number) => void): void;
+  /**
+   * A wrapper that draws its content straight onto the target, at most cut to the node's own
+   * box (never through a layer or a cache of its own): the content can then be drawn again in
+   * parts, away from that box's edges.
+   */
+  clipsToBox?(c: C): boolean;
 }
 
 const t: Affine = [0, 0, 0, 0, 0, 0];

@@ -76,3 +76,20 @@ export function insideOne(set: readonly number[], x0: number, y0: number, x1: nu
   }
   return false;
 }
+
+/** Whether every box of the set that meets a box lies wholly inside `inner`. */
+export function meetingInside(
+  set: readonly number[],
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  inner: readonly number[],
+): boolean {
+  for (let i = 0; i < set.length; i += 4) {
+    if (!meets(set, i, x0, y0, x1, y1)) continue;
+    if (set[i]! < inner[0]! || set[i + 1]! < inner[1]! || set[i + 2]! > inner[2]! || set[i + 3]! > inner[3]!)
+      return false;
+  }
+  return true;
+}

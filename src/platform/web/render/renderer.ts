@@ -1,7 +1,7 @@
 import { type Component, log, type Node } from "../../../engine/core";
 import { affineBox, type ComponentDrawer, type Coverage, type RenderFrame, Signature } from "./frame";
 import { PictureCache } from "./picture-cache";
-import { addBox, type Boxes, coveredBy, insideOne, meets, meetsAny } from "./region";
+import { addBox, type Boxes, coveredBy, insideOne, meetingInside, meets, meetsAny } from "./region";
 import type { Ctx2D } from "./surface";
 import { type Affine, shapeTransform, type Viewport } from "./transform";
 
@@ -64,6 +64,12 @@ interface Entry {
   opaqueBox: Box;
   /** Look-ahead round it was last seen in. */
   seen: number;
+  /** A wrapper that changed itself this frame: its new box is drawn again once known. */
+  changed: boolean;
+  /** A wrapper that cuts its content to its own box (`cut`), and the part well inside that box when upright. */
+  clips: boolean;
+  cut: Box;
+  inner: Box;
   /** Not drawn this frame, whatever changed: off the canvas, or under opaque boxes drawn after it. */
   hidden: boolean;
 }
@@ -306,13 +312,13 @@ export class CanvasRenderer {
     for (const [c, e] of this.entries) {
       if (e.seen === this.round) continue;
       this.entries.delete(c);
-      this.dirtyBox(e.box, e.known, e.wrapped);
+      this.dirtyBox(e.box, e.known);
     }
   }
 
-  private dirtyBox(b: Box, known: boolean, wrapped: boolean): void {
+  private dirtyBox(b: Box, known: boolean): void {
     if (this.whole) return;
-    if (!known || wrapped) this.whole = true;
+    if (!known) this.whole = true;
     else this.addDirty(b[0], b[1], b[2], b[3]);
   }
 
@@ -327,6 +333,7 @@ export class CanvasRenderer {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha < INVISIBLE) return;
     let wrapper: Entry | null = null;
+    let clips = false;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -334,12 +341,21 @@ export class CanvasRenderer {
       const d = this.drawerOf(c);
       if (!d) continue;
       const e = this.read(c, d, node, alpha, wrapped);
-      if (d.wrap && !wrapper) wrapper = e;
+      if (d.wrap && !wrapper) {
+        wrapper = e;
+        clips = !!d.clipsToBox?.(c);
+      }
     }
     const kids = node.sortedChildren;
     if (wrapper) {
-      ownBox(this.view, node, wrapper.box);
+      ownBox(this.view, node, wrapper.box, clips ? wrapper.inner : null);
       wrapper.known = true;
+      wrapper.clips = clips;
+      if (clips) {
+        const [x0, y0, x1, y1] = wrapper.box;
+        setBox(wrapper.cut, x0, y0, x1, y1);
+        this.cutByWrappers(wrapper.cut);
+      }
       this.wrappers.push(wrapper);
     }
     for (let i = 0; i < kids.length; i++) {
@@ -349,13 +365,21 @@ export class CanvasRenderer {
     if (wrapper) {
       this.wrappers.pop();
       const b = wrapper.box;
+      if (wrapper.clips) cutBox(b, wrapper.cut);
       const W = this.view.pxWidth;
       const H = this.view.pxHeight;
       setBox(b, Math.max(0, b[0]), Math.max(0, b[1]), Math.min(W, b[2]), Math.min(H, b[3]));
       if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
+      if (wrapper.changed) this.dirtyBox(b, wrapper.known);
       // An enclosing wrapper spans this one's content too.
       this.spread(wrapper);
     }
+  }
+
+  /** Narrows a box to what the enclosing wrappers that cut their content let show. */
+  private cutByWrappers(b: Box): void {
+    const ws = this.wrappers;
+    for (let i = 0; i < ws.length; i++) if (ws[i]!.clips) cutBox(b, ws[i]!.cut);
   }
 
   /** Widens the enclosing wrappers' boxes by an entry's box (one not known leaves theirs not known). */
@@ -388,16 +412,20 @@ export class CanvasRenderer {
         opaque: false,
         opaqueBox: [0, 0, 0, 0],
         seen: 0,
+        changed: false,
+        clips: false,
+        cut: [0, 0, 0, 0],
+        inner: [0, 0, 0, 0],
         hidden: false,
       };
       this.entries.set(c, e);
     }
     const [o0, o1, o2, o3] = e.box;
     const oldKnown = e.known;
-    const oldWrapped = e.wrapped;
     e.node = node;
     e.wrapped = wrapped;
     e.seen = this.round;
+    e.changed = false;
     e.hidden = false;
     e.exact = false;
     e.opaque = false;
@@ -432,12 +460,18 @@ export class CanvasRenderer {
     if (!changed) return e;
     // The old picture goes and the new one comes: both boxes are drawn again.
     if (!fresh && !this.whole) {
-      if (!oldKnown || oldWrapped) this.whole = true;
+      if (!oldKnown) this.whole = true;
       else this.addDirty(o0, o1, o2, o3);
     }
-    // A wrapper's own change (a mask painted, a view's clip) shows through all of its content.
-    if (d.draw) this.dirtyBox(e.box, e.known, e.wrapped);
-    else this.whole = true;
+    // Under a mask or a view its pixels stay inside its own box; drawing that box again draws
+    // the whole wrapper again (see `contain`), its caches brought up to date.
+    if (d.draw) this.dirtyBox(e.box, e.known);
+    // A wrapper's own change (a mask painted, a view's clip) shows anywhere over its content:
+    // its old box now, its new one once its content is read.
+    else {
+      e.changed = true;
+      if (!fresh) this.dirtyBox(e.box, e.known);
+    }
     return e;
   }
 
@@ -461,6 +495,7 @@ export class CanvasRenderer {
     if (!known) setBox(b, 0, 0, W, H);
     else {
       setBox(b, Math.max(0, cov.x0), Math.max(0, cov.y0), Math.min(W, cov.x1), Math.min(H, cov.y1));
+      if (e.wrapped) this.cutByWrappers(b);
       if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
       e.exact = cov.exact;
       if (cov.opaque && !e.wrapped) {
@@ -517,10 +552,13 @@ export class CanvasRenderer {
       grown = false;
       for (let i = 0; i < order.length; i++) {
         const e = order[i]!;
-        if (e.wrapped || e.hidden || e.exact) continue;
+        if (e.hidden || e.exact) continue;
         const b = e.box;
         if (b[2] <= b[0] || b[3] <= b[1]) continue;
         if (!meetsAny(dirty, b[0], b[1], b[2], b[3]) || insideOne(dirty, b[0], b[1], b[2], b[3])) continue;
+        // A wrapper's cut blends only at its edges: parts well inside draw again like any content.
+        const n = e.inner;
+        if (n[2] > n[0] && meetingInside(dirty, b[0], b[1], b[2], b[3], n)) continue;
         addBox(dirty, b[0], b[1], b[2], b[3]);
         grown = true;
       }
@@ -531,7 +569,6 @@ export class CanvasRenderer {
 
   /** Whether the entry is not drawn in this pass: hidden, or outside the box drawn now. */
   private skips(c: Component): boolean {
-    if (this.order.length === 0) return false;
     const e = this.entries.get(c);
     if (!e) return false;
     if (e.hidden) return true;
@@ -560,6 +597,8 @@ export class CanvasRenderer {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha < INVISIBLE) return;
     const f = this.frame;
+    // Without a look-ahead nothing is skipped.
+    const read = this.order.length > 0;
     let wrapper: ComponentDrawer | null = null;
     let wrapped: Component | null = null;
     const comps = node.components;
@@ -568,7 +607,7 @@ export class CanvasRenderer {
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerOf(c);
       if (!d) continue;
-      if (d.draw && !this.skips(c)) {
+      if (d.draw && !(read && this.skips(c))) {
         f.node = node;
         f.alpha = alpha;
         try {
@@ -585,7 +624,7 @@ export class CanvasRenderer {
     const kids = node.sortedChildren;
     if (kids.length === 0) return;
     if (wrapper?.wrap) {
-      if (this.skips(wrapped!)) return;
+      if (read && this.skips(wrapped!)) return;
       f.node = node;
       f.alpha = alpha;
       // A wrap clips, switches contexts and restores states: the transform is unknown around it.
@@ -622,17 +661,24 @@ function partsPay(dirty: Boxes, W: number, H: number): boolean {
 const nt: Affine = [0, 0, 0, 0, 0, 0];
 const nb: Box = [0, 0, 0, 0];
 
-/** A node's own box on the canvas, a pixel to spare, into `out` (a wrapper's clip may reach past its content). */
-function ownBox(view: Viewport, node: Node, out: Box): void {
-  affineBox(
-    shapeTransform(view, node.getWorldMatrix(), nt),
-    -node.anchorX * node.width,
-    -node.anchorY * node.height,
-    node.width,
-    node.height,
-    nb,
-  );
+/**
+ * A node's own box on the canvas, a pixel to spare, into `out` (a wrapper's clip may reach past its
+ * content); and into `inner`, when given, the whole pixels a pixel inside its edges when upright.
+ */
+function ownBox(view: Viewport, node: Node, out: Box, inner: Box | null): void {
+  const t = shapeTransform(view, node.getWorldMatrix(), nt);
+  affineBox(t, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, nb);
   setBox(out, Math.floor(nb[0]) - 1, Math.floor(nb[1]) - 1, Math.ceil(nb[2]) + 1, Math.ceil(nb[3]) + 1);
+  if (!inner) return;
+  if (t[1] === 0 && t[2] === 0) {
+    setBox(inner, Math.ceil(nb[0]) + 1, Math.ceil(nb[1]) + 1, Math.floor(nb[2]) - 1, Math.floor(nb[3]) - 1);
+  } else setBox(inner, 0, 0, 0, 0);
+}
+
+/** Narrows a box to its overlap with another (empty when they do not meet). */
+function cutBox(b: Box, by: Box): void {
+  setBox(b, Math.max(b[0], by[0]), Math.max(b[1], by[1]), Math.min(b[2], by[2]), Math.min(b[3], by[3]));
+  if (!(b[2] > b[0] && b[3] > b[1])) setBox(b, 0, 0, 0, 0);
 }
 
 function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): void {
