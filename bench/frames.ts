@@ -7,8 +7,8 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
 import { chromiumVersion, ensureChromium, launchOptions } from "../scripts/chromium";
+import { serveBuild } from "../scripts/serve-build";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -21,15 +21,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
-await build({ root, logLevel: "warn", build: { outDir: dist, emptyOutDir: true } });
-const server = await preview({
-  root,
-  logLevel: "warn",
-  build: { outDir: dist },
-  preview: { host: "127.0.0.1", port: 0 },
-});
-const base = server.resolvedUrls?.local?.[0];
-if (!base) throw new Error("preview server has no address");
+const server = await serveBuild(root, dist);
+const base = server.base;
 const browser = await chromium.launch(launchOptions(chromiumPath));
 
 type Variant = "before" | "after";

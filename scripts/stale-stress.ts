@@ -6,9 +6,9 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 import { ensureChromium, launchOptions } from "./chromium";
+import { serveBuild } from "./serve-build";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "node_modules", ".cache", "stale-stress");
@@ -22,15 +22,8 @@ const QUERY = process.env.STRESS_QUERY ?? "";
 
 const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
-await build({ root, logLevel: "warn", build: { outDir: dist, emptyOutDir: true } });
-const server = await preview({
-  root,
-  logLevel: "warn",
-  build: { outDir: dist },
-  preview: { host: "127.0.0.1", port: 0 },
-});
-const base = server.resolvedUrls?.local?.[0];
-if (!base) throw new Error("preview server has no address");
+const server = await serveBuild(root, dist);
+const base = server.base;
 const browser = await chromium.launch(launchOptions(chromiumPath));
 
 interface Watch {
