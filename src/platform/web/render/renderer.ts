@@ -351,7 +351,8 @@ export class CanvasRenderer {
       ownBox(this.view, node, wrapper.box, clips ? wrapper.inner : null);
       wrapper.known = true;
       wrapper.clips = clips;
-      if (clips) {
+      if (!clips) setBox(wrapper.inner, 0, 0, 0, 0);
+      else {
         const [x0, y0, x1, y1] = wrapper.box;
         setBox(wrapper.cut, x0, y0, x1, y1);
         this.cutByWrappers(wrapper.cut);
