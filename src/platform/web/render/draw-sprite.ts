@@ -1,12 +1,13 @@
 import type { PictureData, SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
-import type { Node } from "../../../engine/core";
+import type { Mat23, Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";
 import { fillRects } from "./fill-rects";
 import {
   affineBox,
   type Coverage,
   copiesWholePixels,
+  countDraw,
   drawer,
   drawPicture,
   placeUpright,
@@ -17,7 +18,7 @@ import {
 import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
-import { pictureOpaque, pictureUniform } from "./picture-layout";
+import { pictureLayout, pictureOpaque, pictureUniform } from "./picture-layout";
 import { cssColor, isWhite, type Picture } from "./surface";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
@@ -135,6 +136,46 @@ function drawRadial(
   ctx.restore();
 }
 
+/** The source rectangle `frameImage` gives for a frame (sx, sy, sw, sh into `out`), from the size `paintPicture` makes. */
+function sourceRect(f: RenderFrame, frame: SpriteFrame, sliced: boolean, w: number, h: number, out: number[]): void {
+  const s = f.view.scale;
+  const pic = frame.picture;
+  const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
+  const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
+  const r = frame.rect;
+  out[0] = sliced ? 0 : (r.x * imgW) / (pic.width || 1);
+  out[1] = sliced ? 0 : (r.y * imgH) / (pic.height || 1);
+  out[2] = sliced ? imgW : (r.width * imgW) / (pic.width || 1);
+  out[3] = sliced ? imgH : (r.height * imgH) / (pic.height || 1);
+}
+
+/**
+ * A picture of one colour, upright and untinted, is filled as a rectangle over the pixels its
+ * copy would take: the same colour, without sampling a bitmap. False when it is not drawn so.
+ */
+function fillUniform(sprite: Sprite, f: RenderFrame, frame: SpriteFrame, m: Mat23, x: number, y: number): boolean {
+  const n = f.node;
+  if (!pictureUniform(frame.picture) || !isWhite(n.tint) || greyOf(sprite, n)) return false;
+  imageTransform(f.view, m, t);
+  sourceRect(f, frame, sprite.type === "sliced", n.width, n.height, src);
+  if (!placeUpright(t, src[2]!, src[3]!, x, y, n.width, n.height, place)) return false;
+  const [left, top, pw, ph] = place;
+  const v = f.view;
+  if (left > v.pxWidth || top > v.pxHeight || left + pw < 0 || top + ph < 0) return true;
+  const ctx = f.ctx;
+  if (!f.identity) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    f.identity = true;
+  }
+  ctx.globalAlpha = f.alpha;
+  // A colour the canvas cannot read leaves black, as it does when the picture is painted.
+  ctx.fillStyle = "#000000";
+  ctx.fillStyle = pictureLayout(frame.picture).fill ?? "";
+  ctx.fillRect(left, top, pw, ph);
+  countDraw(f, left, top, left + pw, top + ph);
+  return true;
+}
+
 function draw(sprite: Sprite, f: RenderFrame): void {
   const frame = sprite.spriteFrame;
   const n = f.node;
@@ -145,6 +186,7 @@ function draw(sprite: Sprite, f: RenderFrame): void {
   const x0 = -n.anchorX * w;
   const top = -(1 - n.anchorY) * h;
   if (sprite.type !== "filled") {
+    if (fillUniform(sprite, f, frame, m, x0, top)) return;
     const img = frameImage(f, frame, n, greyOf(sprite, n), sprite.type === "sliced");
     f.ctx.globalAlpha = f.alpha;
     drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
@@ -184,6 +226,7 @@ function signature(sprite: Sprite, sig: Signature): boolean {
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
 const place: [number, number, number, number] = [0, 0, 0, 0];
+const src = [0, 0, 0, 0];
 
 /** Whether the frame shows an opaque picture, cut inside its bounds. */
 function opaqueFrame(frame: SpriteFrame): boolean {
@@ -218,17 +261,9 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
   const filled = sprite.type === "filled";
   let upright = false;
   if (!filled) {
-    // The source rectangle frameImage gives, from the size paintPicture makes the picture.
-    const s = f.view.scale;
     const pic = frame.picture;
-    const sliced = sprite.type === "sliced";
-    const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
-    const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
-    const r = frame.rect;
-    const sx = sliced ? 0 : (r.x * imgW) / (pic.width || 1);
-    const sy = sliced ? 0 : (r.y * imgH) / (pic.height || 1);
-    const sw = sliced ? imgW : (r.width * imgW) / (pic.width || 1);
-    const sh = sliced ? imgH : (r.height * imgH) / (pic.height || 1);
+    sourceRect(f, frame, sprite.type === "sliced", w, h, src);
+    const [sx, sy, sw, sh] = src as [number, number, number, number];
     upright = placeUpright(t, sw, sh, x, y, w, h, place);
     if (upright) {
       // Drawn on whole pixels, it touches nothing beyond them.
@@ -236,8 +271,10 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
       out.y0 = place[1];
       out.x1 = place[0] + Math.ceil(place[2]);
       out.y1 = place[1] + Math.ceil(place[3]);
-      // A picture of one colour stays one colour however it is resampled.
-      out.exact = copiesWholePixels(place, sx, sy, sw, sh) || pictureUniform(pic);
+      // A picture of one colour is filled as a rectangle: on whole pixels, nothing blended at its edges.
+      out.exact =
+        copiesWholePixels(place, sx, sy, sw, sh) ||
+        (pictureUniform(pic) && Number.isInteger(place[2]) && Number.isInteger(place[3]));
     }
   }
   const c = n.tint;
