@@ -58,16 +58,20 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
   }
   const mirrored = textMirrored(pic, node);
   if (mirrored) key = `${key}|mirror`;
-  // A picture whose icons still decode is painted without them under its own key, and again once they have come.
-  const icon = pic.icon ? iconImage(pic.icon) : null;
-  const badge = pic.badge ? iconImage(pic.badge) : null;
-  const waiting = icon === undefined || badge === undefined;
-  if (waiting) key = `${key}|wait`;
+  // Painted under this key only once its icons have come: then nothing more is asked.
   let image = f.pictures.peek(pic, key);
   if (!image) {
-    if ((pic.icon || pic.badge) && !waiting) f.pictures.drop(pic, `${key}|wait`);
-    const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
-    image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null, { badge: badge ?? null, mirrored }));
+    // A picture whose icons still decode is painted without them under its own key, and again once they have come.
+    const icon = pic.icon ? iconImage(pic.icon) : null;
+    const badge = pic.badge ? iconImage(pic.badge) : null;
+    const waiting = icon === undefined || badge === undefined;
+    if (waiting) key = `${key}|wait`;
+    image = waiting ? f.pictures.peek(pic, key) : null;
+    if (!image) {
+      if ((pic.icon || pic.badge) && !waiting) f.pictures.drop(pic, `${key}|wait`);
+      const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
+      image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null, { badge: badge ?? null, mirrored }));
+    }
   }
   const color = node.tint;
   const white = isWhite(color);
@@ -155,7 +159,10 @@ function sourceRect(f: RenderFrame, frame: SpriteFrame, sliced: boolean, w: numb
  */
 function fillUniform(sprite: Sprite, f: RenderFrame, frame: SpriteFrame, m: Mat23, x: number, y: number): boolean {
   const n = f.node;
-  if (!pictureUniform(frame.picture) || !isWhite(n.tint) || greyOf(sprite, n)) return false;
+  const pic = frame.picture;
+  // Most pictures carry a mark or a caption: told apart without a lookup.
+  if (pic.icon || pic.caption || pic.glyph || pic.cells || pic.badge) return false;
+  if (!pictureUniform(pic) || !isWhite(n.tint) || greyOf(sprite, n)) return false;
   imageTransform(f.view, m, t);
   sourceRect(f, frame, sprite.type === "sliced", n.width, n.height, src);
   if (!placeUpright(t, src[2]!, src[3]!, x, y, n.width, n.height, place)) return false;
