@@ -2,13 +2,13 @@
 // pixels, CPU slowed 4×, drawing in software): the start page and every registered level, with the
 // renderer's savings on and off (`?drawall`: every frame drawn whole at the full device ratio, cues
 // synthesised at once), and the longest task after the session's first touch.
-// Run: node --import tsx bench/frames.ts   (BENCH_LEVELS=n: about n levels, evenly spread;
+// Run: node --import tsx bench/frames.ts [bundles...]   (BENCH_LEVELS=n: about n levels, evenly spread;
 // BENCH_TOUCH_ONLY=1: the first touch alone)
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
 import { chromiumVersion, ensureChromium, launchOptions } from "../scripts/chromium";
+import { serveBuild } from "../scripts/serve-build";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -21,15 +21,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
-await build({ root, logLevel: "warn", build: { outDir: dist, emptyOutDir: true } });
-const server = await preview({
-  root,
-  logLevel: "warn",
-  build: { outDir: dist },
-  preview: { host: "127.0.0.1", port: 0 },
-});
-const base = server.resolvedUrls?.local?.[0];
-if (!base) throw new Error("preview server has no address");
+const server = await serveBuild(root, dist);
+const base = server.base;
 const browser = await chromium.launch(launchOptions(chromiumPath));
 
 type Variant = "before" | "after";
@@ -142,9 +135,11 @@ async function firstTouch(variant: Variant): Promise<number> {
   return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
-const all = Object.keys(LEVEL_BUNDLES);
+const asked = process.argv.slice(2).filter((a) => a in LEVEL_BUNDLES);
+const all = asked.length ? asked : Object.keys(LEVEL_BUNDLES);
 const every = Math.max(1, Math.floor(all.length / Math.max(1, Number(process.env.BENCH_LEVELS) || all.length)));
 const levels = all.filter((_, i) => i % every === 0);
+const BUDGET_MS = 1000 / 60;
 const results: Record<Variant, { start: { ms: number; screens: number }; levels: { ms: number; screens: number }[] }> =
   {
     before: { start: { ms: 0, screens: 0 }, levels: [] },
@@ -182,8 +177,19 @@ console.log(row("start page", results.before.start, results.after.start));
 console.log(row(`median of ${levels.length} levels`, med("before"), med("after")));
 const slowest = (v: Variant) => Math.max(...results[v].levels.map((r) => r.ms));
 console.log(`  slowest level          before ${ms(slowest("before"))}   after ${ms(slowest("after"))}`);
+// The next level to fall behind its frame budget shows here first.
+const slow = levels
+  .map((bundle, i) => ({ bundle, ...results.after.levels[i]! }))
+  .sort((a, b) => b.ms - a.ms)
+  .slice(0, 3);
+console.log(
+  `  slowest three after:   ${slow.map((r) => `${r.bundle} ${ms(r.ms)} (${r.screens.toFixed(2)} screens)`).join(", ")}`,
+);
 console.log(`  first touch's longest main-thread task: before ${ms(touch.before ?? 0)}; after ${ms(touch.after ?? 0)}`);
 const m = med("before").ms / Math.max(1e-3, med("after").ms);
 const ok = (b: boolean) => (b ? "met" : "NOT met");
 console.log(`  target the median level at least 2× cheaper: ${ok(m >= 2)} (${m.toFixed(1)}×)`);
 console.log(`  target the first touch's longest task under 50 ms: ${ok((touch.after ?? Infinity) < 50)}`);
+console.log(
+  `  target the slowest three levels each under the ${BUDGET_MS.toFixed(1)} ms frame budget: ${ok(slow.every((r) => r.ms < BUDGET_MS))}`,
+);

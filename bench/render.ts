@@ -104,6 +104,7 @@ try {
 
 const ourMs = median(results.ours.map((r) => r.median));
 const peerMs = median(results.phaser.map((r) => r.median));
+const floorMs = median(results.floor.map((r) => r.median));
 const ok = (b: boolean) => (b ? "met" : "NOT met");
 const row = (name: string, rs: BenchResult[]) =>
   `  ${name.padEnd(20)} ${median(rs.map((r) => r.median)).toFixed(2)} ms  (rounds ${rs.map((r) => r.median.toFixed(2)).join(", ")}; ` +
@@ -118,7 +119,12 @@ console.log(row("ours", results.ours));
 console.log(row(`Phaser ${phaserVersion} canvas`, results.phaser));
 console.log(row("bare canvas calls", results.floor));
 console.log("  (the same frame as hand-written Canvas 2D calls: the browser's own cost, under any engine)");
-console.log(`  target faster than the peer: ${ok(ourMs < peerMs)} (${(peerMs / ourMs).toFixed(2)}×)`);
+console.log(
+  `  target at least 1.3× faster than the peer: ${ok(peerMs >= 1.3 * ourMs)} (${(peerMs / ourMs).toFixed(2)}×)`,
+);
+console.log(
+  `  target within 1.25× of bare canvas calls: ${ok(ourMs <= 1.25 * floorMs)} (${(ourMs / floorMs).toFixed(2)}×)`,
+);
 console.log(
   `  target under a quarter of the ${BUDGET_MS.toFixed(1)} ms budget (${(BUDGET_MS / 4).toFixed(2)} ms): ${ok(ourMs < BUDGET_MS / 4)}`,
 );

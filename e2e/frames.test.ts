@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { LEVEL_BUNDLES } from "../src/game/bundles/levels";
 import { inspect, launch, openPage, tapNode, until } from "./browser";
 
-// What the renderer costs: a level's first second draws each pixel about once a frame, and a
-// screen at rest draws nothing at all.
+// What the renderer costs: each of a level's first three seconds draws each pixel about once a
+// frame, drawn in parts or whole equally, and a screen at rest draws nothing at all.
 
 interface RenderStats {
   screens: number;
@@ -16,8 +16,10 @@ interface RenderStats {
   totalCalls: number;
 }
 
-/** Most screens of pixels a frame, on average, a level's first second may draw. */
+/** Most screens of pixels a frame, on average over a second, each of a level's first seconds may draw. */
 const MAX_SCREENS = 1.5;
+/** Seconds of a level measured from when it shows. */
+const SECONDS = 3;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,8 +71,26 @@ describe("the renderer's work in Chromium", () => {
     await page.context().close();
   });
 
+  // Physics bodies roll and settle, arcade pieces slide: boxes change under turned walls and ramps.
+  it.each(["Level_506", "Level_590", "Level_607"])(
+    "%s: each of its first 30 frames checked, drawn in parts, equals it drawn whole",
+    async (bundle) => {
+      const page = await openGame();
+      await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
+      await inspect(page, "watchStale");
+      await page.evaluate((b) => (globalThis as any).__openLevel(b), bundle);
+      await until(page, true, "active", "Canvas/GamePage");
+      await page.waitForFunction(() => (globalThis as any).__inspect.watchStale().checked >= 30, undefined, {
+        timeout: 30_000,
+      });
+      const w = await inspect<{ checked: number; stale: number; worst: number }>(page, "watchStale");
+      expect(w.stale, `${bundle}: frames with stale pixels (worst share ${w.worst})`).toBe(0);
+      await page.context().close();
+    },
+  );
+
   it.concurrent.for(Object.keys(LEVEL_BUNDLES))(
-    "%s: its first second draws at most 1.5 screens of pixels a frame",
+    "%s: each of its first three seconds draws at most 1.5 screens of pixels a frame, none left stale",
     async (bundle, { expect }) => {
       const page = await openGame();
       await page.waitForFunction(() => typeof (globalThis as any).__openLevel === "function");
@@ -79,13 +99,15 @@ describe("the renderer's work in Chromium", () => {
       await page.waitForFunction(() => (globalThis as any).__inspect.active("Canvas/LoadPage") === false, undefined, {
         timeout: 10_000,
       });
-      const first = await overASecond(page);
-      console.log(
-        `${bundle}: ${first.screens.toFixed(2)} screens, ${first.calls.toFixed(0)} calls a frame over ${first.frames} frames`,
-      );
-      expect(first.screens, `${bundle}: screens a frame`).toBeLessThanOrEqual(MAX_SCREENS);
-      // Nothing visible changes: the frame drawn in parts equals the frame drawn whole.
-      expect(await inspect<number>(page, "staleShare"), `${bundle}: stale pixels`).toBe(0);
+      for (let s = 1; s <= SECONDS; s++) {
+        const second = await overASecond(page);
+        console.log(
+          `${bundle}, second ${s}: ${second.screens.toFixed(2)} screens, ${second.calls.toFixed(0)} calls a frame over ${second.frames} frames`,
+        );
+        expect(second.screens, `${bundle}: screens a frame in second ${s}`).toBeLessThanOrEqual(MAX_SCREENS);
+        // Nothing visible changes: the frame drawn in parts equals the frame drawn whole.
+        expect(await inspect<number>(page, "staleShare"), `${bundle}: stale pixels after second ${s}`).toBe(0);
+      }
       await page.context().close();
     },
   );

@@ -40,8 +40,14 @@ export interface Inspector {
   /**
    * Between two frames, draws the scene whole once more and tells the share of canvas pixels that
    * differ visibly (by more than 8 levels) from what the frames drawn so far had left (0: nothing stale).
+   * A frame is drawn first as usual, so what changed since the last one (an icon decoded) is not counted.
    */
   staleShare(): number;
+  /**
+   * From now on, checks every drawn frame right after it as `staleShare` does (slow: for stress runs);
+   * returns the frames checked so far, those with stale pixels, and the largest share seen.
+   */
+  watchStale(): { checked: number; stale: number; worst: number };
   design: { width: number; height: number };
 }
 
@@ -58,6 +64,32 @@ function find(path: string): Node | null {
 
 /** Puts a read-only inspector on `window.__inspect` for browser tests. */
 export function exposeInspector(web: WebRuntime): void {
+  let watch: { checked: number; stale: number; worst: number } | null = null;
+  /** The share of pixels the frame just drawn leaves visibly apart from the same frame drawn whole. */
+  const staleAfterFrame = (): number => {
+    const c = web.canvas;
+    const g = c.getContext("2d");
+    if (!g) return 1;
+    const r = web.renderer;
+    const before = g.getImageData(0, 0, c.width, c.height).data;
+    // The check's own drawing stays out of the statistic.
+    const stats = { ...r.stats };
+    r.invalidate();
+    r.render(director.getScene());
+    Object.assign(r.stats, stats);
+    const after = g.getImageData(0, 0, c.width, c.height).data;
+    // More than 8 levels apart shows.
+    let differ = 0;
+    for (let i = 0; i < before.length; i += 4) {
+      const d = Math.max(
+        Math.abs(before[i]! - after[i]!),
+        Math.abs(before[i + 1]! - after[i + 1]!),
+        Math.abs(before[i + 2]! - after[i + 2]!),
+      );
+      if (d > 8) differ++;
+    }
+    return differ / (before.length / 4);
+  };
   const toClient = (x: number, y: number) => {
     const r = web.canvas.getBoundingClientRect();
     return {
@@ -102,30 +134,41 @@ export function exposeInspector(web: WebRuntime): void {
     icons: iconReport,
     render: () => ({ ...web.renderer.stats }),
     staleShare() {
-      const c = web.canvas;
-      const g = c.getContext("2d");
-      if (!g) return 1;
       const running = web.loop.running;
       web.loop.stop();
       try {
-        const before = g.getImageData(0, 0, c.width, c.height).data;
-        web.renderer.invalidate();
-        web.renderer.render(director.getScene());
-        const after = g.getImageData(0, 0, c.width, c.height).data;
-        // Blending under a clip may round a translucent edge a few levels apart: not a visible change.
-        let differ = 0;
-        for (let i = 0; i < before.length; i += 4) {
-          const d = Math.max(
-            Math.abs(before[i]! - after[i]!),
-            Math.abs(before[i + 1]! - after[i + 1]!),
-            Math.abs(before[i + 2]! - after[i + 2]!),
-          );
-          if (d > 8) differ++;
-        }
-        return differ / (before.length / 4);
+        const r = web.renderer;
+        const stats = { ...r.stats };
+        r.render(director.getScene());
+        const share = staleAfterFrame();
+        Object.assign(r.stats, stats);
+        return share;
       } finally {
         if (running) web.loop.start();
       }
+    },
+    watchStale() {
+      if (!watch) {
+        const w = { checked: 0, stale: 0, worst: 0 };
+        watch = w;
+        const r = web.renderer;
+        const render = r.render.bind(r);
+        let inside = false;
+        r.render = (scene) => {
+          render(scene);
+          if (inside || !r.stats.drawn) return;
+          inside = true;
+          try {
+            const share = staleAfterFrame();
+            w.checked++;
+            if (share > 0) w.stale++;
+            w.worst = Math.max(w.worst, share);
+          } finally {
+            inside = false;
+          }
+        };
+      }
+      return { ...watch };
     },
     get design() {
       return { ...web.design };

@@ -1,5 +1,14 @@
 import { Label } from "../../../engine/components";
-import { affineBox, type Coverage, drawer, drawPicture, type RenderFrame, type Signature } from "./frame";
+import {
+  affineBox,
+  type Coverage,
+  copiesWholePixels,
+  drawer,
+  drawPicture,
+  placeUpright,
+  type RenderFrame,
+  type Signature,
+} from "./frame";
 import { type LabelImage, type LabelLook, lookOf, paintLabel, sameLook } from "./label-image";
 import { releasePicture } from "./surface";
 import { type Affine, imageTransform } from "./transform";
@@ -50,6 +59,7 @@ function signature(label: Label, sig: Signature): boolean {
 
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
+const place: [number, number, number, number] = [0, 0, 0, 0];
 
 /** Where the painted text lands (painted now if it changed, as drawing would). */
 function cover(label: Label, f: RenderFrame, out: Coverage): boolean {
@@ -60,6 +70,17 @@ function cover(label: Label, f: RenderFrame, out: Coverage): boolean {
     return true;
   }
   imageTransform(f.view, f.node.getWorldMatrix(), t);
+  const iw = img.image.width;
+  const ih = img.image.height;
+  if (placeUpright(t, iw, ih, img.x, img.y, img.w, img.h, place)) {
+    // Drawn on whole pixels, it touches nothing beyond them.
+    out.x0 = place[0];
+    out.y0 = place[1];
+    out.x1 = place[0] + Math.ceil(place[2]);
+    out.y1 = place[1] + Math.ceil(place[3]);
+    out.exact = copiesWholePixels(place, 0, 0, iw, ih);
+    return true;
+  }
   affineBox(t, img.x, img.y, img.w, img.h, b);
   out.x0 = Math.floor(b[0]) - 1;
   out.y0 = Math.floor(b[1]) - 1;

@@ -145,4 +145,9 @@ function signature(mask: Mask, sig: Signature): boolean {
 }
 
 /** Masks: rect and ellipse clips, and painted stencils baked offscreen, plain or inverted. */
-export const maskDrawer = drawer({ kind: Mask, wrap, signature });
+export const maskDrawer = drawer({
+  kind: Mask,
+  wrap,
+  signature,
+  clipsToBox: (mask: Mask) => mask.type === "rect" && !mask.inverted,
+});

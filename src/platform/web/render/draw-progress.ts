@@ -32,7 +32,7 @@ function draw(bar: ProgressBar, f: RenderFrame): void {
 
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
-const box: Coverage = { x0: 0, y0: 0, x1: 0, y1: 0, opaque: false, ox0: 0, oy0: 0, ox1: 0, oy1: 0 };
+const box: Coverage = { x0: 0, y0: 0, x1: 0, y1: 0, exact: false, opaque: false, ox0: 0, oy0: 0, ox1: 0, oy1: 0 };
 
 /** The node's box, where the strip is drawn (nothing without a strip: the bar sprite draws itself). */
 function cover(bar: ProgressBar, f: RenderFrame, out: Coverage): boolean {

@@ -1,13 +1,16 @@
 import type { PictureData, SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
-import type { Node } from "../../../engine/core";
+import type { Mat23, Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";
 import { fillRects } from "./fill-rects";
 import {
   affineBox,
   type Coverage,
+  copiesWholePixels,
+  countDraw,
   drawer,
   drawPicture,
+  placeUpright,
   type RenderFrame,
   type Signature,
   useImageSpace,
@@ -15,7 +18,7 @@ import {
 import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
-import { pictureOpaque } from "./picture-layout";
+import { pictureLayout, pictureOpaque, pictureUniform } from "./picture-layout";
 import { cssColor, isWhite, type Picture } from "./surface";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
@@ -55,16 +58,20 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
   }
   const mirrored = textMirrored(pic, node);
   if (mirrored) key = `${key}|mirror`;
-  // A picture whose icons still decode is painted without them under its own key, and again once they have come.
-  const icon = pic.icon ? iconImage(pic.icon) : null;
-  const badge = pic.badge ? iconImage(pic.badge) : null;
-  const waiting = icon === undefined || badge === undefined;
-  if (waiting) key = `${key}|wait`;
+  // Painted under this key only once its icons have come: then nothing more is asked.
   let image = f.pictures.peek(pic, key);
   if (!image) {
-    if ((pic.icon || pic.badge) && !waiting) f.pictures.drop(pic, `${key}|wait`);
-    const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
-    image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null, { badge: badge ?? null, mirrored }));
+    // A picture whose icons still decode is painted without them under its own key, and again once they have come.
+    const icon = pic.icon ? iconImage(pic.icon) : null;
+    const badge = pic.badge ? iconImage(pic.badge) : null;
+    const waiting = icon === undefined || badge === undefined;
+    if (waiting) key = `${key}|wait`;
+    image = waiting ? f.pictures.peek(pic, key) : null;
+    if (!image) {
+      if ((pic.icon || pic.badge) && !waiting) f.pictures.drop(pic, `${key}|wait`);
+      const painted = sliced ? ({ ...pic, width: sizeW, height: sizeH } as PictureData) : pic;
+      image = f.pictures.put(pic, key, paintPicture(painted, s, icon ?? null, { badge: badge ?? null, mirrored }));
+    }
   }
   const color = node.tint;
   const white = isWhite(color);
@@ -100,7 +107,7 @@ export function frameImage(f: RenderFrame, frame: SpriteFrame, node: Node, grey:
 function textMirrored(pic: PictureData, node: Node): boolean {
   if (!(pic.caption || pic.glyph || pic.cells)) return false;
   const m = node.getWorldMatrix();
-  return m.a * m.d - m.b * m.c < 0;
+  return m.a * m.d < m.b * m.c;
 }
 
 function drawRadial(
@@ -133,6 +140,49 @@ function drawRadial(
   ctx.restore();
 }
 
+/** The source rectangle `frameImage` gives for a frame (sx, sy, sw, sh into `out`), from the size `paintPicture` makes. */
+function sourceRect(f: RenderFrame, frame: SpriteFrame, sliced: boolean, w: number, h: number, out: number[]): void {
+  const s = f.view.scale;
+  const pic = frame.picture;
+  const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
+  const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
+  const r = frame.rect;
+  out[0] = sliced ? 0 : (r.x * imgW) / (pic.width || 1);
+  out[1] = sliced ? 0 : (r.y * imgH) / (pic.height || 1);
+  out[2] = sliced ? imgW : (r.width * imgW) / (pic.width || 1);
+  out[3] = sliced ? imgH : (r.height * imgH) / (pic.height || 1);
+}
+
+/**
+ * A picture of one colour, upright and untinted, is filled as a rectangle over the pixels its
+ * copy would take: the same colour, without sampling a bitmap. False when it is not drawn so.
+ */
+function fillUniform(sprite: Sprite, f: RenderFrame, frame: SpriteFrame, m: Mat23, x: number, y: number): boolean {
+  const n = f.node;
+  const pic = frame.picture;
+  // Most pictures carry a mark or a caption: told apart without a lookup.
+  if (pic.icon || pic.caption || pic.glyph || pic.cells || pic.badge) return false;
+  if (!pictureUniform(pic) || !isWhite(n.tint) || greyOf(sprite, n)) return false;
+  imageTransform(f.view, m, t);
+  sourceRect(f, frame, sprite.type === "sliced", n.width, n.height, src);
+  if (!placeUpright(t, src[2]!, src[3]!, x, y, n.width, n.height, place)) return false;
+  const [left, top, pw, ph] = place;
+  const v = f.view;
+  if (left > v.pxWidth || top > v.pxHeight || left + pw < 0 || top + ph < 0) return true;
+  const ctx = f.ctx;
+  if (!f.identity) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    f.identity = true;
+  }
+  ctx.globalAlpha = f.alpha;
+  // A colour the canvas cannot read leaves black, as it does when the picture is painted.
+  ctx.fillStyle = "#000000";
+  ctx.fillStyle = pictureLayout(frame.picture).fill ?? "";
+  ctx.fillRect(left, top, pw, ph);
+  countDraw(f, left, top, left + pw, top + ph);
+  return true;
+}
+
 function draw(sprite: Sprite, f: RenderFrame): void {
   const frame = sprite.spriteFrame;
   const n = f.node;
@@ -143,6 +193,7 @@ function draw(sprite: Sprite, f: RenderFrame): void {
   const x0 = -n.anchorX * w;
   const top = -(1 - n.anchorY) * h;
   if (sprite.type !== "filled") {
+    if (fillUniform(sprite, f, frame, m, x0, top)) return;
     const img = frameImage(f, frame, n, greyOf(sprite, n), sprite.type === "sliced");
     f.ctx.globalAlpha = f.alpha;
     drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
@@ -181,6 +232,8 @@ function signature(sprite: Sprite, sig: Signature): boolean {
 
 const t: Affine = [0, 0, 0, 0, 0, 0];
 const b: [number, number, number, number] = [0, 0, 0, 0];
+const place: [number, number, number, number] = [0, 0, 0, 0];
+const src = [0, 0, 0, 0];
 
 /** Whether the frame shows an opaque picture, cut inside its bounds. */
 function opaqueFrame(frame: SpriteFrame): boolean {
@@ -212,35 +265,33 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
   out.y0 = Math.floor(b[1]) - 1;
   out.x1 = Math.ceil(b[2]) + 1;
   out.y1 = Math.ceil(b[3]) + 1;
-  const c = n.tint;
-  if (sprite.type === "filled" || f.alpha < 1 || !isWhite(c) || c.a < 255 || greyOf(sprite, n)) return true;
-  if (!opaqueFrame(frame)) return true;
-  if (t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0) {
-    // Exactly the pixels drawPicture fills on this path.
-    const s = f.view.scale;
+  const filled = sprite.type === "filled";
+  let upright = false;
+  if (!filled) {
     const pic = frame.picture;
-    const sliced = sprite.type === "sliced";
-    const imgW = Math.max(1, Math.ceil((sliced ? Math.round(w) : pic.width) * s));
-    const imgH = Math.max(1, Math.ceil((sliced ? Math.round(h) : pic.height) * s));
-    const sw = sliced ? imgW : (frame.rect.width * imgW) / pic.width;
-    const sh = sliced ? imgH : (frame.rect.height * imgH) / pic.height;
-    const left = Math.round(t[4] + t[0] * x);
-    const top = Math.round(t[5] + t[3] * y);
-    let pw = Math.round(t[0] * (x + w) + t[4]) - left;
-    let ph = Math.round(t[3] * (y + h) + t[5]) - top;
-    if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
-      pw = sw;
-      ph = sh;
+    sourceRect(f, frame, sprite.type === "sliced", w, h, src);
+    const [sx, sy, sw, sh] = src as [number, number, number, number];
+    upright = placeUpright(t, sw, sh, x, y, w, h, place);
+    if (upright) {
+      // Drawn on whole pixels, it touches nothing beyond them.
+      out.x0 = place[0];
+      out.y0 = place[1];
+      out.x1 = place[0] + Math.ceil(place[2]);
+      out.y1 = place[1] + Math.ceil(place[3]);
+      // A picture of one colour is filled as a rectangle: on whole pixels, nothing blended at its edges.
+      out.exact =
+        copiesWholePixels(place, sx, sy, sw, sh) ||
+        (pictureUniform(pic) && Number.isInteger(place[2]) && Number.isInteger(place[3]));
     }
-    out.ox0 = left;
-    out.oy0 = top;
-    out.ox1 = left + Math.floor(pw);
-    out.oy1 = top + Math.floor(ph);
-    // Drawn on whole pixels, it touches nothing beyond them.
-    out.x0 = left;
-    out.y0 = top;
-    out.x1 = left + Math.ceil(pw);
-    out.y1 = top + Math.ceil(ph);
+  }
+  const c = n.tint;
+  if (filled || f.alpha < 1 || !isWhite(c) || c.a < 255 || greyOf(sprite, n)) return true;
+  if (!opaqueFrame(frame)) return true;
+  if (upright) {
+    out.ox0 = place[0];
+    out.oy0 = place[1];
+    out.ox1 = place[0] + Math.floor(place[2]);
+    out.oy1 = place[1] + Math.floor(place[3]);
   } else if ((t[1] === 0 && t[2] === 0) || (t[0] === 0 && t[3] === 0)) {
     // Flipped or turned a quarter: edges may fall between pixels and blend there.
     out.ox0 = Math.ceil(b[0]) + 1;

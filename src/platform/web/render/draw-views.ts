@@ -26,4 +26,4 @@ function signature(view: ScrollView, sig: Signature): boolean {
   return true;
 }
 
-export const scrollViewDrawer = drawer({ kind: ScrollView, wrap, signature });
+export const scrollViewDrawer = drawer({ kind: ScrollView, wrap, signature, clipsToBox: () => true });

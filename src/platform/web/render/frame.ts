@@ -59,6 +59,11 @@ export interface Coverage {
   y0: number;
   x1: number;
   y1: number;
+  /**
+   * Drawn only as whole-pixel copies, nothing blended at an edge or resampled: a clip that cuts it
+   * leaves its pixels as they are unclipped (false by default; the renderer sets it so before asking).
+   */
+  exact: boolean;
   opaque: boolean;
   ox0: number;
   oy0: number;
@@ -111,6 +116,12 @@ export interface ComponentDrawer<C extends Component = Component> {
   cover?(c: C, f: RenderFrame, out: Coverage): boolean;
   /** `drawChildren` takes the opacity to start the children from (the node's own by default). */
   wrap?(c: C, f: RenderFrame, drawChildren: (alpha?: number) => void): void;
+  /**
+   * A wrapper that draws its content straight onto the target, at most cut to the node's own
+   * box (never through a layer or a cache of its own): the content can then be drawn again in
+   * parts, away from that box's edges.
+   */
+  clipsToBox?(c: C): boolean;
 }
 
 const t: Affine = [0, 0, 0, 0, 0, 0];
@@ -155,16 +166,9 @@ export function drawPicture(
   const ctx = f.ctx;
   const v = f.view;
   imageTransform(v, m, t);
-  if (t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0) {
-    const left = Math.round(t[4] + t[0] * x);
-    const top = Math.round(t[5] + t[3] * y);
-    let pw = Math.round(t[0] * (x + w) + t[4]) - left;
-    let ph = Math.round(t[3] * (y + h) + t[5]) - top;
+  if (placeUpright(t, sw, sh, x, y, w, h, place)) {
+    const [left, top, pw, ph] = place;
     if (left > v.pxWidth || top > v.pxHeight || left + pw < 0 || top + ph < 0) return;
-    if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
-      pw = sw;
-      ph = sh;
-    }
     if (!f.identity) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       f.identity = true;
@@ -182,6 +186,50 @@ export function drawPicture(
 }
 
 const box: [number, number, number, number] = [0, 0, 0, 0];
+const place: [number, number, number, number] = [0, 0, 0, 0];
+
+/**
+ * Where `drawPicture` lays a picture of sw × sh source pixels over a local y-down box under an
+ * upright canvas transform (left, top, width, height, into `out`): on whole device pixels, and
+ * at the source's own size when it shows within a pixel of it. False when turned or flipped.
+ */
+export function placeUpright(
+  t: Affine,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  out: [number, number, number, number],
+): boolean {
+  if (!(t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0)) return false;
+  const left = Math.round(t[4] + t[0] * x);
+  const top = Math.round(t[5] + t[3] * y);
+  let pw = Math.round(t[0] * (x + w) + t[4]) - left;
+  let ph = Math.round(t[3] * (y + h) + t[5]) - top;
+  if (Math.abs(pw - sw) <= 1 && Math.abs(ph - sh) <= 1) {
+    pw = sw;
+    ph = sh;
+  }
+  out[0] = left;
+  out[1] = top;
+  out[2] = pw;
+  out[3] = ph;
+  return true;
+}
+
+/** Whether a picture laid by `placeUpright` is a plain copy of whole source pixels. */
+export function copiesWholePixels(placed: readonly number[], sx: number, sy: number, sw: number, sh: number): boolean {
+  return (
+    placed[2] === sw &&
+    placed[3] === sh &&
+    Number.isInteger(sx) &&
+    Number.isInteger(sy) &&
+    Number.isInteger(sw) &&
+    Number.isInteger(sh)
+  );
+}
 
 /** The pixel bounds (min x, min y, max x, max y) of a local box under a canvas transform, into `out`. */
 export function affineBox(

@@ -4,6 +4,7 @@ import { type Ctx2D, type Picture, paintSurface, releasePicture } from "./surfac
 const DEFAULT_BUDGET = 24_000_000;
 
 interface Entry {
+  picture: Picture;
   owner: object;
   key: string;
   pixels: number;
@@ -16,7 +17,7 @@ interface Entry {
  * are used; the least recently drawn go first when the pixel budget is spent.
  */
 export class PictureCache {
-  private byOwner = new WeakMap<object, Map<string, Picture>>();
+  private byOwner = new WeakMap<object, Map<string, Entry>>();
   private lru = new Map<Picture, Entry>();
   private pixels = 0;
   private frame = 0;
@@ -40,9 +41,9 @@ export class PictureCache {
 
   /** The canvas cached for an owner under a key, or null. */
   peek(owner: object, key: string): Picture | null {
-    const hit = this.byOwner.get(owner)?.get(key);
-    if (!hit) return null;
-    const e = this.lru.get(hit)!;
+    const e = this.byOwner.get(owner)?.get(key);
+    if (!e) return null;
+    const hit = e.picture;
     if (e.frame !== this.frame) {
       e.frame = this.frame;
       this.lru.delete(hit);
@@ -59,9 +60,10 @@ export class PictureCache {
       m = new Map();
       this.byOwner.set(owner, m);
     }
-    m.set(key, c);
     const pixels = c.width * c.height;
-    this.lru.set(c, { owner, key, pixels, frame: this.frame });
+    const e: Entry = { picture: c, owner, key, pixels, frame: this.frame };
+    m.set(key, e);
+    this.lru.set(c, e);
     this.pixels += pixels;
     this.evict(c);
     return c;
@@ -69,8 +71,8 @@ export class PictureCache {
 
   /** Drops what an owner has cached under a key. */
   drop(owner: object, key: string): void {
-    const c = this.byOwner.get(owner)?.get(key);
-    if (c) this.remove(c);
+    const e = this.byOwner.get(owner)?.get(key);
+    if (e) this.remove(e.picture);
   }
 
   private evict(keep: Picture): void {

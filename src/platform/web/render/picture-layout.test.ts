@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureLayout, pictureOpaque } from "./picture-layout";
+import { pictureLayout, pictureOpaque, pictureUniform } from "./picture-layout";
 
 describe("placeholder layout", () => {
   it("centres a glyph alone at about half the short side", () => {
@@ -119,5 +119,22 @@ describe("opaque placeholders", () => {
 
   it("an empty box is not opaque", () => {
     expect(pictureOpaque({ width: 0, height: 10, fill: "#336699" })).toBe(false);
+  });
+});
+
+describe("placeholders of one colour", () => {
+  const box = { width: 750, height: 1334 };
+  it.each([
+    ["a filled rectangle", { fill: "#F7E6EE" }, true],
+    ["a see-through fill (a dimming overlay)", { fill: "#1E2A4D40" }, true],
+    ["a rounded card with no rounding", { shape: "round", radius: 0, fill: "#336699" }, true],
+    ["a rectangle with an icon on its fill", { fill: "#336699", icon: "sparkles" }, false],
+    ["a rectangle with a caption", { fill: "#336699", caption: "天" }, false],
+    ["a rectangle with a glyph", { fill: "#336699", glyph: "A" }, false],
+    ["an outlined rectangle", { fill: "#336699", outline: "#000000" }, false],
+    ["a rounded card", { shape: "round", fill: "#336699" }, false],
+    ["a circle", { shape: "circle", fill: "#336699" }, false],
+  ] as const)("%s: %s", (_what, extra, expected) => {
+    expect(pictureUniform({ ...box, ...(extra as object) })).toBe(expected);
   });
 });

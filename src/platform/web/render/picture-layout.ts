@@ -76,15 +76,35 @@ export function pictureOpaque(p: PictureData): boolean {
   let o = opaqueCache.get(p);
   if (o === undefined) {
     const lay = pictureLayout(p);
-    const shape = p.shape ?? "rect";
-    o =
-      p.width > 0 &&
-      p.height > 0 &&
-      (shape === "rect" || (shape === "round" && lay.radius <= 0)) &&
-      !!lay.fill &&
-      opaqueColour.test(lay.fill) &&
-      !(lay.outline > 0 && p.outline);
+    o = plainRect(p, lay) && opaqueColour.test(lay.fill ?? "");
     opaqueCache.set(p, o);
   }
   return o;
+}
+
+/** A filled rectangle (or a rounded one with no rounding) without an outline. */
+function plainRect(p: PictureData, lay: PictureLayout): boolean {
+  const shape = p.shape ?? "rect";
+  return (
+    p.width > 0 &&
+    p.height > 0 &&
+    (shape === "rect" || (shape === "round" && lay.radius <= 0)) &&
+    !!lay.fill &&
+    !(lay.outline > 0 && p.outline)
+  );
+}
+
+const uniformCache = new WeakMap<PictureData, boolean>();
+
+/**
+ * Whether a placeholder is one colour over its whole box, to its edges: a plain rectangle with a
+ * fill, no outline, no mark and no caption. Shown at any size on whole pixels, every pixel has that colour.
+ */
+export function pictureUniform(p: PictureData): boolean {
+  let u = uniformCache.get(p);
+  if (u === undefined) {
+    u = plainRect(p, pictureLayout(p)) && !p.icon && !p.badge && !p.glyph && !p.cells && !p.caption;
+    uniformCache.set(p, u);
+  }
+  return u;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addBox, coveredBy, sharedArea } from "./region";
+import { addBox, coveredBy, insideOne, sharedArea } from "./region";
 
 describe("pixel regions", () => {
   it("merges boxes that overlap into their bounds, until none overlap, and keeps apart ones that do not", () => {
@@ -38,5 +38,15 @@ describe("pixel regions", () => {
   ])("a box over %s: covered %s", (_what, set, box, expected) => {
     const [x0, y0, x1, y1] = box as [number, number, number, number];
     expect(coveredBy(set, x0, y0, x1, y1)).toBe(expected);
+  });
+
+  it.each([
+    ["inside the second box", [0, 0, 10, 10, 20, 0, 60, 40], [25, 5, 60, 40], true],
+    ["across two boxes that meet edge to edge", [0, 0, 50, 100, 50, 0, 100, 100], [40, 10, 60, 20], false],
+    ["a pixel past its box", [0, 0, 50, 50], [10, 10, 51, 20], false],
+    ["no boxes", [], [0, 0, 1, 1], false],
+  ])("a box %s lies inside one box: %s", (_what, set, box, expected) => {
+    const [x0, y0, x1, y1] = box as [number, number, number, number];
+    expect(insideOne(set, x0, y0, x1, y1)).toBe(expected);
   });
 });

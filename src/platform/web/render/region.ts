@@ -68,3 +68,28 @@ export function coveredBy(set: readonly number[], x0: number, y0: number, x1: nu
   }
   return false;
 }
+
+/** Whether a box lies wholly inside one box of the set. */
+export function insideOne(set: readonly number[], x0: number, y0: number, x1: number, y1: number): boolean {
+  for (let i = 0; i < set.length; i += 4) {
+    if (set[i]! <= x0 && set[i + 1]! <= y0 && set[i + 2]! >= x1 && set[i + 3]! >= y1) return true;
+  }
+  return false;
+}
+
+/** Whether every box of the set that meets a box lies wholly inside `inner`. */
+export function meetingInside(
+  set: readonly number[],
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  inner: readonly number[],
+): boolean {
+  for (let i = 0; i < set.length; i += 4) {
+    if (!meets(set, i, x0, y0, x1, y1)) continue;
+    if (set[i]! < inner[0]! || set[i + 1]! < inner[1]! || set[i + 2]! > inner[2]! || set[i + 3]! > inner[3]!)
+      return false;
+  }
+  return true;
+}
