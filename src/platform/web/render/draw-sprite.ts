@@ -1,6 +1,6 @@
 import type { PictureData, SpriteFrame } from "../../../engine/assets";
 import { Sprite } from "../../../engine/components";
-import type { Mat23, Node } from "../../../engine/core";
+import { director, type Mat23, type Node } from "../../../engine/core";
 import { Button } from "../../../engine/input";
 import { fillRects } from "./fill-rects";
 import {
@@ -19,7 +19,7 @@ import { iconImage, iconsSettled } from "./icon-images";
 import { paintPicture } from "./picture";
 import { greyed, tinted } from "./picture-cache";
 import { pictureLayout, pictureOpaque, pictureUniform } from "./picture-layout";
-import { cssColor, isWhite, type Picture } from "./surface";
+import { cssColor, isWhite, type Picture, paintSurface } from "./surface";
 import { type Affine, boxOnCanvas, imageTransform } from "./transform";
 
 /** A painted frame ready to draw: the canvas and the part of it the frame shows (pixels). */
@@ -153,16 +153,21 @@ function sourceRect(f: RenderFrame, frame: SpriteFrame, sliced: boolean, w: numb
   out[3] = sliced ? imgH : (r.height * imgH) / (pic.height || 1);
 }
 
+/** Whether the sprite's picture is one colour, drawn untinted: filled as a rectangle when upright. */
+function fillsUniform(sprite: Sprite, frame: SpriteFrame, n: Node): boolean {
+  const pic = frame.picture;
+  // Most pictures carry a mark or a caption: told apart without a lookup.
+  if (pic.icon || pic.caption || pic.glyph || pic.cells || pic.badge) return false;
+  return pictureUniform(pic) && isWhite(n.tint) && !greyOf(sprite, n);
+}
+
 /**
  * A picture of one colour, upright and untinted, is filled as a rectangle over the pixels its
  * copy would take: the same colour, without sampling a bitmap. False when it is not drawn so.
  */
 function fillUniform(sprite: Sprite, f: RenderFrame, frame: SpriteFrame, m: Mat23, x: number, y: number): boolean {
   const n = f.node;
-  const pic = frame.picture;
-  // Most pictures carry a mark or a caption: told apart without a lookup.
-  if (pic.icon || pic.caption || pic.glyph || pic.cells || pic.badge) return false;
-  if (!pictureUniform(pic) || !isWhite(n.tint) || greyOf(sprite, n)) return false;
+  if (!fillsUniform(sprite, frame, n)) return false;
   imageTransform(f.view, m, t);
   sourceRect(f, frame, sprite.type === "sliced", n.width, n.height, src);
   if (!placeUpright(t, src[2]!, src[3]!, x, y, n.width, n.height, place)) return false;
@@ -183,6 +188,75 @@ function fillUniform(sprite: Sprite, f: RenderFrame, frame: SpriteFrame, m: Mat2
   return true;
 }
 
+/** Game frames a scaled sprite keeps its size on the page before its picture is kept at that size. */
+const STEADY_FRAMES = 4;
+/** A copy at the shown size is kept only up to this share of the page's pixels. */
+const MAX_COPY_SHARE = 1.5;
+
+const sizes = new WeakMap<Sprite, { w: number; h: number; since: number }>();
+
+/**
+ * Whether an upright sprite drawn scaled to `place` has kept that size for some frames: then its
+ * picture is drawn from a copy painted at that size, a whole-pixel copy that a clip leaves as it
+ * is. A sprite that keeps growing and shrinking is drawn scaled each frame, with nothing cached.
+ */
+function steadyScaled(sprite: Sprite, f: RenderFrame, sw: number, sh: number): boolean {
+  const pw = place[2];
+  const ph = place[3];
+  if (copiesWholePixels(place, src[0]!, src[1]!, sw, sh)) return false;
+  if (!(Number.isInteger(pw) && Number.isInteger(ph) && pw > 0 && ph > 0)) return false;
+  if (pw * ph > f.view.pxWidth * f.view.pxHeight * MAX_COPY_SHARE) return false;
+  // Game frames, not drawings: a scene drawn twice in one frame (to check it) is drawn alike.
+  const now = director.getTotalFrames();
+  const s = sizes.get(sprite);
+  if (!s) {
+    sizes.set(sprite, { w: pw, h: ph, since: now });
+    return false;
+  }
+  if (s.w !== pw || s.h !== ph) {
+    s.w = pw;
+    s.h = ph;
+    s.since = now;
+    return false;
+  }
+  return now - s.since >= STEADY_FRAMES;
+}
+
+/** The frame's picture painted at the size it is shown (`place`), cached with the picture it is cut from. */
+function copyAtSize(f: RenderFrame, img: FrameImage): Picture {
+  const pw = place[2];
+  const ph = place[3];
+  const key = `${img.sx},${img.sy},${img.sw},${img.sh}|${pw}x${ph}`;
+  const base = img.image;
+  return f.pictures.get(base, key, () => {
+    const surf = paintSurface(pw, ph);
+    surf.ctx.drawImage(base, img.sx, img.sy, img.sw, img.sh, 0, 0, pw, ph);
+    return surf.finish();
+  });
+}
+
+/** Draws an upright, steadily scaled sprite from its copy at the shown size; false when it is not such a sprite. */
+function drawSteady(sprite: Sprite, f: RenderFrame, img: FrameImage, m: Mat23, x: number, y: number): boolean {
+  const n = f.node;
+  imageTransform(f.view, m, t);
+  if (!placeUpright(t, img.sw, img.sh, x, y, n.width, n.height, place)) return false;
+  src[0] = img.sx;
+  src[1] = img.sy;
+  if (!steadyScaled(sprite, f, img.sw, img.sh)) return false;
+  const [left, top, pw, ph] = place;
+  const v = f.view;
+  if (left > v.pxWidth || top > v.pxHeight || left + pw < 0 || top + ph < 0) return true;
+  const copy = copyAtSize(f, img);
+  const ctx = f.ctx;
+  if (!f.identity) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    f.identity = true;
+  }
+  ctx.drawImage(copy, left, top);
+  countDraw(f, left, top, left + pw, top + ph);
+  return true;
+}
+
 function draw(sprite: Sprite, f: RenderFrame): void {
   const frame = sprite.spriteFrame;
   const n = f.node;
@@ -196,6 +270,7 @@ function draw(sprite: Sprite, f: RenderFrame): void {
     if (fillUniform(sprite, f, frame, m, x0, top)) return;
     const img = frameImage(f, frame, n, greyOf(sprite, n), sprite.type === "sliced");
     f.ctx.globalAlpha = f.alpha;
+    if (drawSteady(sprite, f, img, m, x0, top)) return;
     drawPicture(f, m, img.image, img.sx, img.sy, img.sw, img.sh, x0, top, w, h);
     return;
   }
@@ -281,7 +356,8 @@ function cover(sprite: Sprite, f: RenderFrame, out: Coverage): boolean {
       // A picture of one colour is filled as a rectangle: on whole pixels, nothing blended at its edges.
       out.exact =
         copiesWholePixels(place, sx, sy, sw, sh) ||
-        (pictureUniform(pic) && Number.isInteger(place[2]) && Number.isInteger(place[3]));
+        (pictureUniform(pic) && Number.isInteger(place[2]) && Number.isInteger(place[3])) ||
+        (!fillsUniform(sprite, frame, n) && steadyScaled(sprite, f, sw, sh));
     }
   }
   const c = n.tint;

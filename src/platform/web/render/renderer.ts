@@ -441,6 +441,7 @@ export class CanvasRenderer {
     e.seen = this.round;
     e.changed = false;
     e.hidden = false;
+    const wasExact = e.exact;
     e.exact = false;
     e.opaque = false;
     const sig = e.sig;
@@ -466,10 +467,12 @@ export class CanvasRenderer {
     sig.push(tint.a);
     sig.push(wrapped);
     const steady = !!d.signature?.(c, sig);
-    const changed = sig.end() || !steady || fresh;
+    let changed = sig.end() || !steady || fresh;
     if (!steady) sig.reset();
     if (d.draw) this.measure(e, c, d, alpha);
     else e.known = true;
+    // Drawn another way now (a scaled picture become a copy at its size): its pixels may move a level.
+    if (e.exact !== wasExact) changed = true;
     this.order.push(e);
     if (!changed) return e;
     // The old picture goes and the new one comes: both boxes are drawn again.
